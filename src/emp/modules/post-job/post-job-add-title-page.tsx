@@ -1,5 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { useListTopOnTyping } from './hooks/use-list-top-on-typing';
 import { PostJobAppBar } from './widgets/post-job-app-bar';
 import { PostJobSaveButtonBottomAppBar } from './widgets/post-job-option';
 
@@ -103,14 +104,9 @@ export function PostJobTitleSuggestionsListView({
   const search = useAtomValue(searchJobTitleProvider, [term], { suspend: false });
   const instance = useAtomInstance(searchJobTitleProvider, [term], { suspend: false });
   const [kept, setKept] = useState<readonly SearchJobTitleOutput[] | undefined>(undefined);
-  const list = useRef<FlatList<Row>>(null);
+  const list = useListTopOnTyping<Row>(controller);
   // Each list the search publishes is kept; loading and failures of later texts leave it.
   if (search.status === 'data' && search.value !== kept) setKept(search.value);
-  useEffect(
-    () =>
-      controller.addListener(() => list.current?.scrollToOffset({ offset: 0, animated: false })),
-    [controller],
-  );
 
   return (
     <FlatList

@@ -1,5 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
@@ -29,6 +29,7 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { useListTopOnTyping } from './hooks/use-list-top-on-typing';
 import { PostJobAppBar } from './widgets/post-job-app-bar';
 import { PostJobIcons } from './widgets/post-job-icons';
 
@@ -193,12 +194,7 @@ export function SelectRoleListView({
   const onLoaded = useCallback((page: number, count: number) => {
     setPages((p) => (page === p.shown - 1 ? { ...p, full: count >= ROLE_PAGE_SIZE } : p));
   }, []);
-  const list = useRef<FlatList<number>>(null);
-  useEffect(
-    () =>
-      controller.addListener(() => list.current?.scrollToOffset({ offset: 0, animated: false })),
-    [controller],
-  );
+  const list = useListTopOnTyping<number>(controller);
 
   return (
     <FlatList
