@@ -160,3 +160,23 @@ test('a tap on a date field itself opens its dialog, which keeps to the phone co
   await dialog.waitFor({ state: 'hidden', timeout: 10_000 });
   await page.context().close();
 });
+
+test('a date field whose picker is a sheet: the sheet keeps to the phone column on a desktop window', async () => {
+  const page = await openReturningUser(app, 'profile.full.id@example.com', {
+    market: 'ID',
+    path: '/cdd/basic-info-edit',
+    onPage: (p) => void p.setViewportSize({ width: 1280, height: 800 }),
+  });
+  await page
+    .getByTestId('basic-info-date-of-birth-field')
+    .locator('input')
+    .first()
+    .click({ timeout: 20_000 });
+  const sheet = page.getByTestId('velia-bottom-sheet');
+  await sheet.waitFor({ state: 'visible', timeout: 10_000 });
+  const box = await sheet.boundingBox();
+  assert.ok(box && box.width <= 480, `the sheet is ${box?.width} wide`);
+  // Centred over the column, as the page under it.
+  assert.ok(Math.abs(box.x + box.width / 2 - 640) <= 1, `the sheet starts at ${box.x}`);
+  await page.context().close();
+});

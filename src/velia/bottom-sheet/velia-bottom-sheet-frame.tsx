@@ -59,7 +59,11 @@ export function VeliaBottomSheetFrame({
 
 const styles = StyleSheet.create({
   sheetBottom: { flex: 1, justifyContent: 'flex-end' },
+  // On a wide window the sheet keeps to the app's phone-width column, as its pages do.
   sheet: {
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
     backgroundColor: argb(VeliaPalette.white),
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
