@@ -217,6 +217,11 @@ test('the composer grows with its lines up to five, then scrolls inside; the app
   await field.click(TIMEOUT);
   const height = async () => (await field.boundingBox())!.height;
   const oneLine = await height();
+  // The template button sits level with a one-line field.
+  const middle = (b: { y: number; height: number } | null) => b!.y + b!.height / 2;
+  const template = await conversation().getByTestId('velia-template-button').boundingBox();
+  const middleGap = Math.abs(middle(template) - middle(await field.boundingBox()));
+  assert.ok(middleGap <= 2, `the template button is ${middleGap}px off the field's middle`);
   await field.fill('one\ntwo');
   const twoLines = await height();
   assert.ok(twoLines > oneLine + 15, `two lines (${twoLines}) taller than one (${oneLine})`);

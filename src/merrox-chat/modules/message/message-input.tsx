@@ -85,7 +85,9 @@ export function MessageInput({
         onPress={() => focused && field.current?.focus()}
         accessible={false}
       >
-        {leadingBuilder?.(value, setValue)}
+        {leadingBuilder ? (
+          <View style={styles.leading}>{leadingBuilder(value, setValue)}</View>
+        ) : null}
         <View style={styles.fieldBox}>
           <TextInput
             ref={field}
@@ -143,6 +145,9 @@ const noBrowserFocusRing: TextStyle =
 const styles = StyleSheet.create({
   surface: { backgroundColor: argb(VeliaPalette.white) },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
+  // As tall as the send button with its margins: the leading icon stays level with a one-line
+  // field and with the send button as the field grows.
+  leading: { height: 56, justifyContent: 'center' },
   fieldBox: { flex: 1, paddingHorizontal: 12, paddingVertical: 8 },
   // The field's own border shows the focus, as the other fields do; the browser's ring would
   // draw a black box over it.
