@@ -1,17 +1,13 @@
-import { api, atom, injectAtomInstance } from '@zedux/react';
+import { atom } from '@zedux/react';
 
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
-import type { JobSearchResult } from '@/cdd/modules/job-search/models/job-search-result';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { injectAsyncValueRun } from '@/core/state/async-value-atom';
-import { RefX } from '@/core/state/ref-x';
-import { trackEventSync } from '@/core/tracking/track-event-sync';
 
 import { FEED_PAGE_SIZE } from '../models/feed-item';
 import { type FypFilterBy, FypFilterByX } from '../models/fyp-filter-by';
 import { FypFilterState } from '../models/fyp-filter-state';
 import { previousTab, TrackedEventFeeds } from '../models/tracked-event-feeds';
-import { feedBuildHistoryProvider } from './feed-build-history';
+import { injectFeedPage } from './inject-feed-page';
 
 /** The list name under which a tab's list records its builds. */
 export const fypListName = (tab: FypFilterBy): string => `fyp:${tab}`;
@@ -31,35 +27,29 @@ export function fypFilterChanged(
 export const fypJobsProvider = atom(
   'fypJobsProvider',
   (filterBy: FypFilterBy, filterState: FypFilterState, page: number) => {
-    const history = injectAtomInstance(feedBuildHistoryProvider).exports;
-    const { store, promise } = injectAsyncValueRun<JobSearchResult>(async () => {
-      const previous =
-        page === 1
-          ? history.takePrevious(fypListName(filterBy), filterState, FypFilterState.equals)
-          : undefined;
-      const result = await serviceLocator
-        .get(JobRepo)
-        .searchRecommendedJobs(
-          FypFilterState.toInput(filterState, filterBy),
-          page,
-          FypFilterByX.pageName(filterBy),
-        );
-      if (page === 1) {
-        trackEventSync(
-          TrackedEventFeeds.forYouPageResultsLoaded({
-            filterBy,
-            filterState,
-            filterChanged: fypFilterChanged(previous, filterState),
-            expInfo: result.expInfo,
-            count: result.jobsInPage.length,
-            prevTab: previousTab(),
-          }),
-          { reportToAirBridge: true },
-        );
-      }
-      return result;
+    return injectFeedPage({
+      list: fypListName(filterBy),
+      state: filterState,
+      equals: FypFilterState.equals,
+      page,
+      search: () =>
+        serviceLocator
+          .get(JobRepo)
+          .searchRecommendedJobs(
+            FypFilterState.toInput(filterState, filterBy),
+            page,
+            FypFilterByX.pageName(filterBy),
+          ),
+      resultsLoaded: (previous, result) =>
+        TrackedEventFeeds.forYouPageResultsLoaded({
+          filterBy,
+          filterState,
+          filterChanged: fypFilterChanged(previous, filterState),
+          expInfo: result.expInfo,
+          count: result.jobsInPage.length,
+          prevTab: previousTab(),
+        }),
     });
-    return RefX.cache(api(store).setPromise(promise));
   },
   { ttl: 0 },
 );
