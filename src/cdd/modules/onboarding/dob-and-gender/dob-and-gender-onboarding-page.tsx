@@ -1,6 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useListenError } from '@/core/hooks/widget-ref-x';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
@@ -15,15 +14,9 @@ import { AsyncValue } from '@/core/state';
 import { trackPageViewCdd } from '@/core/tracking/track-page-view';
 import { InlineError } from '@/velia/molecules/error-state/inline-error';
 import { SelectedTextWithContainer } from '@/velia/molecules/selected/selected-text-with-container';
-import { argb } from '@/velia/theme/argb';
-import { VeliaPalette as P } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { JobOnboardingButton } from '../common/job-onboarding-button';
-import {
-  type DobAndGenderOnboardingPageArgs,
-  onboardingNextLabelKey,
-} from '../common/onboarding-step-args';
+import { type DobAndGenderOnboardingPageArgs } from '../common/onboarding-step-args';
+import { OnboardingQuestion, OnboardingStepFrame } from '../common/onboarding-step-frame';
 import { useMounted } from '../common/use-mounted';
 import { OnboardingStep } from '../onboarding-pages/onboarding-steps';
 import { useKeptStepState } from '../onboarding-pages/use-onboarding-session';
@@ -49,7 +42,6 @@ export function DobAndGenderOnboardingPage({
   args,
 }: Readonly<{ args: DobAndGenderOnboardingPageArgs }>) {
   const tr = useTr();
-  const textTheme = useTextTheme();
   const mounted = useMounted();
   const market = useGeoIPCountryCode();
   const controller = useAtomInstance(dobAndGenderOnboardingControllerProvider);
@@ -76,54 +68,45 @@ export function DobAndGenderOnboardingPage({
   };
 
   return (
-    <View style={styles.page} testID="dob-and-gender-onboarding-page">
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={[textTheme.titleLarge, styles.title]}>{tr(LocaleKeys.textWhenIsDob)}</Text>
-        <Text style={[textTheme.bodyMedium, styles.description]}>
-          {tr(LocaleKeys.textWhenIsDobDesc)}
-        </Text>
-        {!DobAndGenderOnboardingState.isDobValid(value, market) && (
-          // The market's own minimum age and labour law, as the check above applies them.
-          <InlineError text={underAgeMessage(market)} />
-        )}
-        <DateOfBirthPicker
-          initialValue={start}
-          onChanged={(picked) =>
-            controller.exports.setBirthDate(
-              picked.year.value,
-              DateMonthX.toInt(picked.month.value),
-              picked.date.value,
-            )
-          }
-        />
-        <Text style={[textTheme.titleLarge, styles.title]}>{tr(LocaleKeys.textWhatIsGender)}</Text>
-        <Text style={[textTheme.bodyMedium, styles.description]}>
-          {tr(LocaleKeys.textWhatIsGenderDesc)}
-        </Text>
-        {CountryIsoCodeGenderX.genderOptions(market).map((gender) => (
-          <SelectedTextWithContainer
-            key={gender}
-            testID={`onboarding-gender-${gender}`}
-            text={UserGenderExtension.localizedName(gender)}
-            value={gender}
-            selectedValue={value.gender}
-            onTap={() => controller.exports.updateGender(gender)}
-          />
-        ))}
-      </ScrollView>
-      <JobOnboardingButton
-        label={tr(onboardingNextLabelKey(args.hasNextPage))}
-        isEnabled={DobAndGenderOnboardingState.enabledButton(value, market)}
-        isLoading={state.status === 'loading'}
-        onTap={() => void onNext()}
+    <OnboardingStepFrame
+      testID="dob-and-gender-onboarding-page"
+      hasNextPage={args.hasNextPage}
+      isNextEnabled={DobAndGenderOnboardingState.enabledButton(value, market)}
+      isLoading={state.status === 'loading'}
+      onNext={onNext}
+    >
+      <OnboardingQuestion
+        title={tr(LocaleKeys.textWhenIsDob)}
+        description={tr(LocaleKeys.textWhenIsDobDesc)}
       />
-    </View>
+      {!DobAndGenderOnboardingState.isDobValid(value, market) && (
+        // The market's own minimum age and labour law, as the check above applies them.
+        <InlineError text={underAgeMessage(market)} />
+      )}
+      <DateOfBirthPicker
+        initialValue={start}
+        onChanged={(picked) =>
+          controller.exports.setBirthDate(
+            picked.year.value,
+            DateMonthX.toInt(picked.month.value),
+            picked.date.value,
+          )
+        }
+      />
+      <OnboardingQuestion
+        title={tr(LocaleKeys.textWhatIsGender)}
+        description={tr(LocaleKeys.textWhatIsGenderDesc)}
+      />
+      {CountryIsoCodeGenderX.genderOptions(market).map((gender) => (
+        <SelectedTextWithContainer
+          key={gender}
+          testID={`onboarding-gender-${gender}`}
+          text={UserGenderExtension.localizedName(gender)}
+          value={gender}
+          selectedValue={value.gender}
+          onTap={() => controller.exports.updateGender(gender)}
+        />
+      ))}
+    </OnboardingStepFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(P.white) },
-  body: { padding: 16, gap: 12 },
-  title: { color: argb(P.primaryText) },
-  description: { color: argb(P.secondaryText) },
-});

@@ -1,6 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useListenErrors } from '@/core/hooks/widget-ref-x';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
@@ -10,15 +9,9 @@ import { EducationLevel, EducationLevelX } from '@/core/modules/user/models/educ
 import { AsyncValue } from '@/core/state';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { SelectedTextWithContainer } from '@/velia/molecules/selected/selected-text-with-container';
-import { argb } from '@/velia/theme/argb';
-import { VeliaPalette as P } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { JobOnboardingButton } from '../common/job-onboarding-button';
-import {
-  type EducationOnboardingPageArgs,
-  onboardingNextLabelKey,
-} from '../common/onboarding-step-args';
+import { type EducationOnboardingPageArgs } from '../common/onboarding-step-args';
+import { OnboardingQuestion, OnboardingStepFrame } from '../common/onboarding-step-frame';
 import { OnboardingTracking } from '../common/onboarding-tracking';
 import { useBlockBack } from '../common/use-block-back';
 import { useMounted } from '../common/use-mounted';
@@ -32,7 +25,6 @@ import {
 /** The highest education level, from the levels the market offers. */
 export function EducationOnboardingPage({ args }: Readonly<{ args: EducationOnboardingPageArgs }>) {
   const tr = useTr();
-  const textTheme = useTextTheme();
   const mounted = useMounted();
   const market = useGeoIPCountryCode();
   useBlockBack();
@@ -63,38 +55,27 @@ export function EducationOnboardingPage({ args }: Readonly<{ args: EducationOnbo
   };
 
   return (
-    <View style={styles.page} testID="education-onboarding-page">
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={[textTheme.titleLarge, styles.title]}>
-          {tr(LocaleKeys.textYourEducationLevel)}
-        </Text>
-        <Text style={[textTheme.bodyMedium, styles.description]}>
-          {tr(LocaleKeys.textRecommendBasedOnEducationLevel)}
-        </Text>
-        {EducationLevel.getValuesFiltered(market).map((option) => (
-          <SelectedTextWithContainer
-            key={option}
-            testID={`onboarding-highest-education-${option}`}
-            text={EducationLevelX.localizedName(option)}
-            value={option}
-            selectedValue={level}
-            onTap={() => controller.exports.onEducationChange(option)}
-          />
-        ))}
-      </ScrollView>
-      <JobOnboardingButton
-        label={tr(onboardingNextLabelKey(args.hasNextPage))}
-        isEnabled={level !== undefined}
-        isLoading={state.status === 'loading'}
-        onTap={() => void onNext()}
+    <OnboardingStepFrame
+      testID="education-onboarding-page"
+      hasNextPage={args.hasNextPage}
+      isNextEnabled={level !== undefined}
+      isLoading={state.status === 'loading'}
+      onNext={onNext}
+    >
+      <OnboardingQuestion
+        title={tr(LocaleKeys.textYourEducationLevel)}
+        description={tr(LocaleKeys.textRecommendBasedOnEducationLevel)}
       />
-    </View>
+      {EducationLevel.getValuesFiltered(market).map((option) => (
+        <SelectedTextWithContainer
+          key={option}
+          testID={`onboarding-highest-education-${option}`}
+          text={EducationLevelX.localizedName(option)}
+          value={option}
+          selectedValue={level}
+          onTap={() => controller.exports.onEducationChange(option)}
+        />
+      ))}
+    </OnboardingStepFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(P.white) },
-  body: { padding: 16, gap: 12 },
-  title: { color: argb(P.primaryText) },
-  description: { color: argb(P.secondaryText) },
-});

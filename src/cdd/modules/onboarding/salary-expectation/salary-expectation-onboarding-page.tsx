@@ -1,6 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useListenErrors } from '@/core/hooks/widget-ref-x';
 import { CountryIsoCodeX } from '@/core/modules/geoip/country-iso-code';
@@ -12,15 +11,9 @@ import { SalaryPickerV2 } from '@/core/modules/picker/salary-picker-v2';
 import { SalaryPickerV2Utils } from '@/core/modules/picker/salary-picker-v2-utils';
 import { AsyncValue } from '@/core/state';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
-import { argb } from '@/velia/theme/argb';
-import { VeliaPalette as P } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { JobOnboardingButton } from '../common/job-onboarding-button';
-import {
-  onboardingNextLabelKey,
-  type SalaryExpectationOnboardingPageArgs,
-} from '../common/onboarding-step-args';
+import { type SalaryExpectationOnboardingPageArgs } from '../common/onboarding-step-args';
+import { OnboardingQuestion, OnboardingStepFrame } from '../common/onboarding-step-frame';
 import { OnboardingTracking } from '../common/onboarding-tracking';
 import { useBlockBack } from '../common/use-block-back';
 import { useMounted } from '../common/use-mounted';
@@ -47,7 +40,6 @@ export function SalaryExpectationOnboardingPage({
   args,
 }: Readonly<{ args: SalaryExpectationOnboardingPageArgs }>) {
   const tr = useTr();
-  const textTheme = useTextTheme();
   const mounted = useMounted();
   const market = useGeoIPCountryCode();
   useBlockBack();
@@ -71,43 +63,32 @@ export function SalaryExpectationOnboardingPage({
   };
 
   return (
-    <View style={styles.page} testID="salary-expectation-onboarding-page">
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={[textTheme.titleLarge, styles.title]}>
-          {tr(LocaleKeys.textYourMonthlySalaryExpectationCurrency, {
-            args: { currency: CountryIsoCodeX.currencySymbol(market) },
-          })}
-        </Text>
-        <Text style={[textTheme.bodyMedium, styles.description]}>
-          {tr(LocaleKeys.textRecommendJobsSalaryExpectation)}
-        </Text>
-        <SalaryPickerV2
-          country={market}
-          threshold={SalaryPickerV2Utils.getSalaryPickerConfigV2(market).defaultThreshold}
-          fromKey={LocaleKeys.textSalaryFrom}
-          toKey={LocaleKeys.textSalaryTo}
-          {...(initialValue && { initialValue })}
-          onChanged={(value) =>
-            controller.exports.onMinMaxSalaryChange({
-              min: Math.trunc(value.min.value),
-              max: Math.trunc(value.max.value),
-            })
-          }
-        />
-      </ScrollView>
-      <JobOnboardingButton
-        label={tr(onboardingNextLabelKey(args.hasNextPage))}
-        isEnabled={range.min !== undefined && range.max !== undefined}
-        isLoading={state.status === 'loading'}
-        onTap={() => void onNext()}
+    <OnboardingStepFrame
+      testID="salary-expectation-onboarding-page"
+      hasNextPage={args.hasNextPage}
+      isNextEnabled={range.min !== undefined && range.max !== undefined}
+      isLoading={state.status === 'loading'}
+      onNext={onNext}
+    >
+      <OnboardingQuestion
+        title={tr(LocaleKeys.textYourMonthlySalaryExpectationCurrency, {
+          args: { currency: CountryIsoCodeX.currencySymbol(market) },
+        })}
+        description={tr(LocaleKeys.textRecommendJobsSalaryExpectation)}
       />
-    </View>
+      <SalaryPickerV2
+        country={market}
+        threshold={SalaryPickerV2Utils.getSalaryPickerConfigV2(market).defaultThreshold}
+        fromKey={LocaleKeys.textSalaryFrom}
+        toKey={LocaleKeys.textSalaryTo}
+        {...(initialValue && { initialValue })}
+        onChanged={(value) =>
+          controller.exports.onMinMaxSalaryChange({
+            min: Math.trunc(value.min.value),
+            max: Math.trunc(value.max.value),
+          })
+        }
+      />
+    </OnboardingStepFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(P.white) },
-  body: { padding: 16, gap: 12 },
-  title: { color: argb(P.primaryText) },
-  description: { color: argb(P.secondaryText) },
-});
