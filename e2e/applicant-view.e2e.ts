@@ -8,6 +8,7 @@ import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 import { applicantStatusArea } from '../tools/fake-backend/handlers/applicant-status';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -21,14 +22,6 @@ after(async () => {
 });
 
 const channel = (id: string) => chatStore(app.backend.state).byId.get(id)!;
-
-async function until(check: () => boolean, what: string, timeoutMs = 60_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 /** The applicant view of a channel, opened from the conversation's header. */
 async function openFromChannel(page: Page, channelId: string): Promise<void> {

@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { type AppUnderTest, startApp } from './support/app';
-import { repeatUntil } from './support/poll';
+import { nextFrames, repeatUntil, until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 const CANDIDATE = 'candidate.sg@example.com';
@@ -45,14 +45,6 @@ function applicationQueries(page: Page): Record<string, unknown>[] {
 
 const cards = (page: Page) =>
   page.locator('[data-testid="application-list"] [data-testid^="job-card-10000000"]');
-
-async function until(check: () => boolean, what: string, timeout = 15_000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 test('on My Job Applications a candidate pages through, filters to Interviewing and pulls to refresh', async () => {
   const page = await openReturningUser(app, CANDIDATE, { market: 'SG' });
@@ -105,7 +97,7 @@ test('on My Job Applications a candidate pages through, filters to Interviewing 
     await list.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
-    await page.waitForTimeout(300);
+    await nextFrames(page);
   }
   assert.ok(!queries.some((q) => q.offset === 30), 'no fourth page');
 

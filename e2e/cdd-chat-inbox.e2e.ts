@@ -12,6 +12,7 @@ import {
 } from '../tools/fake-backend/fixtures/chat-inbox-channels';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -36,14 +37,6 @@ const tiles = () => page.locator('[data-testid^="channel-tile-"]');
 const tabBadge = () => page.getByTestId('chat-tab-unread-badge');
 const channelRequests = () =>
   app.backend.state.requests.filter((r) => r.path === '/chat/api/candidate/channels');
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 60_000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 async function firstTileIds(n: number): Promise<string[]> {
   const ids: string[] = [];

@@ -10,6 +10,7 @@ import {
 import { setChatFaults } from '../tools/fake-backend/handlers/chat-faults';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -75,14 +76,6 @@ async function send(text: string): Promise<void> {
   await page.getByTestId('message-input-send').click();
 }
 
-async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 90_000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 test('a send whose next two requests are dropped shows the clock, then is delivered once without a tap', async () => {
   const text = 'Yes, Thursday morning works for me.';
   const sendsBefore = chatRequests('POST', '/chat/api/message').length;
@@ -114,16 +107,14 @@ test('while the chat service is out of reach a send ends failed; once the socket
   app.backend.setDropWebSockets(true);
 
   const marks = await watchMarks(text);
-  const outageStart = Date.now();
   await send(text);
 
-  // The outage lasts 20 s: longer than the queue's six attempts take (waits of about 12.4 s).
-  await page.waitForTimeout(Math.max(0, 20_000 - (Date.now() - outageStart)));
+  // The outage lasts until the queue's six attempts (waits of about 12.4 s) are spent: it asks
+  // for the conversation before each, and an ask that reached the backend in the outage fails.
+  const reads = () => chatRequests('GET', '/chat/api/messages').length - readsBefore;
+  await until(() => reads() >= 6, 'six attempts', 60_000);
   await mine(text).getByTestId('message-status-error').waitFor({ state: 'visible' });
   assert.equal((await marks())[0], 'message-status-sending', 'the clock first');
-  // The queue asked for the conversation before each of its attempts: none was answered.
-  const reads = chatRequests('GET', '/chat/api/messages').length - readsBefore;
-  assert.ok(reads >= 6, `six attempts, saw ${reads}`);
   await page.screenshot({ path: 'e2e/artifacts/cdd-chat-retry-failed.png' });
   assert.equal(stored(text), 0);
 
@@ -133,7 +124,7 @@ test('while the chat service is out of reach a send ends failed; once the socket
   await mine(text)
     .getByTestId('message-status-sent')
     .waitFor({ state: 'visible', timeout: 90_000 });
-  await until(() => stored(text) === 1, 'the message on the server');
+  await until(() => stored(text) === 1, 'the message on the server', 90_000);
   assert.equal(stored(text), 1, 'stored once');
   assert.equal(
     await page.locator('[data-testid^="message-row-"]').filter({ hasText: text }).count(),

@@ -10,6 +10,7 @@ import {
 import { DETAIL_JOBS } from '../tools/fake-backend/fixtures/job-detail';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { eventually } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 const TIMEOUT = 20_000;
@@ -37,16 +38,6 @@ async function push(
 async function localEvents(): Promise<LocalEvent[]> {
   const answer = await fetch(`${app.backend.url}/__test/push/local`);
   return ((await answer.json()) as { events: LocalEvent[] }).events;
-}
-
-async function until<T>(read: () => Promise<T | undefined>, what: string): Promise<T> {
-  const end = Date.now() + TIMEOUT;
-  for (;;) {
-    const value = await read();
-    if (value !== undefined) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 const shown = (title: string) => async () =>
@@ -80,13 +71,13 @@ test('an opened chat-tab push leaves the job and selects the Chats tab', async (
 test('a chat message in the foreground notifies, except inside that chat', async () => {
   const chat = { type: 'CHAT_NEW_MESSAGE', channel_id: INBOX_APPLIED_CHANNEL_ID };
   await push('foreground', chat, { title: 'Ana', body: 'Are you free on Monday?' });
-  const first = await until(shown('Ana'), 'the first chat notification');
+  const first = await eventually(shown('Ana'), 'the first chat notification');
   assert.equal(JSON.parse(first.payload ?? '{}').channel_id, INBOX_APPLIED_CHANNEL_ID);
 
   // Opening it shows that chat and removes its notification.
   await push('opened', chat);
   await page.getByTestId('cdd-channel-page').waitFor({ timeout: TIMEOUT });
-  await until(
+  await eventually(
     async () => (await localEvents()).find((e) => e.event === 'cancel' && e.id === first.id),
     'the opened chat to clear its notification',
   );
@@ -98,7 +89,7 @@ test('a chat message in the foreground notifies, except inside that chat', async
     { title: 'Other', body: 'Another conversation' },
   );
   // Messages arrive in order: once the other chat's shows, the open chat's was passed over.
-  await until(shown('Other'), 'the other chat notification');
+  await eventually(shown('Other'), 'the other chat notification');
   assert.equal(await shown('Inside')(), undefined);
   assert.deepEqual(app.errors, []);
 });

@@ -10,6 +10,7 @@ import {
 import { setChatFaults } from '../tools/fake-backend/handlers/chat-faults';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -46,14 +47,6 @@ const field = () => page.getByTestId('message-input-field').last();
 async function send(text: string): Promise<void> {
   await field().fill(text);
   await page.getByTestId('message-input-send').click();
-}
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 60_000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 test('the browser’s own replay of a send after a reset makes one message, and the composer empties', async () => {

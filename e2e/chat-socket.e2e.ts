@@ -6,6 +6,7 @@ import { chatStore } from '../tools/fake-backend/chat-store';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { nextFrames, until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -25,14 +26,6 @@ beforeEach(() => {
 
 async function pathOf(page: Page, expected: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === expected, { timeout: 15_000 });
-}
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const end = Date.now() + 15_000;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
 }
 
 test('sign-in opens one chat socket carrying the headers; signing out closes it', async () => {
@@ -57,10 +50,16 @@ test('sign-in opens one chat socket carrying the headers; signing out closes it'
   // The backend forgets the account: the next start is answered unauthorised and signs out.
   const state = app.backend.state;
   state.users = state.users.filter((u) => u.email !== SEEDED_CANDIDATE.email);
+  const chatHandshakes = () =>
+    app.backend.state.requests.filter((r) => r.upgrade && r.path === '/chat/ws').length;
+  const handshakesBefore = chatHandshakes();
   await page.reload();
   await pathOf(page, '/login');
   await until(() => store.listeners.size === 0, 'the socket to close');
-  await new Promise((r) => setTimeout(r, 1_000));
+  // The sign-in page drawn: the signed-out start has settled without opening another.
+  await page.getByTestId('login-terms-link').waitFor({ state: 'visible', timeout: 15_000 });
+  await nextFrames(page);
   assert.equal(store.listeners.size, 0);
+  assert.equal(chatHandshakes(), handshakesBefore);
   await page.context().close();
 });

@@ -7,6 +7,7 @@ import { verificationArea } from '../tools/fake-backend/handlers/company-verific
 import { kycArea } from '../tools/fake-backend/handlers/kyc';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 import { shownTexts } from './support/shown-texts';
 
@@ -28,15 +29,6 @@ beforeEach(() => {
 const TIMEOUT = { timeout: 20_000 };
 // The result page asks every 5 s and the status is PENDING three times first.
 const POLLING = { timeout: 45_000 };
-
-/** Waits for a state of the local backend, looking again on each turn of a short poll. */
-async function until(condition: () => boolean, timeoutMs = TIMEOUT.timeout): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('The backend never reached the expected state');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 // A lookup that failed shows its key ("text-example") or an unfilled placeholder.
 const KEY_LIKE = /(^|\s)[a-z][a-z0-9]*(-[a-z0-9]+){2,}(\s|$)|[a-z0-9]_[a-z0-9]|\{\w+\}/;
@@ -161,7 +153,7 @@ test('a scripted capture that fails offers TRY AGAIN; backing out then stays on 
   await route(page, 'kyc-fail-bottom-sheet').waitFor({ state: 'hidden', ...TIMEOUT });
   // Without a record held, each CONTINUE asks for a new transaction.
   await intro.getByTestId('kyc-continue').click();
-  await until(() => kycArea(app.backend.state).requests.length === 2);
+  await until(() => kycArea(app.backend.state).requests.length === 2, 'the second check');
   await intro.getByTestId('kyc-continue-loading').waitFor({ state: 'hidden', ...TIMEOUT });
   await intro.getByTestId('kyc-continue').waitFor(TIMEOUT);
   assert.equal(await page.getByTestId('kyc-fail-bottom-sheet').count(), 0);

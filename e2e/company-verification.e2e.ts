@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { REJECTION_REASON } from '../tools/fake-backend/fixtures/company-verification';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { eventually, nextFrames } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -90,21 +91,21 @@ test('a dismissed upgrade card stays hidden after a reload', async () => {
 
   // Stored with the user on the backend, seven days ahead.
   const user = app.backend.state.users.find((u) => u.email === 'upgrade.sg@example.com')!;
-  const deadline = Date.now() + 10_000;
-  let stored: unknown;
-  while (Date.now() < deadline) {
-    stored = (user.metadata as Record<string, unknown>).company_verification_upgrade_reminder_dt;
-    if (stored !== undefined) break;
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  const stored = await eventually(
+    () => (user.metadata as Record<string, unknown>).company_verification_upgrade_reminder_dt,
+    'the stored reminder',
+    10_000,
+  );
   assert.equal(typeof stored, 'string');
   const days = (new Date(String(stored)).getTime() - Date.now()) / 86_400_000;
   assert.ok(days > 6.9 && days <= 7, `the reminder is ${days} days ahead`);
 
+  // The card is decided once the company's record is in: it would be built in the next frame.
+  const company = page.waitForResponse((r) => r.url().includes('op=getCompanyById'));
   await page.reload();
-  // The company has no jobs: once its list has settled, the card would have been built.
+  await company;
   await visible(page, 'dashboard-list-empty');
-  await new Promise((r) => setTimeout(r, 1_500));
+  await nextFrames(page);
   assert.equal(await page.getByTestId('verify-with-legal-documents-card').count(), 0);
   assert.deepEqual(app.errors, []);
 });

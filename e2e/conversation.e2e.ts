@@ -11,6 +11,7 @@ import {
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -48,6 +49,7 @@ async function longPress(target: Locator, { opens = true } = {}): Promise<void> 
   if (opens) {
     await page.getByTestId('message-action-dialog').waitFor({ timeout: 20_000 });
   } else {
+    // eslint-disable-next-line one-form/no-test-sleep -- the input itself: a press held past the long-press time
     await page.waitForTimeout(700);
   }
   await page.mouse.up();
@@ -69,18 +71,6 @@ test('opens at the newest messages under date headers, with edited and deleted t
 
 const requestsTo = (path: string) =>
   app.backend.state.requests.filter((r) => r.path === path && !r.upgrade);
-
-async function until(
-  check: () => boolean | Promise<boolean>,
-  what: string,
-  timeoutMs = 60_000,
-): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 test('scrolling up loads the older page; the button goes back to the newest', async () => {
   const list = page.getByTestId('message-list');

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
-import { repeatUntil } from './support/poll';
+import { nextFrames, repeatUntil } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -61,7 +61,9 @@ test('the credit history loads pages two and three while it is scrolled', async 
   // The end of the history: no placeholder row asks for more.
   assert.equal(await page.getByTestId('credit-history-item-shimmer').count(), 0);
   const asked = historyRequests();
-  await page.waitForTimeout(500);
+  // Back to the end once more: a further page would be asked for in the frames after.
+  await scrollUntil(page, 'Credit top-up 25');
+  await nextFrames(page);
   assert.equal(historyRequests(), asked);
   assert.deepEqual(app.errors, []);
 });

@@ -7,6 +7,7 @@ import { emailVerificationTokensOf } from '../tools/fake-backend/handlers/email-
 
 import { type AppUnderTest, startApp } from './support/app';
 import { openOutboxMessage } from './support/outbox';
+import { eventually } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -35,15 +36,8 @@ async function heldOnVerification(page: Page): Promise<void> {
 }
 
 /** The link the page had mailed on opening, once the request has arrived. */
-async function mailedLink(): Promise<{ id: string; token: string }> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const [link] = emailVerificationTokensOf(app.backend.state);
-    if (link) return link;
-    assert.ok(Date.now() < deadline, 'no verification e-mail was sent');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+const mailedLink = (): Promise<{ id: string; token: string }> =>
+  eventually(() => emailVerificationTokensOf(app.backend.state)[0], 'the verification e-mail', 15_000);
 
 test('an unverified company is held on e-mail verification until the link is opened', async () => {
   const page = await openReturningUser(app, SEEDED_UNVERIFIED_EMPLOYER.email);

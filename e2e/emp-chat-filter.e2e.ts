@@ -6,6 +6,7 @@ import { chatStore, unreadFor } from '../tools/fake-backend/chat-store';
 import { EMP_CHAT_EMPLOYER_EMAIL, EMP_CHAT_JOBS } from '../tools/fake-backend/fixtures/emp-chat-channels';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 /** A verified Singapore company without VIP. */
@@ -30,14 +31,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 60_000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 const disabled = (p: Page, testID: string) =>
   p.getByTestId(testID).evaluate((el) => el.getAttribute('aria-disabled') === 'true');

@@ -8,6 +8,7 @@ import { QUOTA_EMPLOYER, QUOTA_JOB } from '../tools/fake-backend/fixtures/applic
 import { EMP_CHAT_EMPLOYER_EMAIL } from '../tools/fake-backend/fixtures/emp-chat-channels';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -22,18 +23,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-async function until(
-  check: () => boolean | Promise<boolean>,
-  what: string,
-  timeoutMs = 60_000,
-): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 /** The tab whose underline is drawn, or -1. */
 function selectedTab(p: Page): Promise<number> {

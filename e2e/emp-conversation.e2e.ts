@@ -13,6 +13,7 @@ import {
 import { applicantStatusArea } from '../tools/fake-backend/handlers/applicant-status';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 const TIMEOUT = { timeout: 30_000 };
@@ -38,14 +39,6 @@ after(async () => {
 
 const channel = (id: string) => chatStore(app.backend.state).byId.get(id)!;
 const updates = () => applicantStatusArea(app.backend.state).updates;
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 30_000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 async function open(id: string): Promise<void> {
   await page.goto(`${app.backend.url}/chats/channel/${id}`);

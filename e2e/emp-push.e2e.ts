@@ -7,6 +7,7 @@ import { CONVERSATION_CHANNEL_ID } from '../tools/fake-backend/fixtures/chat-con
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 // The browser build has no Play services, so it registers no push token: the registration is
@@ -37,14 +38,6 @@ async function shownTitles(): Promise<string[]> {
   const answer = await fetch(`${app.backend.url}/__test/push/local`);
   const { events } = (await answer.json()) as { events: LocalEvent[] };
   return events.filter((e) => e.event === 'show').map((e) => e.title ?? '');
-}
-
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  const end = Date.now() + TIMEOUT;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 /** The payload of a new message in one of the seeded employer's chats. */

@@ -42,6 +42,7 @@ async function shake(page: Page, jolts = 3): Promise<void> {
       },
       i % 2 === 0 ? 25 : -25,
     );
+    // eslint-disable-next-line one-form/no-test-sleep -- the input itself: a shake's jolts come apart in time
     if (i < jolts - 1) await page.waitForTimeout(300);
   }
 }

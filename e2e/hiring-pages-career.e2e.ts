@@ -12,6 +12,7 @@ import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 import { type AppUnderTest, startApp } from './support/app';
 import { applyFromSearch } from './support/apply-from-search';
 import { keepFirstVersionWizard } from './support/flag-variants';
+import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -40,13 +41,8 @@ const progress = (page: Page, step: string) =>
 const next = (page: Page) => wizard(page).getByTestId('hiring-questions-next');
 const submit = (page: Page) => wizard(page).getByTestId('hiring-questions-submit');
 /** Waits until the button may be pressed. */
-async function enabled(button: ReturnType<typeof next>): Promise<void> {
-  const end = Date.now() + TIMEOUT;
-  while ((await button.getAttribute('aria-disabled')) === 'true') {
-    if (Date.now() > end) assert.fail('the button stayed disabled');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+const enabled = (button: ReturnType<typeof next>): Promise<void> =>
+  until(async () => (await button.getAttribute('aria-disabled')) !== 'true', 'the button enabled', TIMEOUT);
 const userOf = (email: string) => app.backend.state.users.find((u) => u.email === email)!;
 type Write = Readonly<{ name: string; status: number }>;
 
@@ -122,6 +118,7 @@ test('a candidate answers the city, work-history and education pages and applies
   await progress(page, '4/4');
   await wizard(page).getByTestId('highest-education-BACHELOR_DEGREE').click({ timeout: TIMEOUT });
   await enabled(submit(page));
+  // eslint-disable-next-line one-form/no-test-sleep -- a tap within 500 ms of the apply tap is dropped, by the page's clock
   await page.waitForTimeout(600);
   await submit(page).click();
   await wizard(page).waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -195,6 +192,7 @@ test('a past role becomes the latest experience with its company and start', asy
   await form.getByTestId('work-experience-start-date').click();
   await page.getByTestId('date-month-year-save').click({ timeout: TIMEOUT });
   await enabled(submit(page));
+  // eslint-disable-next-line one-form/no-test-sleep -- a tap within 500 ms of the apply tap is dropped, by the page's clock
   await page.waitForTimeout(600);
   await submit(page).click();
   await wizard(page).waitFor({ state: 'detached', timeout: TIMEOUT });

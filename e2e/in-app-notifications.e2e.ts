@@ -8,6 +8,7 @@ import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 import { NOTIFICATIONS_COMPANY_ID } from '../tools/fake-backend/handlers/in-app-notification';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { until } from './support/poll';
 import { openReturningUser, tokensOf } from './support/returning-user';
 
 const TIMEOUT = { timeout: 20_000 };
@@ -31,14 +32,6 @@ async function post(path: string, body: unknown): Promise<void> {
     body: JSON.stringify(body),
   });
   assert.equal(answer.status, 200, await answer.text());
-}
-
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  const end = Date.now() + TIMEOUT.timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 const cards = (page: Page) => page.locator('[data-testid^="notification-card-"]');

@@ -6,6 +6,7 @@ import { DETAIL_JOBS } from '../tools/fake-backend/fixtures/job-detail';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { nextFrames } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -70,7 +71,7 @@ async function scrollToEnd(page: Page, sections: readonly string[]): Promise<Set
       el.dispatchEvent(new Event('scroll'));
       return el.scrollTop === before;
     });
-    await page.waitForTimeout(50);
+    await nextFrames(page);
     if (atEnd) break;
   }
   return seen;

@@ -125,6 +125,7 @@ test('a job with a question shows the introduction, then the wizard, and applies
   // The question is answered before submit lets the candidate on.
   await wizard.getByTestId('hiring-question-page-0').getByText('Yes', { exact: true }).click();
   // The wizard's submit shares the apply button's 500 ms window ("submit-apply-job").
+  // eslint-disable-next-line one-form/no-test-sleep -- a tap within that window is dropped, by the page's clock
   await page.waitForTimeout(600);
   await wizard.getByTestId('hiring-questions-submit').click();
   await wizard.waitFor({ state: 'detached', timeout: TIMEOUT });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
-import { repeatUntil } from './support/poll';
+import { nextFrames, repeatUntil } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -76,7 +76,7 @@ test('a new user searches from the Jobs tab, sees suggestions and results, and p
     () => seen.size > firstPage,
     async () => {
       await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
-      await page.waitForTimeout(250);
+      await nextFrames(page);
       for (const id of await ids()) seen.add(id);
     },
     { every: 0 },

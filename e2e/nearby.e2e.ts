@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 const CANDIDATE = 'candidate.sg@example.com';
@@ -40,14 +41,6 @@ function requestsTo(page: Page, path: string): URLSearchParams[] {
 const nearbyCards = (page: Page) =>
   page.locator('[data-testid="nearby-list"] [data-testid^="job-card-10000000"]');
 
-async function until(check: () => boolean, what: string, timeout = 15_000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 test('on Nearby a candidate sets a home on the map, sees nearby jobs, and the red dot is gone', async () => {
   const page = await openReturningUser(app, CANDIDATE, { market: 'SG' });
   await page.context().grantPermissions(['geolocation', 'notifications'], { origin: app.backend.url });
@@ -71,11 +64,13 @@ test('on Nearby a candidate sets a home on the map, sees nearby jobs, and the re
   const box = (await page.getByTestId('home-location-map').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  // eslint-disable-next-line one-form/no-test-sleep -- the map shows no sign of a settled camera yet
   await page.waitForTimeout(800);
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x - 60, y + 40, { steps: 8 });
   await page.mouse.up();
+  // eslint-disable-next-line one-form/no-test-sleep -- as above, after the drag
   await page.waitForTimeout(500);
   const before = nearby.length;
   await save.click();

@@ -10,6 +10,7 @@ import { companyArea } from '../tools/fake-backend/handlers/companies';
 import { jobPostArea } from '../tools/fake-backend/handlers/job-post';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { eventually } from './support/poll';
 import { fillJobDetails } from './support/post-job-details';
 import { fillJobType, JOB_PLACES } from './support/post-job-type';
 import { openReturningUser } from './support/returning-user';
@@ -43,17 +44,6 @@ async function next(page: Page, testId = 'nextButton') {
   await page.getByTestId(testId).click();
 }
 
-/** Waits until the backend holds what `read` looks for (the draft is saved a moment after a change). */
-async function eventually<T>(read: () => T | undefined): Promise<T> {
-  const until = Date.now() + TIMEOUT.timeout;
-  for (;;) {
-    const found = read();
-    if (found !== undefined) return found;
-    if (Date.now() > until) throw new Error('the backend never held it');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const skill = (name: string) => FAKE_SKILLS.find((s) => s.name === name)!;
 /** A skill's name as an Indonesian screen shows it: the search and the chips use it. */
 const inIndonesian = (name: string) => catalogueName('skill', name, 'id');
@@ -76,7 +66,7 @@ test('a verified Indonesian employer: the role fills skills and level, skills st
     const draft = companyArea(app.backend.state).drafts.find((d) => d.CompanyId === JOB_TYPE_EMPLOYERS.id.company.id);
     const details = draft && jobPostArea(app.backend.state).details.get(draft.id);
     return Array.isArray(details?.skills) && details.skills.length > 0 ? details : undefined;
-  });
+  }, 'the saved draft', TIMEOUT.timeout);
   const ids = (saved.skills as unknown[]).map((s) => (typeof s === 'string' ? s : (s as { id: string }).id));
   assert.deepEqual(ids, FIRST_THREE.map((name) => skill(name).id));
   assert.deepEqual(
@@ -210,12 +200,16 @@ async function addCustomQuestion(page: Page, text: string | undefined) {
 /** The element's box once it stops moving (the page may still be scrolling to a new question). */
 async function settledBox(locator: Locator) {
   let last = await locator.boundingBox();
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
+  return eventually(async () => {
+    // Two frames apart: a scroll still under way moves it between them.
+    await locator.page().evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+    );
     const now = await locator.boundingBox();
-    if (now && last && now.x === last.x && now.y === last.y) return now;
+    const still = now && last && now.x === last.x && now.y === last.y;
     last = now;
-  }
+    return still ? now : undefined;
+  }, 'the row to stop moving');
 }
 
 async function dragAbove(page: Page, lower: number, upper: number) {

@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { nextFrames, pingAnswered } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -35,11 +36,13 @@ test('a signed-in candidate refreshes until the servers are back and uses the re
   }
 
   app.backend.setServerDown(false);
+  const checked = pingAnswered(page);
   await page.getByTestId('start-up-error-refresh').click();
   await page.waitForURL((url) => url.pathname === '/cdd', { timeout: 20_000 });
   await page.getByTestId('cdd-nav-profile').waitFor(TIMEOUT);
-  // Long enough for a connectivity bar of the failed start to show, had it survived.
-  await page.waitForTimeout(1_500);
+  // The new start's connectivity check answered: a bar of the failed start would show by now.
+  await checked;
+  await nextFrames(page);
   assert.equal(await page.getByTestId('velia-snack-bar').count(), 0);
   assert.equal(
     await page.getByText('Server error. Please close the app and launch again.').count(),

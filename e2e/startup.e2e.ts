@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { nextFrames, pingAnswered } from './support/poll';
 
 let app: AppUnderTest;
 const consoleLines: string[] = [];
@@ -25,10 +26,13 @@ async function setServerDown(down: boolean): Promise<void> {
 }
 
 test('the app starts on the fake backend and reaches the router app', async () => {
+  const checked = pingAnswered(app.page);
   await app.page.goto(app.backend.url);
   await app.page.getByTestId('router-app').waitFor({ state: 'visible', timeout: 20_000 });
-  // The connectivity check runs after the router app is shown; it must not replace it.
-  await app.page.waitForTimeout(1_500);
+  // The connectivity check runs after the router app is shown; once answered, it must not have
+  // replaced it.
+  await checked;
+  await nextFrames(app.page);
   assert.equal(await app.page.getByTestId('router-app').isVisible(), true);
   assert.deepEqual(app.errors, []);
   assert.ok(consoleLines.some((line) => line.includes('Performance: bootstrap: setupNewInstall')));
@@ -48,8 +52,10 @@ test('with the servers down, start-up ends on the out-of-service error screen', 
 
 test('when the servers are back, refresh reaches the router app', async () => {
   await setServerDown(false);
+  const checked = pingAnswered(app.page);
   await app.page.getByTestId('start-up-error-refresh').click();
   await app.page.getByTestId('router-app').waitFor({ state: 'visible', timeout: 20_000 });
-  await app.page.waitForTimeout(1_500);
+  await checked;
+  await nextFrames(app.page);
   assert.equal(await app.page.getByTestId('router-app').isVisible(), true);
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { eventually } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -38,12 +39,18 @@ async function logged(): Promise<Logged[]> {
 }
 
 async function waitForEvents(test: (events: Logged[]) => boolean): Promise<Logged[]> {
-  for (let i = 0; i < 200; i++) {
-    const events = await logged();
-    if (test(events)) return events;
-    await new Promise((r) => setTimeout(r, 100));
+  try {
+    return await eventually(
+      async () => {
+        const events = await logged();
+        return test(events) ? events : undefined;
+      },
+      'the events',
+      20_000,
+    );
+  } catch {
+    assert.fail(`no such events among ${JSON.stringify(await logged(), null, 1)}`);
   }
-  assert.fail(`no such events among ${JSON.stringify(await logged(), null, 1)}`);
 }
 
 const waitForEvent = (test: (e: Logged) => boolean) => waitForEvents((events) => events.some(test));

@@ -6,6 +6,7 @@ import { SEEDED_UNVERIFIED_EMPLOYER } from '../tools/fake-backend/fixtures/users
 import { emailVerificationTokensOf } from '../tools/fake-backend/handlers/email-verification';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { eventually, nextFrames } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -32,14 +33,8 @@ async function held(page: Page): Promise<void> {
 
 const sent = () => emailVerificationTokensOf(app.backend.state);
 
-async function firstMail(): Promise<{ id: string; token: string }> {
-  const deadline = Date.now() + 15_000;
-  while (sent().length === 0) {
-    assert.ok(Date.now() < deadline, 'no verification e-mail was sent');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return sent()[0]!;
-}
+const firstMail = (): Promise<{ id: string; token: string }> =>
+  eventually(() => sent()[0], 'the verification e-mail', 15_000);
 
 test('the verification link opened in a second tab signs in there and verifies; a reload sends nothing', async () => {
   const page = await openReturningUser(app, SEEDED_UNVERIFIED_EMPLOYER.email);
@@ -47,9 +42,15 @@ test('the verification link opened in a second tab signs in there and verifies; 
   const { id, token } = await firstMail();
 
   // A reload neither mails again nor lets the resend button go before its time.
+  // The page sends on opening in the task after its first frame: two frames later it has asked.
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/users/sendEmailVerificationToken')) asked.push(r.url());
+  });
   await page.reload();
   await held(page);
-  await new Promise((r) => setTimeout(r, 1_000));
+  await nextFrames(page);
+  assert.deepEqual(asked, []);
   assert.equal(sent().length, 1);
   assert.equal(await page.getByTestId('email-verification-resend-button').isDisabled(), true);
 

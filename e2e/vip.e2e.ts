@@ -11,7 +11,7 @@ import {
 } from '../tools/fake-backend/fixtures/vip';
 
 import { type AppUnderTest, startApp } from './support/app';
-import { repeatUntil } from './support/poll';
+import { nextFrames } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -123,14 +123,15 @@ test('the free-trial started sheet shows once for a company', async () => {
   await page.getByTestId('vip-free-trial-started-sheet').getByTestId('velia-close-button').click();
   await page.getByTestId('vip-free-trial-started-sheet').waitFor({ state: 'detached' });
 
+  // The membership is asked for again, and still no sheet: it would be built from the answer in
+  // the frames after.
+  const answered = page.waitForResponse((r) =>
+    (r.request().postData() ?? '').includes('getVIPMembershipInfo'),
+  );
   await page.reload();
   await visible(page, 'emp-root-page');
-  // The membership is asked for again, and still no sheet.
-  const asked = () =>
-    app.backend.state.requests.filter((r) => r.operationName === 'getVIPMembershipInfo').length;
-  const before = asked();
-  await repeatUntil(page, () => asked() !== before, async () => undefined, { every: 250 });
-  await page.waitForTimeout(1_500);
+  await answered;
+  await nextFrames(page);
   assert.equal(await page.getByTestId('vip-free-trial-started-sheet').count(), 0);
   assert.deepEqual(app.errors, []);
 });

@@ -21,3 +21,47 @@ export async function repeatUntil(
   }
   return true;
 }
+
+/** How often a wait for the state looks again. */
+const CHECK_EVERY_MS = 100;
+
+/**
+ * Waits until `check` holds (the backend's record, a page's attribute), looking again every tenth
+ * of a second; fails naming `what` once `timeoutMs` has passed without it.
+ */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 60_000,
+): Promise<void> {
+  await eventually(async () => ((await check()) ? true : undefined), what, timeoutMs);
+}
+
+/** Like `until`, for a value: the first one `read` gives that is not undefined. */
+export async function eventually<T>(
+  read: () => T | undefined | Promise<T | undefined>,
+  what: string,
+  timeoutMs = 60_000,
+): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (value !== undefined) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, CHECK_EVERY_MS));
+  }
+}
+
+/**
+ * Waits for the page to draw two more frames: what an event it just had (a scroll, an answer)
+ * sets off has been rendered and has sent its requests.
+ */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+/** The next answer of the local backend's `/ping`: the start-up connectivity check asks it. */
+export const pingAnswered = (page: Page) =>
+  page.waitForResponse((r) => new URL(r.url()).pathname === '/ping');

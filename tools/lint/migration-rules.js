@@ -7,6 +7,7 @@ const noDestroyedGuard = require('./rules/no-destroyed-guard');
 const noHandBuiltEcosystem = require('./rules/no-hand-built-ecosystem');
 const noStateReadAfterAwait = require('./rules/no-state-read-after-await');
 const noStaticControllerLookup = require('./rules/no-static-controller-lookup');
+const noTestSleep = require('./rules/no-test-sleep');
 const oneAccentFold = require('./rules/one-accent-fold');
 const oneSubjectHook = require('./rules/one-subject-hook');
 
@@ -17,6 +18,7 @@ const oneForm = {
     'no-destroyed-guard': noDestroyedGuard,
     'no-hand-built-ecosystem': noHandBuiltEcosystem,
     'no-state-read-after-await': noStateReadAfterAwait,
+    'no-test-sleep': noTestSleep,
     'no-static-controller-lookup': noStaticControllerLookup,
     'one-accent-fold': oneAccentFold,
     'one-subject-hook': oneSubjectHook,
@@ -41,6 +43,11 @@ module.exports = [
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/core/state/**', ...remaining['no-destroyed-guard']],
     rules: { 'one-form/no-destroyed-guard': 'error' },
+  },
+  {
+    // Tests wait for a state or drive fake timers.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.e2e.ts'],
+    rules: { 'one-form/no-test-sleep': 'error' },
   },
   { files: ['src/**/*.{ts,tsx}'], rules: { 'one-form/no-static-controller-lookup': 'error' } },
   {
