@@ -11,6 +11,7 @@ import {
 import { PROFILE_SAMPLE_FILES } from '../tools/fake-backend/fixtures/profile-data';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 const TIMEOUT = { timeout: 30_000 };
@@ -30,14 +31,6 @@ after(async () => {
 const channel = (id: string) => chatStore(app.backend.state).byId.get(id)!;
 const conversation = () => page.getByTestId('cdd-channel-page').last();
 const invitation = () => page.getByTestId('cdd-auto-invite-channel-page').last();
-
-async function until(check: () => boolean, what: string) {
-  const end = Date.now() + 30_000;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 /** Opens a conversation from the Chats tab, as a candidate does. */
 async function openChat(id: string): Promise<void> {
