@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { type AppUnderTest, startApp } from './support/app';
-import { until } from './support/poll';
+import { nextFrames, until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 const CANDIDATE = 'candidate.sg@example.com';
@@ -41,6 +41,26 @@ function requestsTo(page: Page, path: string): URLSearchParams[] {
 const nearbyCards = (page: Page) =>
   page.locator('[data-testid="nearby-list"] [data-testid^="job-card-10000000"]');
 
+/**
+ * Waits until the map's pane stays put from one frame to the next: a pan or its easing has ended,
+ * and with it the camera report the page reads.
+ */
+async function cameraSettled(page: Page): Promise<void> {
+  const pane = page.locator('.leaflet-map-pane').first();
+  let last = await pane.getAttribute('style');
+  await until(
+    async () => {
+      await nextFrames(page);
+      const now = await pane.getAttribute('style');
+      const still = now === last;
+      last = now;
+      return still;
+    },
+    'the map camera to settle',
+    15_000,
+  );
+}
+
 test('on Nearby a candidate sets a home on the map, sees nearby jobs, and the red dot is gone', async () => {
   const page = await openReturningUser(app, CANDIDATE, { market: 'SG' });
   await page.context().grantPermissions(['geolocation', 'notifications'], { origin: app.backend.url });
@@ -64,14 +84,12 @@ test('on Nearby a candidate sets a home on the map, sees nearby jobs, and the re
   const box = (await page.getByTestId('home-location-map').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  // eslint-disable-next-line one-form/no-test-sleep -- the map shows no sign of a settled camera yet
-  await page.waitForTimeout(800);
+  await cameraSettled(page);
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x - 60, y + 40, { steps: 8 });
   await page.mouse.up();
-  // eslint-disable-next-line one-form/no-test-sleep -- as above, after the drag
-  await page.waitForTimeout(500);
+  await cameraSettled(page);
   const before = nearby.length;
   await save.click();
   await visible(page, 'cdd-tab-nearby');
