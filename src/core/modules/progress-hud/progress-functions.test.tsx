@@ -58,6 +58,10 @@ describe('progress overlay', () => {
     );
     await wait(250);
     expect(screen.getByTestId('progress-hud-loading')).toBeTruthy();
+    // The spinner is named for assistive technology by what the overlay says.
+    expect(screen.getByTestId('progress-hud-spinner').props.accessibilityLabel).toBe(
+      screen.getByTestId('progress-hud-text').props.children,
+    );
     await wait(300);
     await expect(result).resolves.toBe(1);
     expect(screen.queryByTestId('progress-hud')).toBeNull();

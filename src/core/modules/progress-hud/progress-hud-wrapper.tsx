@@ -52,11 +52,16 @@ export function ProgressHUDWrapper({ children }: Readonly<{ children?: ReactNode
               testID={`progress-hud-${type}`}
               style={[styles.box, { backgroundColor: argb(ProgressTypeExtension.boxColor(type)) }]}
             >
-              {ProgressTypeExtension.icon(type)}
+              {ProgressTypeExtension.icon(type, text)}
               {text !== '' ? (
                 <>
                   <View style={{ height: 16 }} />
-                  <Text style={[textTheme.titleSmall, { color: argb(P.white) }]}>{text}</Text>
+                  <Text
+                    testID="progress-hud-text"
+                    style={[textTheme.titleSmall, { color: argb(P.white) }]}
+                  >
+                    {text}
+                  </Text>
                 </>
               ) : null}
             </View>

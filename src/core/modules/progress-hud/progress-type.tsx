@@ -21,10 +21,18 @@ export const ProgressTypeExtension = {
         return LocaleKeysX.tr(LocaleKeys.generalAsyncStatusUnsuccessful);
     }
   },
-  icon(type: ProgressType): ReactElement {
+  /** `label` names the spinner for assistive technology (the overlay's text, or "loading"). */
+  icon(type: ProgressType, label?: string): ReactElement {
     switch (type) {
       case 'loading':
-        return <ActivityIndicator size={40} color={argb(P.white)} testID="progress-hud-spinner" />;
+        return (
+          <ActivityIndicator
+            size={40}
+            color={argb(P.white)}
+            testID="progress-hud-spinner"
+            accessibilityLabel={label || ProgressTypeExtension.text('loading')}
+          />
+        );
       case 'success':
         return Assets.icons.checkboxCircleFill.svg({ width: 40, height: 40, color: P.white });
       case 'error':
