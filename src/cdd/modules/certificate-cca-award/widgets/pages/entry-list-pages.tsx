@@ -1,7 +1,5 @@
-import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { EmptySectionBody } from '@/cdd/modules/education/widgets/organisms/empty-section-body';
 import { getExperienceDateRangeAndDuration } from '@/cdd/modules/experience/utils/date-utils';
@@ -9,19 +7,14 @@ import { ExperienceCard } from '@/cdd/modules/experience/widgets/card/experience
 import { Award } from '@/cdd/modules/profile/models/award';
 import { CCA } from '@/cdd/modules/profile/models/cca';
 import { Certificate } from '@/cdd/modules/profile/models/certificate';
-import type { ProfileData } from '@/cdd/modules/profile/models/profile-data';
-import { userProfileControllerProvider } from '@/cdd/modules/profile/providers/user-profile-controller-provider';
-import { EditorAppBar } from '@/cdd/modules/profile/widgets/editor-app-bar';
 import { FloatingActionAddButton } from '@/cdd/modules/profile/widgets/floating-action-add-button';
+import { ProfileSectionPage } from '@/cdd/modules/profile/widgets/profile-section-page';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
-import { SkeletonCards } from '@/cdd/widgets/feedback/skeleton/rounded-rect-skeleton';
 import { ScrollableViewWithFixedBottomChild } from '@/cdd/widgets/layout/scrollable-view-with-fixed-bottom-child';
-import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import type { AsyncValue } from '@/core/state';
 import { VeliaVectorIcon, type VeliaVectorIconName } from '@/velia/icons/velia-vector-icon';
 import { VeliaErrorState } from '@/velia/molecules/error-state/velia-error-state';
 import { argb } from '@/velia/theme/argb';
@@ -32,33 +25,6 @@ import {
   CCAEditPageArgs,
   CertificateEditPageArgs,
 } from '../../models/entry-page-args';
-
-/** A section's page: its entries as the profile holds them once loaded, with the add button. */
-function EntryListPage({
-  testID,
-  title,
-  body,
-}: Readonly<{ testID: string; title: string; body: (profile: ProfileData) => ReactNode }>) {
-  const navigator = useCddNavigator();
-  const profile = useAtomInstance(userProfileControllerProvider);
-  const state = useAtomValue(profile) as AsyncValue<ProfileData>;
-  return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={testID}>
-      <EditorAppBar testID={`${testID}-back`} title={title} onBack={() => navigator.pop()} />
-      <View style={styles.body}>
-        {state.status === 'data' ? (
-          body(state.value)
-        ) : state.status === 'error' ? (
-          <View style={styles.center}>
-            <SomethingWentWrong showImage onRefresh={() => profile.invalidate()} />
-          </View>
-        ) : (
-          <SkeletonCards count={2} />
-        )}
-      </View>
-    </SafeAreaView>
-  );
-}
 
 type CardProps = Omit<Parameters<typeof ExperienceCard>[0], 'onEdit'>;
 
@@ -122,7 +88,7 @@ const icon = (name: VeliaVectorIconName) => (
 export function CertificatePage() {
   const tr = useTr();
   return (
-    <EntryListPage
+    <ProfileSectionPage
       testID="certificate-page"
       title={tr(LocaleKeys.textCertificates)}
       body={(p) => <CertificateBody certificates={p.certificates} />}
@@ -165,7 +131,7 @@ export function CertificateBody({
 export function CCAPage() {
   const tr = useTr();
   return (
-    <EntryListPage
+    <ProfileSectionPage
       testID="cca-page"
       title={tr(LocaleKeys.textOrganizationalVolunteeringExperiences)}
       body={(p) => <CCABody ccas={p.ccas} />}
@@ -206,7 +172,7 @@ export function CCABody({ ccas }: Readonly<{ ccas?: readonly CCA[] }>) {
 export function AwardPage() {
   const tr = useTr();
   return (
-    <EntryListPage
+    <ProfileSectionPage
       testID="award-page"
       title={tr(LocaleKeys.userProfileContentBoxUnfilledContentAward)}
       body={(p) => <AwardBody awards={p.awards} />}
@@ -253,9 +219,6 @@ function EmptyAwardBody() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(P.white) },
-  body: { flex: 1, padding: 12 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cards: { gap: 12, paddingBottom: 88 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
 });

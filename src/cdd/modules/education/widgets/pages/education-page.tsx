@@ -1,22 +1,15 @@
-import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { getExperienceDateRangeAndDuration } from '@/cdd/modules/experience/utils/date-utils';
 import { ExperienceCard } from '@/cdd/modules/experience/widgets/card/experience-card';
 import { Education, getEducationSummary } from '@/cdd/modules/profile/models/education';
-import type { ProfileData } from '@/cdd/modules/profile/models/profile-data';
-import { userProfileControllerProvider } from '@/cdd/modules/profile/providers/user-profile-controller-provider';
-import { EditorAppBar } from '@/cdd/modules/profile/widgets/editor-app-bar';
 import { FloatingActionAddButton } from '@/cdd/modules/profile/widgets/floating-action-add-button';
+import { ProfileSectionPage } from '@/cdd/modules/profile/widgets/profile-section-page';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
-import { SkeletonCards } from '@/cdd/widgets/feedback/skeleton/rounded-rect-skeleton';
 import { ScrollableViewWithFixedBottomChild } from '@/cdd/widgets/layout/scrollable-view-with-fixed-bottom-child';
-import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import type { AsyncValue } from '@/core/state';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { VeliaVectorIcon } from '@/velia/icons/velia-vector-icon';
 import { argb } from '@/velia/theme/argb';
@@ -28,28 +21,12 @@ import { EducationEditablePageArgs } from '../../models/education-editable-page-
 /** The candidate's education entries as the profile holds them, each leading to its editor. */
 export function EducationPage() {
   const tr = useTr();
-  const navigator = useCddNavigator();
-  const profile = useAtomInstance(userProfileControllerProvider);
-  const state = useAtomValue(profile) as AsyncValue<ProfileData>;
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="education-page">
-      <EditorAppBar
-        testID="education-page-back"
-        title={tr(LocaleKeys.accountProfileEducationCardCardLabel)}
-        onBack={() => navigator.pop()}
-      />
-      <View style={styles.body}>
-        {state.status === 'data' ? (
-          <EducationBody educations={state.value.educations} />
-        ) : state.status === 'error' ? (
-          <View style={styles.center}>
-            <SomethingWentWrong showImage onRefresh={() => profile.invalidate()} />
-          </View>
-        ) : (
-          <SkeletonCards count={2} />
-        )}
-      </View>
-    </SafeAreaView>
+    <ProfileSectionPage
+      testID="education-page"
+      title={tr(LocaleKeys.accountProfileEducationCardCardLabel)}
+      body={(p) => <EducationBody educations={p.educations} />}
+    />
   );
 }
 
@@ -129,9 +106,6 @@ export function EducationItemCard({
 export default EducationPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(P.white) },
-  body: { flex: 1, padding: 12 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cards: { gap: 12, paddingBottom: 88 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
 });
