@@ -2,7 +2,6 @@ import { BehaviorSubject } from 'rxjs';
 
 import type { Company } from '@/cdd/modules/job/models/company';
 import { type TrFn, WorkArrangementOptionX } from '@/cdd/modules/job/utils/job-enums-x';
-import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import type { JobType } from '@/core/modules/job/models/job-type';
 import { recordEquals } from '@/core/modules/job/models/record-equality';
 import type { WorkArrangementOption } from '@/core/modules/job/models/work-arrangement-option';
@@ -51,10 +50,6 @@ type SetKey = 'jobRoles' | 'workArrangementOptions' | 'educationLevels' | 'type'
  * It never searches by itself.
  */
 export class JobFilterController {
-  static to(tag: string): JobFilterController {
-    return instanceRegistry.find(JobFilterController, { tag });
-  }
-
   readonly searchFiltersResult = new ValueSubject<JobSearchFiltersResult>(NO_FACETS);
   readonly currentFilterFormData = new ValueSubject<JobSearchFilterFormData>(
     JobSearchFilterFormData.empty,

@@ -41,10 +41,6 @@ type Page = Readonly<{ count: number; expInfo?: string; empty: boolean }>;
  * the filters, and the next pages as the candidate scrolls. Screens only show what it holds.
  */
 export class JobSearchController implements OnInit {
-  static to(tag: string): JobSearchController {
-    return instanceRegistry.find(JobSearchController, { tag });
-  }
-
   readonly scrollController: SearchScrollController = {};
   readonly searchResult = new BehaviorSubject<JobSearchResult | undefined>(undefined);
   readonly exploreResult = new BehaviorSubject<ExploreSearchResult | undefined>(undefined);

@@ -32,10 +32,6 @@ const SEARCH_TERM_DEBOUNCE_MS = 300;
 
 /** The search form of one search session: its field, its suggestions and where a choice goes. */
 export class JobSearchFormController implements OnInit {
-  static to(tag: string): JobSearchFormController {
-    return instanceRegistry.find(JobSearchFormController, { tag });
-  }
-
   readonly searchStatus = new BehaviorSubject<SearchStatus>(SearchStatus.initial);
   readonly searchTermController = new BehaviorSubject<string>('');
   readonly suggestions = new BehaviorSubject<SuggestionState>({ status: 'empty', list: [] });

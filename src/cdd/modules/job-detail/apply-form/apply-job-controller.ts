@@ -5,7 +5,7 @@ import type { Job } from '@/cdd/modules/job/models/job';
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import { trackedJobOf } from '@/cdd/modules/job-hiring-questions/service/job-applied-event';
 import { SuggestedRolesCacheUtil } from '@/cdd/modules/onboarding/suggested-roles-cache-util';
-import { instanceRegistry, type OnInit } from '@/core/dependency-injection/instance-registry';
+import type { OnInit } from '@/core/dependency-injection/instance-registry';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
@@ -85,10 +85,6 @@ export type ApplyJobControllerArgs = Readonly<{
  * of the form and the application itself, then the résumé and number written to the profile.
  */
 export class ApplyJobController implements OnInit {
-  static to(): ApplyJobController {
-    return instanceRegistry.find(ApplyJobController);
-  }
-
   private currentJob: Job;
   readonly source: JobIsFrom;
   readonly userPhone: string;
