@@ -6,17 +6,13 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import { ScreeningQuestionsOutput as Output } from '@/emp/modules/screening-questions/models/screening-questions-output';
 import { QuestionnaireIcon } from '@/emp/modules/screening-questions/widgets/editor/screening-question-icons';
-import { ScreeningQuestionsReorderableList } from '@/emp/modules/screening-questions/widgets/editor/screening-questions-reorderable-list';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { editJobControllerProvider } from '../providers/edit-job-controller';
 import {
-  ScreeningQuestionsChips,
-  ScreeningQuestionsCounter,
-  ScreeningQuestionsHeader,
-  screeningQuestionsTotal,
+  ScreeningQuestionsBody,
   useOfferedScreeningTypes,
 } from '../widgets/screening-questions-step-parts';
 
@@ -27,32 +23,36 @@ export function EditJobScreeningQuestionsPage({ jobId }: Readonly<{ jobId: strin
   const job = AsyncValue.valueOrNull(useAtomValue(editJobControllerProvider, [jobId]));
   const offered = useOfferedScreeningTypes(job?.hierarchicalJobCategory, job?.countryCode) ?? [];
   const selection = job?.screeningQuestions ?? Output.empty;
-  const empty = selection.selectedQuestions.length === 0;
+  const context = {
+    role: job?.hierarchicalJobCategory,
+    location: job?.location,
+    workArrangementOption: job?.workArrangementOption,
+    skills: job?.skills ?? [],
+  };
 
   return (
-    <ScrollView testID="edit-job-screening-questions-page" alwaysBounceVertical contentContainerStyle={styles.content}>
-      <ScreeningQuestionsHeader note={tr(LocaleKeys.textScreeningQuestionCannotEditDesc)} />
-      {empty ? (
-        <View testID="edit-job-screening-questions-empty" style={styles.empty}>
-          <QuestionnaireIcon color={P.greyBorder} />
-          <Text style={[textTheme.titleMedium, styles.centre]}>{tr(LocaleKeys.textNoScreeningQuestionTitle)}</Text>
-          <Text style={[textTheme.bodyMedium, styles.centre, { color: argb(P.secondaryText) }]}>
-            {tr(LocaleKeys.textNoScreeningQuestionDesc)}
-          </Text>
-        </View>
-      ) : (
-        <>
-          <ScreeningQuestionsReorderableList
-            screeningQuestions={selection}
-            {...(job?.hierarchicalJobCategory && { role: job.hierarchicalJobCategory })}
-            {...(job?.location && { location: job.location })}
-            {...(job?.workArrangementOption && { workArrangementOption: job.workArrangementOption })}
-            skills={job?.skills ?? []}
-          />
-          <ScreeningQuestionsCounter current={selection.selectedQuestions.length} total={screeningQuestionsTotal(offered)} />
-          <ScreeningQuestionsChips offered={offered} selected={selection.selectedQuestions} />
-        </>
-      )}
+    <ScrollView
+      testID="edit-job-screening-questions-page"
+      alwaysBounceVertical
+      contentContainerStyle={styles.content}
+    >
+      <ScreeningQuestionsBody
+        note={tr(LocaleKeys.textScreeningQuestionCannotEditDesc)}
+        context={context}
+        selection={selection}
+        offered={offered}
+        empty={
+          <View testID="edit-job-screening-questions-empty" style={styles.empty}>
+            <QuestionnaireIcon color={P.greyBorder} />
+            <Text style={[textTheme.titleMedium, styles.centre]}>
+              {tr(LocaleKeys.textNoScreeningQuestionTitle)}
+            </Text>
+            <Text style={[textTheme.bodyMedium, styles.centre, { color: argb(P.secondaryText) }]}>
+              {tr(LocaleKeys.textNoScreeningQuestionDesc)}
+            </Text>
+          </View>
+        }
+      />
     </ScrollView>
   );
 }

@@ -1,6 +1,6 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -17,8 +17,6 @@ import {
   ScreeningQuestionFieldKey,
   type ScreeningQuestionFieldState,
 } from '@/emp/modules/screening-questions/widgets/editor/screening-question-form-field';
-import { ScreeningQuestionsReorderableList } from '@/emp/modules/screening-questions/widgets/editor/screening-questions-reorderable-list';
-import { ScreeningQuestionTip } from '@/emp/modules/screening-questions/widgets/previews/screening-question-tip';
 import { ScreeningQuestionsCustomTextBottomSheet } from '@/emp/modules/screening-questions/widgets/sheets/screening-questions-custom-text-bottom-sheet';
 import { ScreeningQuestionsDocumentAndCertificateSelectionBottomSheet } from '@/emp/modules/screening-questions/widgets/sheets/screening-questions-document-and-certificate-selection-bottom-sheet';
 import { ScreeningQuestionsLanguageSelectionBottomSheet } from '@/emp/modules/screening-questions/widgets/sheets/screening-questions-language-selection-bottom-sheet';
@@ -33,10 +31,7 @@ import {
   customCountOf,
   draftScreeningCountry,
   MAX_CUSTOM_QUESTIONS,
-  ScreeningQuestionsChips,
-  ScreeningQuestionsCounter,
-  ScreeningQuestionsHeader,
-  screeningQuestionsTotal,
+  ScreeningQuestionsBody,
   useOfferedScreeningTypes,
 } from '../widgets/screening-questions-step-parts';
 
@@ -229,41 +224,37 @@ export function PostJobScreeningQuestionsPage({
 
   return (
     <View testID="post-job-screening-step">
-      <ScreeningQuestionsHeader note={tr(LocaleKeys.textScreeningQuestionDesc)} />
-      <View testID="screening-questions-step-editor" onLayout={(e) => (listY.current = e.nativeEvent.layout.y)}>
-        <ScreeningQuestionsReorderableList
-          screeningQuestions={selection}
-          {...(draft.role !== undefined && { role: draft.role })}
-          {...(draft.location !== undefined && { location: draft.location })}
-          {...(draft.workArrangementOption !== undefined && { workArrangementOption: draft.workArrangementOption })}
-          skills={draft.skills}
-          onReorder={(from, to) => store((s) => Output.reorder(s, from, to))}
-          onDelete={(index) => store((s) => Output.delete(s, index))}
-          onIntroVideoTap={(state) => void onIntroVideoTap(state)}
-          onIndustryExperienceTap={(state) => void onIndustryExperienceTap(state)}
-          onDocumentCertificateTap={(state) => void onDocumentCertificateTap(state)}
-          onLanguagesTap={(state) => void onLanguagesTap(state)}
-          onCustomPlainTextTap={(index, state) => void onCustomPlainTextTap(index, state)}
-          introVideoKey={keys.introVideoLanguageFieldKey}
-          industryExperienceKey={keys.industriesFieldKey}
-          documentCertificateKey={keys.documentsFieldKey}
-          languagesKey={keys.languagesFieldKey}
-          customQuestionKeys={keys.customTextFieldKeys}
-          onRowLayout={(index, y) => (rowYs.current[index] = y)}
-        />
-      </View>
-      <ScreeningQuestionsCounter current={selection.selectedQuestions.length} total={screeningQuestionsTotal(offered)} />
-      {selection.selectedQuestions.length > 3 ? (
-        <View style={styles.tip}>
-          <ScreeningQuestionTip />
-        </View>
-      ) : null}
-      <ScreeningQuestionsChips
+      <ScreeningQuestionsBody
+        note={tr(LocaleKeys.textScreeningQuestionDesc)}
+        context={{
+          role: draft.role,
+          location: draft.location,
+          workArrangementOption: draft.workArrangementOption,
+          skills: draft.skills,
+        }}
+        selection={selection}
         offered={offered}
-        selected={selection.selectedQuestions}
-        onTap={(type) => void onTap(type)}
-        // Three custom questions are the most a VIP company may ask: the chip then takes no taps.
-        {...((!isVip || customCount < MAX_CUSTOM_QUESTIONS) && { onCustomTap })}
+        editor={{
+          list: {
+            onReorder: (from, to) => store((s) => Output.reorder(s, from, to)),
+            onDelete: (index) => store((s) => Output.delete(s, index)),
+            onIntroVideoTap: (state) => void onIntroVideoTap(state),
+            onIndustryExperienceTap: (state) => void onIndustryExperienceTap(state),
+            onDocumentCertificateTap: (state) => void onDocumentCertificateTap(state),
+            onLanguagesTap: (state) => void onLanguagesTap(state),
+            onCustomPlainTextTap: (index, state) => void onCustomPlainTextTap(index, state),
+            introVideoKey: keys.introVideoLanguageFieldKey,
+            industryExperienceKey: keys.industriesFieldKey,
+            documentCertificateKey: keys.documentsFieldKey,
+            languagesKey: keys.languagesFieldKey,
+            customQuestionKeys: keys.customTextFieldKeys,
+            onRowLayout: (index, y) => (rowYs.current[index] = y),
+          },
+          onListLayout: (y) => (listY.current = y),
+          onChipTap: (type) => void onTap(type),
+          // Three custom questions are the most a VIP company may ask: the chip then takes no taps.
+          ...((!isVip || customCount < MAX_CUSTOM_QUESTIONS) && { onCustomTap }),
+        }}
       />
     </View>
   );
@@ -289,7 +280,3 @@ export function useScreeningQuestionsTypes(draftId: string | null): void {
     controller.exports.onChanged({ ...current, screeningQuestions: pruneScreeningQuestions(current.screeningQuestions, offered) });
   }, [offered, controller]);
 }
-
-const styles = StyleSheet.create({
-  tip: { paddingHorizontal: 16, paddingTop: 12 },
-});
