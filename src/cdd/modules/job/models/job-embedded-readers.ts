@@ -1,6 +1,5 @@
 import {
   asObject,
-  isObject,
   type JsonObject,
   optText,
   reqText,
@@ -30,37 +29,14 @@ function readPlace(json: JsonObject): HierarchicalLocation {
   };
 }
 
-const levelOf = (v: JsonObject): number | undefined =>
-  typeof v.level === 'number' ? Math.trunc(v.level) : undefined;
-
-const LEVEL_KEYS = [
-  [4, 'district'],
-  [3, 'city'],
-  [2, 'province'],
-  [1, 'country'],
-] as const;
-
-/** A level from its own key, else the place itself, else the first ancestor of that level. */
-function resolveLevel(json: JsonObject, level: number, key: string): JsonObject | undefined {
-  const own = json[key];
-  if (isObject(own) && levelOf(own) === level) return own;
-  if (levelOf(json) === level) return json;
-  const parents = json.parents;
-  if (parents === undefined || parents === null) return undefined;
-  if (!Array.isArray(parents) || !parents.every(isObject)) {
-    throw new WireDecodeError('"parents" must be a list of objects');
-  }
-  return parents.find((p) => levelOf(p) === level);
-}
-
 export function readJobLocation(value: unknown): HierarchicalLocations {
   const json = asObject(value, 'a location');
   const place = readPlace(json);
-  const levels: Record<string, HierarchicalLocation> = {};
-  for (const [level, key] of LEVEL_KEYS) {
-    const found = resolveLevel(json, level, key);
-    if (found) levels[key] = found === json ? place : readPlace(found);
-  }
+  const levels = HierarchicalLocations.readLevels(
+    json,
+    (found) => (found === json ? place : readPlace(found)),
+    (message) => new WireDecodeError(message),
+  );
   return HierarchicalLocations.create(place, levels);
 }
 

@@ -58,16 +58,38 @@ const levelOf = (v: JsonObject): number | undefined =>
  * A level comes from its own key (a record we wrote), else from the place itself, else from the
  * first ancestor of that level (a GraphQL answer carries them in "parents").
  */
-function resolveLevel(json: JsonObject, level: number, key: string): JsonObject | undefined {
+function resolveLevel(
+  json: JsonObject,
+  level: number,
+  key: string,
+  fail: (message: string) => Error,
+): JsonObject | undefined {
   const own = json[key];
   if (isObject(own) && levelOf(own) === level) return own;
   if (levelOf(json) === level) return json;
   const parents = json.parents;
   if (parents === undefined || parents === null) return undefined;
   if (!Array.isArray(parents) || !parents.every(isObject)) {
-    throw new TypeError('"parents" must be a list of objects');
+    throw fail('"parents" must be a list of objects');
   }
   return parents.find((p) => levelOf(p) === level);
+}
+
+/**
+ * The levels of a place's record, each found one read by `read`; `fail` makes the error for
+ * malformed "parents" (the readers of job pages raise their own).
+ */
+function readLevels(
+  json: JsonObject,
+  read: (found: JsonObject) => HierarchicalLocation,
+  fail: (message: string) => Error = (message) => new TypeError(message),
+): Levels {
+  const levels: Record<string, HierarchicalLocation> = {};
+  for (const [level, key] of LEVEL_KEYS) {
+    const found = resolveLevel(json, level, key, fail);
+    if (found) levels[key] = read(found);
+  }
+  return levels;
 }
 
 function create(place: HierarchicalLocation, levels: Levels = {}): HierarchicalLocations {
@@ -82,16 +104,11 @@ function create(place: HierarchicalLocation, levels: Levels = {}): HierarchicalL
 
 export const HierarchicalLocations = {
   create,
+  readLevels,
 
   fromJson(json: unknown): HierarchicalLocations {
     const place = HierarchicalLocation.fromJson(json);
-    const object = json as JsonObject;
-    const levels: Record<string, HierarchicalLocation> = {};
-    for (const [level, key] of LEVEL_KEYS) {
-      const found = resolveLevel(object, level, key);
-      if (found) levels[key] = HierarchicalLocation.fromJson(found);
-    }
-    return create(place, levels);
+    return create(place, readLevels(json as JsonObject, HierarchicalLocation.fromJson));
   },
 
   toJson(place: HierarchicalLocations): Record<string, unknown> {
