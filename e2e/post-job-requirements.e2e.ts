@@ -88,6 +88,12 @@ test('a verified Indonesian employer: the role fills skills and level, skills st
   await step(page).getByTestId('skillsField').click();
   const skills = page.getByTestId('post-job-skills-sheet');
   const search = input(skills, 'post-job-skills-search');
+  // The role's three chips show whole on a phone: the options list below gives way, not them.
+  await page.setViewportSize({ width: 390, height: 844 });
+  await skills.getByTestId('post-job-skills-chip').nth(2).waitFor(TIMEOUT);
+  const chipBox = skills.getByTestId('post-job-skills-chips');
+  const cut = await chipBox.evaluate((box) => box.scrollHeight - box.clientHeight);
+  assert.ok(cut <= 0, `the chips are cut by ${cut}px`);
   for (const name of MORE.map(inIndonesian)) {
     await search.fill(name);
     // Once the list shows this search's answer only; then the pick shows as a chip.

@@ -161,7 +161,7 @@ function PostJobSkillsSheet({ roleId, current }: Readonly<{ roleId: string | und
         </Text>
       ) : null}
       {/* Chips wrap inside the column; past a few rows they scroll rather than push the list away. */}
-      <ScrollView ref={chips} style={styles.chipRow} contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={chips} testID="post-job-skills-chips" style={styles.chipRow} contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
         {chosen.length === 0 ? (
           <VeliaPlaceholderChip />
         ) : (
@@ -205,7 +205,8 @@ const styles = StyleSheet.create({
   side: { paddingHorizontal: 16 },
   counter: { marginTop: 4, paddingHorizontal: 16, color: argb(P.secondaryText) },
   minimum: { paddingHorizontal: 16, color: argb(P.errorRed) },
-  chipRow: { marginTop: 8, maxHeight: 124, flexGrow: 0 },
+  // Keeps its rows whole up to its bound: on a short sheet the options list gives way instead.
+  chipRow: { marginTop: 8, maxHeight: 124, flexGrow: 0, flexShrink: 0 },
   chips: { paddingHorizontal: 16, flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
   divider: { marginTop: 12, height: 1, backgroundColor: argb(P.disabledFill) },
   list: { flexGrow: 1, flexShrink: 1 },
