@@ -1,20 +1,17 @@
 import type { ReactNode } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useDateFormatter, useDateTimeFormatter } from '@/core/hooks/date-formatters';
+import { useDateFormatter } from '@/core/hooks/date-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { EmpChatPageSource } from '@/core/tracking/emp-chat-page-source';
-import { trackClickEmp } from '@/core/tracking/track-click';
 import { LocaleFormat } from '@/core/utils/locale-format';
 import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { ProductType } from '@/emp/modules/credits/models/product-type';
 import { OfferedProductPurchaseBar } from '@/emp/modules/credits/purchase/offered-product-purchase-bar';
-import { EmpChatRouteV2 } from '@/nav/router/emp-routes';
-import { useAppRouter } from '@/nav/router/use-app-router';
 import { Assets } from '@/velia/assets/assets';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -29,6 +26,7 @@ import type { UsageRecord, UsageRecordsOutput } from './models/usage-records';
 import { shortlistUsageRecordsControllerProvider } from './providers/shortlist-usage-records-controller-provider';
 import { clampOpacity, CollapsingHeaderScrollView } from './widgets/collapsing-header-scroll-view';
 import { ContactBalanceInfoDialog } from './widgets/contact-balance-info-dialog';
+import { UsageChatRecordRow } from './widgets/usage-chat-record-row';
 import { UsageHistoryList } from './widgets/usage-history-list';
 import { VipIcons } from './widgets/vip-icons';
 
@@ -86,39 +84,13 @@ export function ShortlistHistoryAppBarTitle() {
 
 /** One contact spent: on whom and when; opens the chat with the candidate when it names one. */
 export function ShortlistHistoryListItem({ record }: Readonly<{ record: UsageRecord }>) {
-  const textTheme = useTextTheme();
-  const formatDateTime = useDateTimeFormatter();
-  const router = useAppRouter();
-  const applicationId = record.application?.id;
-  const name = record.application?.applicant?.ugcFullName;
-  const open = () => {
-    if (applicationId === undefined) return;
-    trackClickEmp('channel', {
-      eventProps: { channel_id: applicationId, source: EmpChatPageSource.shortlistHistory },
-    });
-    void new EmpChatRouteV2({
-      channelId: applicationId,
-      refreshChannelList: false,
-      source: EmpChatPageSource.shortlistHistory,
-    }).push(router);
-  };
   return (
-    <Pressable
+    <UsageChatRecordRow
+      record={record}
       testID="shortlist-history-item"
-      accessibilityRole="button"
-      accessibilityState={{ disabled: applicationId === undefined }}
-      disabled={applicationId === undefined}
-      onPress={open}
-      style={styles.row}
-    >
-      <View style={styles.rowTexts}>
-        <Text style={[textTheme.bodyLarge, styles.dark]}>{name || 'Applicant'}</Text>
-        <Text style={[textTheme.titleSmall, styles.grey]}>{formatDateTime(record.createdAt)}</Text>
-      </View>
-      {applicationId !== undefined
-        ? VipIcons.arrowRightSLine.svg({ width: 20, height: 20, color: VeliaPalette.secondaryText })
-        : null}
-    </Pressable>
+      source={EmpChatPageSource.shortlistHistory}
+      arrowSize={20}
+    />
   );
 }
 
@@ -234,13 +206,5 @@ const styles = StyleSheet.create({
   dark: { color: argb(VeliaPalette.primaryText) },
   grey: { color: argb(VeliaPalette.secondaryText) },
   section: { paddingHorizontal: 16, paddingVertical: 12, color: argb(VeliaPalette.primaryText) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: argb(VeliaPalette.white),
-  },
-  rowTexts: { flex: 1, gap: 2 },
   end: { height: 40 },
 });

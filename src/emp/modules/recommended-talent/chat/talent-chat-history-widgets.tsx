@@ -1,14 +1,13 @@
 import { atom, useAtomValue } from '@zedux/react';
 import type { ReactNode } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDateFormatter, useDateTimeFormatter } from '@/core/hooks/date-formatters';
+import { useDateFormatter } from '@/core/hooks/date-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import { EmpChatPageSource } from '@/core/tracking/emp-chat-page-source';
-import { trackClickEmp } from '@/core/tracking/track-click';
 import { LocaleFormat } from '@/core/utils/locale-format';
 import type { CompanyProductInventory } from '@/emp/modules/credits/models/company-product-inventory';
 import type { ProductInventoryOutput } from '@/emp/modules/credits/models/product-inventory-output';
@@ -21,10 +20,10 @@ import {
   clampOpacity,
   CollapsingHeaderScrollView,
 } from '@/emp/modules/vip/widgets/collapsing-header-scroll-view';
+import { UsageChatRecordRow } from '@/emp/modules/vip/widgets/usage-chat-record-row';
 import { UsageHistoryList } from '@/emp/modules/vip/widgets/usage-history-list';
-import { VipIcons } from '@/emp/modules/vip/widgets/vip-icons';
 import { VipPurchaseHistoryLoadingShimmer } from '@/emp/modules/vip/widgets/vip-purchase-history-loading-shimmer';
-import { EmpChatRouteV2, EmpRecommendedTalentListBranchRoute } from '@/nav/router/emp-routes';
+import { EmpRecommendedTalentListBranchRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
@@ -150,39 +149,13 @@ export function TalentChatHistoryLoadingShimmer() {
 
 /** One chat used: with whom and when; opens the conversation when it names an application. */
 export function TalentChatHistoryListItem({ record }: Readonly<{ record: UsageRecord }>) {
-  const textTheme = useTextTheme();
-  const formatDateTime = useDateTimeFormatter();
-  const router = useAppRouter();
-  const channelId = record.application?.id;
-  const name = record.application?.applicant?.ugcFullName || 'Applicant';
-  const open = () => {
-    if (channelId === undefined) return;
-    trackClickEmp('channel', {
-      eventProps: { channel_id: channelId, source: EmpChatPageSource.talentChatHistory },
-    });
-    void new EmpChatRouteV2({
-      channelId,
-      refreshChannelList: false,
-      source: EmpChatPageSource.talentChatHistory,
-    }).push(router);
-  };
   return (
-    <Pressable
+    <UsageChatRecordRow
+      record={record}
       testID="talent-chat-history-item"
-      accessibilityRole="button"
-      accessibilityState={{ disabled: channelId === undefined }}
-      disabled={channelId === undefined}
-      onPress={open}
-      style={styles.row}
-    >
-      <View style={styles.rowTexts}>
-        <Text style={[textTheme.bodyLarge, styles.dark]}>{name}</Text>
-        <Text style={[textTheme.titleSmall, styles.grey]}>{formatDateTime(record.createdAt)}</Text>
-      </View>
-      {channelId !== undefined
-        ? VipIcons.arrowRightSLine.svg({ width: 16, height: 16, color: VeliaPalette.secondaryText })
-        : null}
-    </Pressable>
+      source={EmpChatPageSource.talentChatHistory}
+      arrowSize={16}
+    />
   );
 }
 
@@ -238,14 +211,6 @@ const styles = StyleSheet.create({
   white: { color: argb(VeliaPalette.white) },
   dark: { color: argb(VeliaPalette.primaryText) },
   grey: { color: argb(VeliaPalette.secondaryText) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: argb(VeliaPalette.white),
-  },
-  rowTexts: { flex: 1, gap: 2 },
   bottomFrame: { backgroundColor: argb(VeliaPalette.white) },
   bottom: {
     paddingHorizontal: 16,
