@@ -1,21 +1,15 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Job } from '@/cdd/modules/job/models/job';
 import type { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
-import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
-import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { VeliaErrorText } from '@/velia/molecules/error-state/velia-error-text';
 import { VeliaLinearProgressIndicator } from '@/velia/molecules/progress/velia-linear-progress-indicator';
 import { VeliaBottomSheetSnackbar } from '@/velia/molecules/snack-bar/velia-bottom-sheet-snackbar';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
-import { argb } from '@/velia/theme/argb';
-import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 import { HiringQuestionEmployerScreeningPage } from '../../pages/hiring-question-employer-screening-page';
 import { HiringQuestionGeneratedPage } from '../../pages/hiring-question-generated-page';
@@ -37,6 +31,7 @@ import {
   trackHiringQuestionStepSubmitted,
   trackHiringQuestionStepViewed,
 } from './hiring-question-step-tracking';
+import { HiringQuestionsBottomBar } from './hiring-questions-bottom-bar';
 import {
   type HiringQuestionsPageViewHandle,
   HiringQuestionsPageView,
@@ -233,47 +228,24 @@ export function HiringQuestionsContent({
         </View>
       ) : null}
       <HiringQuestionsPageView ref={pageView} pages={pages} onPageChanged={onPageChanged} />
-      <View style={[VeliaBottomAppBar.shadow, styles.barBox]}>
-        <SafeAreaView edges={['bottom']} style={styles.bar} testID="hq-v2-bottom-bar">
-          {domicileQuestion ? (
-            <View style={styles.panel}>
-              <JobPredefinedDomicileLocationPanel question={domicileQuestion} />
-            </View>
-          ) : null}
-          {errorText !== null ? (
-            <View style={styles.error} testID="hq-v2-error">
-              <VeliaErrorText text={errorText} />
-            </View>
-          ) : null}
-          <View style={styles.row}>
-            {currentIndex > 0 ? (
-              <View style={styles.cell}>
-                <VeliaButton.outlined
-                  testID="hq-v2-back"
-                  fullWidth
-                  label={tr(LocaleKeys.chatIntroDialogButtonBack)}
-                  isEnabled={!isBusy}
-                  onPressed={onBack}
-                />
-              </View>
-            ) : null}
-            <View style={styles.cell}>
-              <VeliaButton.primary
-                testID="hq-v2-primary"
-                fullWidth
-                label={tr(
-                  isLast
-                    ? LocaleKeys.accountGiveSuggestionsSubmitButtonLabel
-                    : LocaleKeys.interactiveNext,
-                )}
-                isEnabled={mayGoOn}
-                isLoading={isBusy}
-                onPressed={() => void onNext()}
-              />
-            </View>
+      <HiringQuestionsBottomBar
+        testIDPrefix="hq-v2"
+        errorText={errorText}
+        showBack={currentIndex > 0}
+        isBusy={isBusy}
+        primaryLabel={tr(
+          isLast ? LocaleKeys.accountGiveSuggestionsSubmitButtonLabel : LocaleKeys.interactiveNext,
+        )}
+        primaryEnabled={mayGoOn}
+        onBack={onBack}
+        onPrimary={() => void onNext()}
+      >
+        {domicileQuestion ? (
+          <View style={styles.panel}>
+            <JobPredefinedDomicileLocationPanel question={domicileQuestion} />
           </View>
-        </SafeAreaView>
-      </View>
+        ) : null}
+      </HiringQuestionsBottomBar>
     </KeyboardAvoidingView>
   );
 }
@@ -281,12 +253,7 @@ export function HiringQuestionsContent({
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   progress: { paddingLeft: 16, paddingTop: 8, paddingRight: 16, paddingBottom: 16 },
-  barBox: { backgroundColor: argb(VeliaPalette.white) },
-  bar: { paddingHorizontal: 16, paddingVertical: 12 },
   panel: { marginBottom: 12 },
-  error: { marginBottom: 8 },
-  row: { flexDirection: 'row', gap: 12 },
-  cell: { flex: 1 },
 });
 
 /** The form body under the name the sheet's callers know it by. */

@@ -13,10 +13,8 @@ import { userControllerProvider } from '@/core/modules/user/providers/user-contr
 import { AsyncValue } from '@/core/state';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
-import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { VeliaErrorText } from '@/velia/molecules/error-state/velia-error-text';
 import { VeliaBottomSheetSnackbar } from '@/velia/molecules/snack-bar/velia-bottom-sheet-snackbar';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaPopGuard, useVeliaRoute } from '@/velia/overlay/velia-route-context';
@@ -25,6 +23,7 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useLatest } from '@/velia/utils/use-latest';
 
+import { HiringQuestionsBottomBar } from '../hiring-questions-bottom-sheet/hiring-questions-bottom-bar';
 import {
   type HiringQuestionsPageViewHandle,
   HiringQuestionsPageView,
@@ -247,41 +246,19 @@ function PostApplicationQuestionsContent({
   return (
     <View style={styles.frame} testID="hq-post-content">
       <HiringQuestionsPageView ref={pageView} pages={pages} onPageChanged={onPageChanged} />
-      <View style={[VeliaBottomAppBar.shadow, styles.barBox]}>
-        <SafeAreaView edges={['bottom']} style={styles.bar} testID="hq-post-bottom-bar">
-          {errorText !== null ? (
-            <View style={styles.error} testID="hq-post-error">
-              <VeliaErrorText text={errorText} />
-            </View>
-          ) : null}
-          <View style={styles.row}>
-            {currentIndex > 0 ? (
-              <View style={styles.cell}>
-                <VeliaButton.outlined
-                  testID="hq-post-back"
-                  fullWidth
-                  label={tr(LocaleKeys.chatIntroDialogButtonBack)}
-                  isEnabled={!isLoading}
-                  onPressed={() => {
-                    setErrorText(null);
-                    pageView.current?.animateToPage(currentIndex - 1);
-                  }}
-                />
-              </View>
-            ) : null}
-            <View style={styles.cell}>
-              <VeliaButton.primary
-                testID="hq-post-primary"
-                fullWidth
-                label={tr(isLast ? LocaleKeys.interactiveDone : LocaleKeys.interactiveNext)}
-                isEnabled={isEnabled}
-                isLoading={isLoading}
-                onPressed={() => void onNext()}
-              />
-            </View>
-          </View>
-        </SafeAreaView>
-      </View>
+      <HiringQuestionsBottomBar
+        testIDPrefix="hq-post"
+        errorText={errorText}
+        showBack={currentIndex > 0}
+        isBusy={isLoading}
+        primaryLabel={tr(isLast ? LocaleKeys.interactiveDone : LocaleKeys.interactiveNext)}
+        primaryEnabled={isEnabled}
+        onBack={() => {
+          setErrorText(null);
+          pageView.current?.animateToPage(currentIndex - 1);
+        }}
+        onPrimary={() => void onNext()}
+      />
     </View>
   );
 }
@@ -307,9 +284,4 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   onlyDone: { padding: 16, flex: 1, justifyContent: 'center' },
-  barBox: { backgroundColor: argb(VeliaPalette.white) },
-  bar: { paddingHorizontal: 16, paddingVertical: 12 },
-  error: { marginBottom: 8 },
-  row: { flexDirection: 'row', gap: 12 },
-  cell: { flex: 1 },
 });
