@@ -13,6 +13,7 @@ import {
 // Named members, so the build keeps exactly these keys (a lookup by key text would ship them all).
 export const veliaLocaleKeys: Readonly<Record<VeliaTextKey, LocaleKey>> = {
   'text-1-tap-apply': LocaleKeys.text1TapApply,
+  'text-max-length-reached': LocaleKeys.textMaxLengthReached,
   'text-no-selection': LocaleKeys.textNoSelection,
   'text-premium-employer': LocaleKeys.textPremiumEmployer,
 };
@@ -27,7 +28,10 @@ LocalizationEngine.shared.subscribe(() => {
 export const appVeliaTexts: VeliaTextSource = {
   subscribe: (onChange) => LocalizationEngine.shared.subscribe(onChange),
   revision: () => revision,
-  translate: (key) => LocaleKeysX.tr(veliaLocaleKeys[key]),
+  translate: (key, args) =>
+    LocaleKeysX.tr(veliaLocaleKeys[key], {
+      args: args && Object.fromEntries(Object.entries(args).map(([k, v]) => [k, String(v)])),
+    }),
   languageCode: () => LocalizationEngine.shared.locale?.languageCode,
 };
 

@@ -13,6 +13,7 @@ import {
  */
 export const VeliaTextKeys = {
   text1TapApply: 'text-1-tap-apply',
+  textMaxLengthReached: 'text-max-length-reached',
   textNoSelection: 'text-no-selection',
   textPremiumEmployer: 'text-premium-employer',
 } as const;
@@ -21,6 +22,7 @@ export type VeliaTextKey = (typeof VeliaTextKeys)[keyof typeof VeliaTextKeys];
 /** The English texts, shown where the app gave no source (a component rendered on its own). */
 export const veliaEnglishTexts: Readonly<Record<VeliaTextKey, string>> = {
   'text-1-tap-apply': 'Apply with just 1 Tap now!',
+  'text-max-length-reached': 'You have reached the limit of {max} characters.',
   'text-no-selection': 'No selection',
   'text-premium-employer': 'Premium Employer',
 };
@@ -31,7 +33,8 @@ export interface VeliaTextSource {
   subscribe(onChange: () => void): () => void;
   /** Differs after every change, so a reader renders again. */
   revision(): number;
-  translate(key: VeliaTextKey): string;
+  /** `args` fill the text's `{name}` places. */
+  translate(key: VeliaTextKey, args?: Readonly<Record<string, string | number>>): string;
   /** The language shown ("en", "id", …); undefined before one is chosen. */
   languageCode(): string | undefined;
 }
@@ -39,7 +42,10 @@ export interface VeliaTextSource {
 const english: VeliaTextSource = {
   subscribe: () => () => undefined,
   revision: () => 0,
-  translate: (key) => veliaEnglishTexts[key],
+  translate: (key, args) =>
+    veliaEnglishTexts[key].replace(/\{(\w+)\}/g, (place, name: string) =>
+      args?.[name] === undefined ? place : String(args[name]),
+    ),
   languageCode: () => undefined,
 };
 
@@ -53,7 +59,7 @@ export function VeliaTextsProvider({
 }
 
 export type VeliaTexts = Readonly<{
-  tr: (key: VeliaTextKey) => string;
+  tr: (key: VeliaTextKey, args?: Readonly<Record<string, string | number>>) => string;
   languageCode: string | undefined;
 }>;
 
@@ -68,6 +74,9 @@ export function useVeliaTexts(): VeliaTexts {
   const revision = useSyncExternalStore(subscribe, snapshot, snapshot);
   return useMemo<VeliaTexts>(() => {
     void revision;
-    return { tr: (key) => source.translate(key), languageCode: source.languageCode() };
+    return {
+      tr: (key, args) => source.translate(key, args),
+      languageCode: source.languageCode(),
+    };
   }, [source, revision]);
 }

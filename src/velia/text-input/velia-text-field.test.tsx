@@ -74,6 +74,18 @@ describe('VeliaTextField counter', () => {
   });
 });
 
+describe('VeliaTextField length limit', () => {
+  it('says the limit is reached once the text fills it, and not before', () => {
+    render(<VeliaTextField showCounter maxLength={5} initialValue="abcd" />);
+    expect(screen.queryByTestId('velia-text-field-limit')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('velia-text-field-input'), 'abcde');
+    expect(screen.getByTestId('velia-text-field-limit')).toHaveTextContent(
+      'You have reached the limit of 5 characters.',
+    );
+    expect(screen.getByTestId('velia-text-field-counter')).toHaveTextContent('5/5');
+  });
+});
+
 describe('VeliaTextField clear button', () => {
   it.each([
     ['blank text', '   ', false],
@@ -115,8 +127,7 @@ describe('VeliaTextField picker field', () => {
     );
     // The testing library sends no events to a field that takes no typing: call its handler.
     const onKeyPress = screen.getByTestId('city-input').props.onKeyPress as
-      | ((e: { nativeEvent: { key: string } }) => void)
-      | undefined;
+      ((e: { nativeEvent: { key: string } }) => void) | undefined;
     onKeyPress?.({ nativeEvent: { key } });
     expect(onTap).toHaveBeenCalledTimes(times);
   });

@@ -22,6 +22,7 @@ import {
 
 import { Assets } from '../assets/assets';
 import type { SvgGenImage } from '../assets/svg-gen-image';
+import { useVeliaTexts, VeliaTextKeys } from '../host/velia-texts';
 import { TapRegion } from '../overlay/tap-region';
 import { argb } from '../theme/argb';
 import { VeliaPalette } from '../theme/velia-palette';
@@ -195,6 +196,8 @@ export function VeliaTextField(props: VeliaTextFieldProps) {
   const currentError = autoValidates && validator ? autoError : errorText;
   const showsError = hasError || (currentError !== undefined && currentError !== '');
   const showsCounter = showCounter && !showsError;
+  const atLimit = maxLength !== undefined && text.length >= maxLength;
+  const texts = useVeliaTexts();
   const state = getTextFieldState(isEnabled, showsError, hasFocus, isSearch);
 
   const changeText = (value: string) => {
@@ -334,6 +337,16 @@ export function VeliaTextField(props: VeliaTextFieldProps) {
       >
         {tappable}
       </TapRegion>
+      {showsCounter && atLimit ? (
+        // Text cut at the limit (a long paste) would otherwise vanish without a word.
+        <Text
+          testID={`${testID}-limit`}
+          accessibilityLiveRegion="polite"
+          style={[textTheme.titleSmall, styles.helper, { color: argb(state.helperColor) }]}
+        >
+          {texts.tr(VeliaTextKeys.textMaxLengthReached, { max: maxLength })}
+        </Text>
+      ) : null}
       {showsCounter ? (
         <Text
           testID={`${testID}-counter`}

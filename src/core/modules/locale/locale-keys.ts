@@ -4810,6 +4810,11 @@ export const LocaleKeys = {
   textMax: k('textMax', 'text-max', 'Max.'),
   textMaxCountMb: k('textMaxCountMb', 'text-max-count-mb', 'Max {count}MB'),
   textMaxLanguage: k('textMaxLanguage', 'text-max-language', 'Max. {count} languages'),
+  textMaxLengthReached: k(
+    'textMaxLengthReached',
+    'text-max-length-reached',
+    'You have reached the limit of {max} characters.',
+  ),
   textMaxSkills: k('textMaxSkills', 'text-max-skills', 'You can only select max. 10 skills'),
   textMaxThreeDocuments: k(
     'textMaxThreeDocuments',
