@@ -6,7 +6,6 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import type { CompanyIndustry } from '@/core/modules/user/models/shared/company-industry';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
-import { Assets } from '@/velia/assets/assets';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
@@ -15,13 +14,12 @@ import { VeliaPlaceholderChip } from '@/velia/molecules/chip/velia-placeholder-c
 import { BillingualSelectorTile } from '@/velia/molecules/selected/billingual-selector-tile';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
-import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { sameIndustry, sameIndustrySet } from '../industry-matching';
-import { industrySheetStyles } from './company-industry-select-bottom-sheet';
+import { IndustrySearchField, industrySheetStyles } from './company-industry-select-bottom-sheet';
 import { IndustryOptionList } from './industry-option-list';
 
 export const MAX_INDUSTRIES = 3;
@@ -50,17 +48,7 @@ function CompanyIndustryMultiSelectSheet({
   return (
     <View testID="company-industry-multiselect-bottom-sheet" style={industrySheetStyles.sheet}>
       <VeliaBottomSheetHeader title={tr(LocaleKeys.interactiveIndustryExperience)} />
-      <View style={industrySheetStyles.search}>
-        <VeliaTextField
-          testID="company-industry-search"
-          isSearch
-          veliaIcon={Assets.icons.searchLine}
-          hintText={tr(LocaleKeys.textSearchIndustry)}
-          textInputAction="search"
-          showClearButton
-          onChanged={setText}
-        />
-      </View>
+      <IndustrySearchField onChanged={setText} />
       <Text style={[textTheme.bodySmall, styles.hint]}>
         {tr(LocaleKeys.textYouCanSelectIndustry, { args: { count: String(MAX_INDUSTRIES) } })}
       </Text>

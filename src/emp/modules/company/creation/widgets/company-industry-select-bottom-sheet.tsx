@@ -17,6 +17,24 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 import { IndustryOptionList } from './industry-option-list';
 
+/** The search box atop both industry sheets. */
+export function IndustrySearchField({ onChanged }: Readonly<{ onChanged: (text: string) => void }>) {
+  const tr = useTr();
+  return (
+    <View style={styles.search}>
+      <VeliaTextField
+        testID="company-industry-search"
+        isSearch
+        veliaIcon={Assets.icons.searchLine}
+        hintText={tr(LocaleKeys.textSearchIndustry)}
+        textInputAction="search"
+        showClearButton
+        onChanged={onChanged}
+      />
+    </View>
+  );
+}
+
 function CompanyIndustrySelectSheet({ current }: Readonly<{ current?: CompanyIndustry }>) {
   const tr = useTr();
   const route = useVeliaRoute();
@@ -25,17 +43,7 @@ function CompanyIndustrySelectSheet({ current }: Readonly<{ current?: CompanyInd
   return (
     <View testID="company-industry-select-bottom-sheet" style={styles.sheet}>
       <VeliaBottomSheetHeader title={tr(LocaleKeys.textCompanyIndustry)} />
-      <View style={styles.search}>
-        <VeliaTextField
-          testID="company-industry-search"
-          isSearch
-          veliaIcon={Assets.icons.searchLine}
-          hintText={tr(LocaleKeys.textSearchIndustry)}
-          textInputAction="search"
-          showClearButton
-          onChanged={setText}
-        />
-      </View>
+      <IndustrySearchField onChanged={setText} />
       <View style={styles.divider} />
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
         <IndustryOptionList
