@@ -7,7 +7,6 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
-import { useLentSubmit } from '../lent-page-submit';
 import { HiringQuestionWrapperController } from '../../controllers/hiring-question-wrapper-controller';
 import type { EmployerCustomPlainTextScreeningQuestion } from '../../models/employer-screening-questions';
 import {
@@ -18,15 +17,7 @@ import {
 } from '../../providers/question/custom-question-controller';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
 import { QuestionPageFrame } from './question-page-frame';
-import { useFormViewedOnce } from './use-form-viewed-once';
-
-export const customQuestionProviderOf = (
-  page: HiringQuestionParentPage,
-  question: EmployerCustomPlainTextScreeningQuestion,
-) =>
-  ({
-    args: { jobId: page.jobId, question },
-  }) as const;
+import { questionControllerArgs, useQuestionPage } from './use-question-page';
 
 const keptAlive = new WeakSet<AnyAtomInstance>();
 
@@ -83,20 +74,18 @@ export function CustomPlainTextQuestionPage({
   question: EmployerCustomPlainTextScreeningQuestion;
 }>) {
   const tr = useTr();
-  const provider = customQuestionProviderOf(page, question);
-  const instance = useAtomInstance(customQuestionControllerProvider, [provider.args]);
+  const args = questionControllerArgs(page, question);
+  const instance = useAtomInstance(customQuestionControllerProvider, [args]);
   const state = useAtomValue(instance);
   useKeptWhileWizardOpen(instance, page.jobId);
-  useLentSubmit(page, () => instance.exports.submit(page.pageIndex));
+  useQuestionPage(
+    page,
+    { formTitle: CUSTOM_PLAIN_TEXT_FORM_TITLE, questionName: question.name },
+    () => instance.exports.submit(page.pageIndex),
+  );
   const read = useCallback(() => instance.getState(), [instance]);
   useRevisitRule(page, read);
   useEnableNextAfterFrame(page, CustomQuestionState.enabledButton(state));
-  useFormViewedOnce({
-    jobId: page.jobId,
-    stepIndex: page.pageIndex,
-    formTitle: CUSTOM_PLAIN_TEXT_FORM_TITLE,
-    questionName: question.name,
-  });
 
   return (
     <QuestionPageFrame

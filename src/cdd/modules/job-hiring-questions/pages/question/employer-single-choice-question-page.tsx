@@ -1,7 +1,6 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
-import { useLentSubmit } from '../lent-page-submit';
 import {
   EmployerSingleChoiceQuestionX,
   type EmployerSingleChoiceQuestion,
@@ -12,17 +11,13 @@ import {
 } from '../../providers/question/employer-single-choice-question-controller';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
 import { QuestionPageFrame } from './question-page-frame';
-import { labelLokaliseNamedArgs, useQuestionTranslate } from './question-texts';
+import { useQuestionTranslate } from './question-texts';
 import { ResponseOptionsGrid } from './response-options-grid';
-import { useFormViewedOnce } from './use-form-viewed-once';
-
-export const employerSingleChoiceProviderOf = (
-  page: HiringQuestionParentPage,
-  question: EmployerSingleChoiceQuestion,
-) =>
-  ({
-    args: { jobId: page.jobId, question },
-  }) as const;
+import {
+  employerQuestionTitle,
+  questionControllerArgs,
+  useQuestionPage,
+} from './use-question-page';
 
 /** An employer's question answered by one of its options, laid out as a grid. */
 export function EmployerSingleChoiceQuestionPage({
@@ -30,26 +25,20 @@ export function EmployerSingleChoiceQuestionPage({
   question,
 }: Readonly<{ page: HiringQuestionParentPage; question: EmployerSingleChoiceQuestion }>) {
   const translate = useQuestionTranslate();
-  const provider = employerSingleChoiceProviderOf(page, question);
-  const instance = useAtomInstance(employerSingleChoiceQuestionControllerProvider, [provider.args]);
+  const args = questionControllerArgs(page, question);
+  const instance = useAtomInstance(employerSingleChoiceQuestionControllerProvider, [args]);
   const state = useAtomValue(instance);
-  useLentSubmit(page, () => instance.exports.submit(page.pageIndex));
+  useQuestionPage(
+    page,
+    { formTitle: EMPLOYER_SINGLE_CHOICE_FORM_TITLE, questionName: question.name },
+    () => instance.exports.submit(page.pageIndex),
+  );
   useEnableNextAfterFrame(page, state.selectedOption !== undefined);
-  useFormViewedOnce({
-    jobId: page.jobId,
-    stepIndex: page.pageIndex,
-    formTitle: EMPLOYER_SINGLE_CHOICE_FORM_TITLE,
-    questionName: question.name,
-  });
 
   return (
     <QuestionPageFrame
       testID={`hiring-question-page-${page.pageIndex}`}
-      title={translate(
-        question.labelLokaliseKey,
-        question.label,
-        labelLokaliseNamedArgs(question.labelLokaliseVariables),
-      )}
+      title={employerQuestionTitle(translate, question)}
     >
       <ResponseOptionsGrid
         options={EmployerSingleChoiceQuestionX.responseOptions(question)}

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
-import { useLentSubmit } from '../lent-page-submit';
 import type { EmployerSingleChoiceWithSubQuestions } from '../../models/employer-screening-questions';
 import {
   EMPLOYER_SUB_QUESTIONS_FORM_TITLE,
@@ -13,17 +12,13 @@ import {
 } from '../../providers/question/employer-single-choice-with-sub-questions-controller';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
 import { QuestionPageFrame } from './question-page-frame';
-import { labelLokaliseNamedArgs, useQuestionTranslate } from './question-texts';
+import { useQuestionTranslate } from './question-texts';
 import { ResponseOptionsGrid } from './response-options-grid';
-import { useFormViewedOnce } from './use-form-viewed-once';
-
-export const employerSubQuestionsProviderOf = (
-  page: HiringQuestionParentPage,
-  question: EmployerSingleChoiceWithSubQuestions,
-) =>
-  ({
-    args: { jobId: page.jobId, question },
-  }) as const;
+import {
+  employerQuestionTitle,
+  questionControllerArgs,
+  useQuestionPage,
+} from './use-question-page';
 
 /** An employer's question of several sub-questions, each answered by one of its options. */
 export function EmployerSingleChoiceWithSubQuestionsPage({
@@ -32,28 +27,20 @@ export function EmployerSingleChoiceWithSubQuestionsPage({
 }: Readonly<{ page: HiringQuestionParentPage; question: EmployerSingleChoiceWithSubQuestions }>) {
   const translate = useQuestionTranslate();
   const textTheme = useTextTheme();
-  const provider = employerSubQuestionsProviderOf(page, question);
-  const instance = useAtomInstance(employerSingleChoiceWithSubQuestionsControllerProvider, [
-    provider.args,
-  ]);
+  const args = questionControllerArgs(page, question);
+  const instance = useAtomInstance(employerSingleChoiceWithSubQuestionsControllerProvider, [args]);
   const state = useAtomValue(instance);
-  useLentSubmit(page, () => instance.exports.submit(page.pageIndex));
+  useQuestionPage(
+    page,
+    { formTitle: EMPLOYER_SUB_QUESTIONS_FORM_TITLE, questionName: question.name },
+    () => instance.exports.submit(page.pageIndex),
+  );
   useEnableNextAfterFrame(page, EmployerSingleChoiceWithSubQuestionsState.enabledButton(state));
-  useFormViewedOnce({
-    jobId: page.jobId,
-    stepIndex: page.pageIndex,
-    formTitle: EMPLOYER_SUB_QUESTIONS_FORM_TITLE,
-    questionName: question.name,
-  });
 
   return (
     <QuestionPageFrame
       testID={`hiring-question-page-${page.pageIndex}`}
-      title={translate(
-        question.labelLokaliseKey,
-        question.label,
-        labelLokaliseNamedArgs(question.labelLokaliseVariables),
-      )}
+      title={employerQuestionTitle(translate, question)}
     >
       {question.questions.map((sub) => (
         <View key={sub.id} style={styles.section} testID={`sub-question-${sub.id}`}>

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { VeliaBorderedCheckbox } from '@/velia/toggles/velia-bordered-checkbox';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
-import { useLentSubmit } from '../lent-page-submit';
 import type { JobMultipleChoiceQuestions } from '../../models/job-generated-questions';
 import {
   MULTIPLE_CHOICE_FORM_TITLE,
@@ -14,16 +13,7 @@ import {
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
 import { QuestionPageFrame } from './question-page-frame';
 import { useQuestionTranslate } from './question-texts';
-import { useFormViewedOnce } from './use-form-viewed-once';
-
-/** The family member of the page's job and question: the page builds it and lends its submit. */
-export const multipleChoiceProviderOf = (
-  page: HiringQuestionParentPage,
-  question: JobMultipleChoiceQuestions,
-) =>
-  ({
-    args: { jobId: page.jobId, question },
-  }) as const;
+import { questionControllerArgs, useQuestionPage } from './use-question-page';
 
 /** A generated question answered by ticking any of its choices. */
 export function MultipleChoiceQuestionPage({
@@ -31,17 +21,15 @@ export function MultipleChoiceQuestionPage({
   question,
 }: Readonly<{ page: HiringQuestionParentPage; question: JobMultipleChoiceQuestions }>) {
   const translate = useQuestionTranslate();
-  const provider = multipleChoiceProviderOf(page, question);
-  const instance = useAtomInstance(multipleChoiceQuestionControllerProvider, [provider.args]);
+  const args = questionControllerArgs(page, question);
+  const instance = useAtomInstance(multipleChoiceQuestionControllerProvider, [args]);
   const state = useAtomValue(instance);
-  useLentSubmit(page, () => instance.exports.submit(page.pageIndex));
+  useQuestionPage(
+    page,
+    { formTitle: MULTIPLE_CHOICE_FORM_TITLE, questionName: question.name },
+    () => instance.exports.submit(page.pageIndex),
+  );
   useEnableNextAfterFrame(page, state.enabledButton);
-  useFormViewedOnce({
-    jobId: page.jobId,
-    stepIndex: page.pageIndex,
-    formTitle: MULTIPLE_CHOICE_FORM_TITLE,
-    questionName: question.name,
-  });
 
   return (
     <QuestionPageFrame

@@ -7,23 +7,18 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
-import { useLentSubmit } from '../lent-page-submit';
 import type { EmployerIntroVideoQuestion } from '../../models/employer-screening-questions';
 import {
   VIDEO_INTRO_FORM_TITLE,
   videoIntroQuestionControllerProvider,
 } from '../../providers/question/video-intro-question-controller';
 import { QuestionPageFrame } from './question-page-frame';
-import { labelLokaliseNamedArgs, useQuestionTranslate } from './question-texts';
-import { useFormViewedOnce } from './use-form-viewed-once';
-
-export const videoIntroProviderOf = (
-  page: HiringQuestionParentPage,
-  question: EmployerIntroVideoQuestion,
-) =>
-  ({
-    args: { jobId: page.jobId, question },
-  }) as const;
+import { useQuestionTranslate } from './question-texts';
+import {
+  employerQuestionTitle,
+  questionControllerArgs,
+  useQuestionPage,
+} from './use-question-page';
 
 /** An employer's request for a short video of the candidate. */
 export function VideoIntroPage({
@@ -31,16 +26,12 @@ export function VideoIntroPage({
   question,
 }: Readonly<{ page: HiringQuestionParentPage; question: EmployerIntroVideoQuestion }>) {
   const translate = useQuestionTranslate();
-  const provider = videoIntroProviderOf(page, question);
-  const instance = useAtomInstance(videoIntroQuestionControllerProvider, [provider.args]);
+  const args = questionControllerArgs(page, question);
+  const instance = useAtomInstance(videoIntroQuestionControllerProvider, [args]);
   const state = useAtomValue(instance);
-  useLentSubmit(page, () => instance.exports.submit(page.pageIndex));
-  useFormViewedOnce({
-    jobId: page.jobId,
-    stepIndex: page.pageIndex,
-    formTitle: VIDEO_INTRO_FORM_TITLE,
-    questionName: question.name,
-  });
+  useQuestionPage(page, { formTitle: VIDEO_INTRO_FORM_TITLE, questionName: question.name }, () =>
+    instance.exports.submit(page.pageIndex),
+  );
   // Until the saved video is looked up the button keeps its state: the answer is not known yet.
   const { onEnableNextButton } = page;
   useEffect(() => {
@@ -60,11 +51,7 @@ export function VideoIntroPage({
   return (
     <QuestionPageFrame
       testID={`hiring-question-page-${page.pageIndex}`}
-      title={translate(
-        question.labelLokaliseKey,
-        question.label,
-        labelLokaliseNamedArgs(question.labelLokaliseVariables),
-      )}
+      title={employerQuestionTitle(translate, question)}
     >
       <VideoUploader
         tag={question.name}
