@@ -16,16 +16,7 @@ import { JobHiringQuestionsService } from '../../service/job-hiring-questions-se
 
 export const CAREER_JOB_ID = 'job-career';
 
-export const predefined = (
-  type: string,
-  required = 'REQUIRED',
-  value?: Record<string, unknown>,
-) => ({
-  name: type.toLowerCase(),
-  type,
-  required,
-  ...(value !== undefined && { value }),
-});
+export { predefined } from '../profile/profile-pages-test-kit';
 
 export type CareerKit = Readonly<{
   service: JobHiringQuestionsService;
