@@ -75,6 +75,21 @@ export class ProbeWorkspace {
     return Object.fromEntries(results.map((r) => [r.filePath, r.messages]));
   }
 
+  /**
+   * Writes the fixtures (text under its path in the workspace) and lints them all in one run, as
+   * ESLint starts slowly; the messages of each fixture under its name.
+   */
+  lintFixtures(
+    fixtures: Record<string, string>,
+    options: { houseRules?: boolean; fix?: boolean } = {},
+  ): Record<string, LintMessage[]> {
+    const written = this.write(fixtures);
+    const results = this.lintByFile(written, options);
+    return Object.fromEntries(
+      Object.keys(fixtures).map((name, i) => [name, results[written[i]!] ?? []]),
+    );
+  }
+
   lint(files: string[], options: { houseRules?: boolean; fix?: boolean } = {}): LintMessage[] {
     return Object.values(this.lintByFile(files, options)).flat();
   }

@@ -91,12 +91,7 @@ let byFile: Record<string, LintMessage[]>;
 
 beforeAll(() => {
   workspace = new ProbeWorkspace();
-  const written = workspace.write(fixtures);
-  // One run for every fixture: ESLint starts slowly.
-  const results = workspace.lintByFile(written);
-  byFile = Object.fromEntries(
-    Object.keys(fixtures).map((name, i) => [name, results[written[i]!] ?? []]),
-  );
+  byFile = workspace.lintFixtures(fixtures);
 }, 60_000);
 afterAll(() => workspace.dispose());
 
