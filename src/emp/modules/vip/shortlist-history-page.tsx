@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDateFormatter } from '@/core/hooks/date-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -17,25 +17,20 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { VipGradientFill, VipGradients } from './const/vip-const';
+import { VipGradients } from './const/vip-const';
 import { useShortlistPackageExperiment } from './hooks/use-shortlist-experiment';
 import { useShortlistPackage } from './hooks/use-shortlist-paid';
 import { useUsagePager } from './hooks/use-usage-pager';
 import { useSelectedCompanyId } from './hooks/vip-status-hooks';
 import type { UsageRecord, UsageRecordsOutput } from './models/usage-records';
 import { shortlistUsageRecordsControllerProvider } from './providers/shortlist-usage-records-controller-provider';
-import { clampOpacity, CollapsingHeaderScrollView } from './widgets/collapsing-header-scroll-view';
 import { ContactBalanceInfoDialog } from './widgets/contact-balance-info-dialog';
 import { UsageChatRecordRow } from './widgets/usage-chat-record-row';
+import { UsageHistoryAppBar } from './widgets/usage-history-app-bar';
 import { UsageHistoryList } from './widgets/usage-history-list';
 import { VipIcons } from './widgets/vip-icons';
 
-const EXPANDED = 172;
 const grouping = LocaleFormat.textLanguageCount;
-
-/** The flexible title's opacity: fully shown at 174 high and above, gone at 124 and below. */
-export const shortlistTitleOpacity = (height: number) =>
-  clampOpacity((height - EXPANDED + 48) / 50);
 
 /** The balance of purchased contacts beside their picture; only the picture without any. */
 export function ShortlistHistoryAppBarTitle() {
@@ -111,25 +106,20 @@ export function ShortlistPackagePlatformServiceAppBar({
   children: ReactNode;
 }>) {
   return (
-    <CollapsingHeaderScrollView
+    <UsageHistoryAppBar
       testID="shortlist-history-page"
       title={title}
       color={VeliaPalette.primaryText}
-      expandedHeight={EXPANDED}
+      gradient={VipGradients.warm}
+      contentPaddingBottom={16}
+      content={flexibleTitle}
+      {...(actions !== undefined && { actions })}
+      refreshing={false}
+      onRefresh={onRefresh}
       onEndReached={onEndReached}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      actions={actions}
-      flexible={(height) => (
-        <View style={styles.flexible}>
-          <VipGradientFill gradient={VipGradients.warm} />
-          <View style={[styles.flexibleContent, { opacity: shortlistTitleOpacity(height) }]}>
-            {flexibleTitle}
-          </View>
-        </View>
-      )}
     >
       {children}
-    </CollapsingHeaderScrollView>
+    </UsageHistoryAppBar>
   );
 }
 
@@ -198,8 +188,6 @@ export function ShortlistHistoryPage(_props: Partial<PlaceholderPageProps>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  flexible: { flex: 1, justifyContent: 'flex-end' },
-  flexibleContent: { paddingHorizontal: 16, paddingBottom: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   balance: { flex: 1, gap: 4 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },

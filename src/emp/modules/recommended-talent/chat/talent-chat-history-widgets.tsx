@@ -1,6 +1,6 @@
 import { atom, useAtomValue } from '@zedux/react';
 import type { ReactNode } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDateFormatter } from '@/core/hooks/date-formatters';
@@ -14,13 +14,9 @@ import type { ProductInventoryOutput } from '@/emp/modules/credits/models/produc
 import { ProductType } from '@/emp/modules/credits/models/product-type';
 import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purchased-products-provider';
 import { OfferedProductPurchaseBar } from '@/emp/modules/credits/purchase/offered-product-purchase-bar';
-import { VipGradientFill } from '@/emp/modules/vip/const/vip-const';
 import type { UsageRecord, UsageRecordsOutput } from '@/emp/modules/vip/models/usage-records';
-import {
-  clampOpacity,
-  CollapsingHeaderScrollView,
-} from '@/emp/modules/vip/widgets/collapsing-header-scroll-view';
 import { UsageChatRecordRow } from '@/emp/modules/vip/widgets/usage-chat-record-row';
+import { UsageHistoryAppBar } from '@/emp/modules/vip/widgets/usage-history-app-bar';
 import { UsageHistoryList } from '@/emp/modules/vip/widgets/usage-history-list';
 import { VipPurchaseHistoryLoadingShimmer } from '@/emp/modules/vip/widgets/vip-purchase-history-loading-shimmer';
 import { EmpRecommendedTalentListBranchRoute } from '@/nav/router/emp-routes';
@@ -33,12 +29,7 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { RecommendedTalentIcons } from './recommended-talent-icons';
 
-const EXPANDED = 172;
 const grouping = LocaleFormat.textLanguageCount;
-
-/** The content's opacity: shown at 174 high and above, gone at 124 and below. */
-export const talentChatHistoryContentOpacity = (height: number) =>
-  clampOpacity((height - EXPANDED + 48) / 50);
 
 const BLUE_GRADIENT = {
   colors: [VeliaPalette.pressedBlue, VeliaPalette.primaryBlue, VeliaPalette.lightBlue],
@@ -80,30 +71,25 @@ export function RecommendedTalentPlatformServiceAppBar({
   children: ReactNode;
 }>) {
   return (
-    <CollapsingHeaderScrollView
+    <UsageHistoryAppBar
       testID="recommended-talent-chat-history-page"
       title={title}
       color={VeliaPalette.white}
-      expandedHeight={EXPANDED}
-      onEndReached={onEndReached}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      actions={actions}
-      flexible={(height) => (
-        <View style={styles.flexible}>
-          <VipGradientFill gradient={BLUE_GRADIENT} />
-          <View style={styles.pattern} pointerEvents="none">
-            {RecommendedTalentIcons.pattern.svg({ width: 360, height: 150 })}
-          </View>
-          <View
-            style={[styles.flexibleContent, { opacity: talentChatHistoryContentOpacity(height) }]}
-          >
-            {content}
-          </View>
+      gradient={BLUE_GRADIENT}
+      backdrop={
+        <View style={styles.pattern} pointerEvents="none">
+          {RecommendedTalentIcons.pattern.svg({ width: 360, height: 150 })}
         </View>
-      )}
+      }
+      contentPaddingBottom={20}
+      content={content}
+      {...(actions !== undefined && { actions })}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
     >
       {children}
-    </CollapsingHeaderScrollView>
+    </UsageHistoryAppBar>
   );
 }
 
@@ -203,9 +189,7 @@ export function RecommendedTalentChatHistoryBottomBar() {
 }
 
 const styles = StyleSheet.create({
-  flexible: { flex: 1, justifyContent: 'flex-end' },
   pattern: { position: 'absolute', top: 0, left: 0, right: 0, height: 150 },
-  flexibleContent: { paddingHorizontal: 16, paddingBottom: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   balance: { flex: 1, gap: 4 },
   white: { color: argb(VeliaPalette.white) },
