@@ -26,7 +26,10 @@ import type { UsageRecord, UsageRecordsOutput } from './models/usage-records';
 import { shortlistUsageRecordsControllerProvider } from './providers/shortlist-usage-records-controller-provider';
 import { ContactBalanceInfoDialog } from './widgets/contact-balance-info-dialog';
 import { UsageChatRecordRow } from './widgets/usage-chat-record-row';
-import { UsageHistoryAppBar } from './widgets/usage-history-app-bar';
+import {
+  UsageHistoryAppBar,
+  type UsageHistoryAppBarPageProps,
+} from './widgets/usage-history-app-bar';
 import { UsageHistoryList } from './widgets/usage-history-list';
 import { VipIcons } from './widgets/vip-icons';
 
@@ -91,35 +94,20 @@ export function ShortlistHistoryListItem({ record }: Readonly<{ record: UsageRec
 
 /** The page's large bar: pinned at 64, 172 high expanded, the flexible title fading with it. */
 export function ShortlistPackagePlatformServiceAppBar({
-  title,
   flexibleTitle,
-  actions,
-  onRefresh,
-  onEndReached,
-  children,
-}: Readonly<{
-  title: string;
-  flexibleTitle: ReactNode;
-  actions?: ReactNode;
-  onRefresh: () => void;
-  onEndReached: () => void;
-  children: ReactNode;
-}>) {
+  ...bar
+}: Omit<UsageHistoryAppBarPageProps, 'content' | 'refreshing'> &
+  Readonly<{ flexibleTitle: ReactNode }>) {
   return (
     <UsageHistoryAppBar
+      {...bar}
       testID="shortlist-history-page"
-      title={title}
       color={VeliaPalette.primaryText}
       gradient={VipGradients.warm}
       contentPaddingBottom={16}
       content={flexibleTitle}
-      {...(actions !== undefined && { actions })}
       refreshing={false}
-      onRefresh={onRefresh}
-      onEndReached={onEndReached}
-    >
-      {children}
-    </UsageHistoryAppBar>
+    />
   );
 }
 

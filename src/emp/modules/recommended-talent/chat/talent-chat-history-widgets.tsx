@@ -1,5 +1,4 @@
 import { atom, useAtomValue } from '@zedux/react';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,7 +15,10 @@ import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purch
 import { OfferedProductPurchaseBar } from '@/emp/modules/credits/purchase/offered-product-purchase-bar';
 import type { UsageRecord, UsageRecordsOutput } from '@/emp/modules/vip/models/usage-records';
 import { UsageChatRecordRow } from '@/emp/modules/vip/widgets/usage-chat-record-row';
-import { UsageHistoryAppBar } from '@/emp/modules/vip/widgets/usage-history-app-bar';
+import {
+  UsageHistoryAppBar,
+  type UsageHistoryAppBarPageProps,
+} from '@/emp/modules/vip/widgets/usage-history-app-bar';
 import { UsageHistoryList } from '@/emp/modules/vip/widgets/usage-history-list';
 import { VipPurchaseHistoryLoadingShimmer } from '@/emp/modules/vip/widgets/vip-purchase-history-loading-shimmer';
 import { EmpRecommendedTalentListBranchRoute } from '@/nav/router/emp-routes';
@@ -53,27 +55,11 @@ export function useRecommendedTalentChats(companyId: string | undefined) {
 }
 
 /** The large blue bar: pinned at 64, 172 high expanded, its content fading as it collapses. */
-export function RecommendedTalentPlatformServiceAppBar({
-  title,
-  content,
-  actions,
-  refreshing,
-  onRefresh,
-  onEndReached,
-  children,
-}: Readonly<{
-  title: string;
-  content: ReactNode;
-  actions?: ReactNode;
-  refreshing: boolean;
-  onRefresh: () => void;
-  onEndReached: () => void;
-  children: ReactNode;
-}>) {
+export function RecommendedTalentPlatformServiceAppBar(props: UsageHistoryAppBarPageProps) {
   return (
     <UsageHistoryAppBar
+      {...props}
       testID="recommended-talent-chat-history-page"
-      title={title}
       color={VeliaPalette.white}
       gradient={BLUE_GRADIENT}
       backdrop={
@@ -82,14 +68,7 @@ export function RecommendedTalentPlatformServiceAppBar({
         </View>
       }
       contentPaddingBottom={20}
-      content={content}
-      {...(actions !== undefined && { actions })}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      onEndReached={onEndReached}
-    >
-      {children}
-    </UsageHistoryAppBar>
+    />
   );
 }
 

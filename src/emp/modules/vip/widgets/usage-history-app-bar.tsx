@@ -7,8 +7,28 @@ import { clampOpacity, CollapsingHeaderScrollView } from './collapsing-header-sc
 const EXPANDED = 172;
 
 /** The flexible content's opacity: fully shown at 174 high and above, gone at 124 and below. */
-export const usageHistoryContentOpacity = (height: number) =>
-  clampOpacity((height - EXPANDED + 48) / 50);
+const usageHistoryContentOpacity = (height: number) => clampOpacity((height - EXPANDED + 48) / 50);
+
+export type UsageHistoryAppBarProps = Readonly<{
+  testID: string;
+  title: string;
+  color: number;
+  gradient: VipGradient;
+  backdrop?: ReactNode;
+  contentPaddingBottom: number;
+  content: ReactNode;
+  actions?: ReactNode;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  children: ReactNode;
+}>;
+
+/** What a page's own bar leaves to its caller: all but its look. */
+export type UsageHistoryAppBarPageProps = Omit<
+  UsageHistoryAppBarProps,
+  'testID' | 'color' | 'gradient' | 'backdrop' | 'contentPaddingBottom'
+>;
 
 /**
  * The large bar of a usage history page: pinned at 64, 172 high expanded, over a gradient (and an
@@ -27,20 +47,7 @@ export function UsageHistoryAppBar({
   onRefresh,
   onEndReached,
   children,
-}: Readonly<{
-  testID: string;
-  title: string;
-  color: number;
-  gradient: VipGradient;
-  backdrop?: ReactNode;
-  contentPaddingBottom: number;
-  content: ReactNode;
-  actions?: ReactNode;
-  refreshing: boolean;
-  onRefresh: () => void;
-  onEndReached: () => void;
-  children: ReactNode;
-}>) {
+}: UsageHistoryAppBarProps) {
   return (
     <CollapsingHeaderScrollView
       testID={testID}

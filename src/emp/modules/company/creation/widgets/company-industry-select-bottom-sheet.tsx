@@ -18,7 +18,9 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { IndustryOptionList } from './industry-option-list';
 
 /** The search box atop both industry sheets. */
-export function IndustrySearchField({ onChanged }: Readonly<{ onChanged: (text: string) => void }>) {
+export function IndustrySearchField({
+  onChanged,
+}: Readonly<{ onChanged: (text: string) => void }>) {
   const tr = useTr();
   return (
     <View style={styles.search}>
