@@ -8,8 +8,9 @@ import type {
   QuestionChoices,
 } from '../../models/job-generated-questions';
 import { JobHiringQuestionsService } from '../../service/job-hiring-questions-service';
-import { trackFormEdited, trackFormViewed } from '../../tracking/hiring-question-step-events';
+import { trackFormViewed } from '../../tracking/hiring-question-step-events';
 import { refuse, saveThen } from './question-submit-result';
+import { trackQuestionEdited } from './track-question-edited';
 
 const FORM_TITLE = 'single_choice_question';
 
@@ -62,13 +63,6 @@ export class SingleChoiceQuestionController implements OnInit {
   }
 
   trackFormEdited(): void {
-    trackFormEdited({
-      jobId: this.jobId,
-      stepIndex: this.pageIndex,
-      formTitle: FORM_TITLE,
-      editedField: this.question.name,
-      questionName: this.question.name,
-      totalPages: this.numberOfPages,
-    });
+    trackQuestionEdited(this, FORM_TITLE);
   }
 }

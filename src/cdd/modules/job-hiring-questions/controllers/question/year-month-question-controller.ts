@@ -5,8 +5,9 @@ import type { Either } from '@/core/utils/result';
 
 import type { JobYearMonthQuestion } from '../../models/job-generated-questions';
 import { JobHiringQuestionsService } from '../../service/job-hiring-questions-service';
-import { trackFormEdited, trackFormViewed } from '../../tracking/hiring-question-step-events';
+import { trackFormViewed } from '../../tracking/hiring-question-step-events';
 import { saveThen } from './question-submit-result';
+import { trackQuestionEdited } from './track-question-edited';
 
 const FORM_TITLE = 'year_month';
 
@@ -76,13 +77,6 @@ export class YearMonthQuestionController implements OnInit {
   }
 
   trackFormEdited(): void {
-    trackFormEdited({
-      jobId: this.jobId,
-      stepIndex: this.pageIndex,
-      formTitle: FORM_TITLE,
-      editedField: this.question.name,
-      questionName: this.question.name,
-      totalPages: this.numberOfPages,
-    });
+    trackQuestionEdited(this, FORM_TITLE);
   }
 }
