@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_CANDIDATE, SEEDED_PASSWORD } from '../tools/fake-backend/fixtures/seed';
 
+import { atLocation, locationOf } from './support/address';
 import { type AppUnderTest, startApp } from './support/app';
 import { openReturningUser } from './support/returning-user';
 
@@ -24,20 +25,9 @@ beforeEach(() => {
 
 const TIMEOUT = { timeout: 30_000 };
 
-/** The address's path and query, as the app writes them. */
-const locationOf = (page: Page) => {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
-};
-
 /** At `location`, with the page of `testId` shown. */
-async function at(page: Page, location: string, testId: string): Promise<void> {
-  await page.waitForURL((url) => `${url.pathname}${url.search}` === location, TIMEOUT);
-  await page
-    .getByTestId(testId)
-    .first()
-    .waitFor({ state: 'visible', ...TIMEOUT });
-}
+const at = (page: Page, location: string, testId: string) =>
+  atLocation(page, location, testId, TIMEOUT);
 
 /** The tab at `location`: its page shown, its bar item `nav` selected. */
 async function onTab(page: Page, location: string, tab: string, nav = tab): Promise<void> {

@@ -11,6 +11,7 @@ import {
 import { PROFILE_SAMPLE_FILES } from '../tools/fake-backend/fixtures/profile-data';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { checkComposerGrowth } from './support/composer';
 import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
@@ -208,28 +209,15 @@ test('the composer grows with its lines up to five, then scrolls inside; the app
   await openChat(CDD_CONVERSATION_CHANNELS.phone);
   const field = conversation().getByTestId('message-input-field');
   await field.click(TIMEOUT);
-  const height = async () => (await field.boundingBox())!.height;
-  const oneLine = await height();
   // The template button sits level with a one-line field.
   const middle = (b: { y: number; height: number } | null) => b!.y + b!.height / 2;
   const template = await conversation().getByTestId('velia-template-button').boundingBox();
   const middleGap = Math.abs(middle(template) - middle(await field.boundingBox()));
   assert.ok(middleGap <= 2, `the template button is ${middleGap}px off the field's middle`);
-  await field.fill('one\ntwo');
-  const twoLines = await height();
-  assert.ok(twoLines > oneLine + 15, `two lines (${twoLines}) taller than one (${oneLine})`);
-  await field.fill(Array.from({ length: 12 }, (_, i) => `line ${i}`).join('\n'));
-  const many = await height();
-  assert.ok(many > oneLine + 80 && many < oneLine + 100, `twelve lines stop at five (${many})`);
-  assert.ok(
-    await field.evaluate((node) => node.scrollHeight > node.clientHeight),
-    'the rest scrolls inside the field',
+  await checkComposerGrowth(
+    page,
+    field,
+    conversation().getByTestId('chat-hiring-manager-name'),
+    'e2e/artifacts/cdd-composer-five-lines.png',
   );
-  const bar = await conversation().getByTestId('chat-hiring-manager-name').boundingBox();
-  assert.ok(bar && bar.y >= 0, 'the app bar keeps its place at the top');
-  const box = (await field.boundingBox())!;
-  assert.ok(box.y + box.height <= 844, 'the field stays on screen');
-  await page.screenshot({ path: 'e2e/artifacts/cdd-composer-five-lines.png' });
-  await field.fill('');
-  assert.ok(Math.abs((await height()) - oneLine) < 1, 'an emptied field shrinks back to one line');
 });

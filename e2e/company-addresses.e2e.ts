@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED_PASSWORD } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
-import { openReturningUser } from './support/returning-user';
+import { openReturningUser, visitorContext } from './support/returning-user';
 
 let app: AppUnderTest;
 
@@ -43,18 +43,7 @@ async function pathOf(page: Page, expected: string): Promise<void> {
 }
 
 test('a Singaporean employer without a phone number gives a WhatsApp number first', async () => {
-  const context = await app.newContext();
-  await context.addInitScript(
-    ({ origin }) => {
-      if (window.location.origin !== origin) return;
-      localStorage.setItem('merrox.prefs.isNewInstall', 'false');
-      localStorage.setItem(
-        'merrox.prefs.geo-ip-user-geo-location',
-        JSON.stringify(JSON.stringify({ iso_code: 'SG' })),
-      );
-    },
-    { origin: app.backend.url },
-  );
+  const context = await visitorContext(app, 'SG');
   const page = await context.newPage();
   await page.goto(app.backend.url);
   await page.getByTestId('loginAsEmp').first().click(TIMEOUT);

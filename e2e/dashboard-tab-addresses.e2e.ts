@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
+import { locationOf as address } from './support/address';
 import { type AppUnderTest, startApp } from './support/app';
 import { openReturningUser } from './support/returning-user';
 
@@ -29,11 +30,6 @@ const visible = (page: Page, testId: string) =>
     .getByTestId(testId)
     .first()
     .waitFor({ state: 'visible', ...TIMEOUT });
-
-const address = (page: Page) => {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
-};
 
 /** The tab's list in view: the dashboard shows the list of its selected tab only. */
 const onTab = (page: Page, tab: string) => visible(page, `dashboard-list-${tab}`);

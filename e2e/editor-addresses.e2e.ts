@@ -8,6 +8,7 @@ import {
 } from '../tools/fake-backend/fixtures/cdd-conversations';
 import { WORK_EXPERIENCE_CANDIDATES } from '../tools/fake-backend/fixtures/work-experience-editor';
 
+import { locationOf as address } from './support/address';
 import { type AppUnderTest, startApp } from './support/app';
 import { openReturningUser } from './support/returning-user';
 
@@ -31,11 +32,6 @@ const TIMEOUT = { timeout: 30_000 };
 const top = (page: Page, pageId: string) => page.getByTestId(pageId).last();
 const input = (page: Page, pageId: string, testId: string) =>
   top(page, pageId).getByTestId(`${testId}-input`).first();
-/** The address bar's path and query, as the history holds them. */
-const address = (page: Page) => {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
-};
 
 async function openMyProfile(page: Page) {
   await page.getByTestId('cdd-nav-profile').first().click(TIMEOUT);

@@ -13,6 +13,7 @@ import {
 import { applicantStatusArea } from '../tools/fake-backend/handlers/applicant-status';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { checkComposerGrowth } from './support/composer';
 import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
@@ -235,23 +236,10 @@ test('the composer grows with its lines up to five, then scrolls inside; the app
   await open(EMP_CONVERSATION.inReview);
   const field = page.getByTestId('channel-message-input').getByTestId('message-input-field');
   await field.click(TIMEOUT);
-  const height = async () => (await field.boundingBox())!.height;
-  const oneLine = await height();
-  await field.fill('one\ntwo');
-  const twoLines = await height();
-  assert.ok(twoLines > oneLine + 15, `two lines (${twoLines}) taller than one (${oneLine})`);
-  await field.fill(Array.from({ length: 12 }, (_, i) => `line ${i}`).join('\n'));
-  const many = await height();
-  assert.ok(many > oneLine + 80 && many < oneLine + 100, `twelve lines stop at five (${many})`);
-  assert.ok(
-    await field.evaluate((node) => node.scrollHeight > node.clientHeight),
-    'the rest scrolls inside the field',
+  await checkComposerGrowth(
+    page,
+    field,
+    page.getByTestId('chat-candidate-name'),
+    'e2e/artifacts/emp-composer-five-lines.png',
   );
-  const name = await page.getByTestId('chat-candidate-name').boundingBox();
-  assert.ok(name && name.y >= 0, 'the app bar keeps its place at the top');
-  const box = (await field.boundingBox())!;
-  assert.ok(box.y + box.height <= 844, 'the field stays on screen');
-  await page.screenshot({ path: 'e2e/artifacts/emp-composer-five-lines.png' });
-  await field.fill('');
-  assert.ok(Math.abs((await height()) - oneLine) < 1, 'an emptied field shrinks back to one line');
 });

@@ -8,6 +8,7 @@ import {
 } from '../tools/fake-backend/fixtures/job-post-manage';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
+import { atLocation, locationOf } from './support/address';
 import { type AppUnderTest, startApp } from './support/app';
 import { openReturningUser } from './support/returning-user';
 
@@ -28,19 +29,9 @@ beforeEach(() => {
 
 const TIMEOUT = { timeout: 30_000 };
 
-const locationOf = (page: Page) => {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
-};
-
 /** At `location`, with the page of `testId` shown. */
-async function at(page: Page, location: string, testId: string): Promise<void> {
-  await page.waitForURL((url) => `${url.pathname}${url.search}` === location, TIMEOUT);
-  await page
-    .getByTestId(testId)
-    .first()
-    .waitFor({ state: 'visible', ...TIMEOUT });
-}
+const at = (page: Page, location: string, testId: string) =>
+  atLocation(page, location, testId, TIMEOUT);
 
 /** How many entries the app added to the tab's history since the page loaded. */
 async function entriesAdded(page: Page): Promise<number> {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   CAREER_WIZARD_JOB_PREFIX,
   CAREER_WIZARD_JOBS,
@@ -12,6 +12,7 @@ import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 import { type AppUnderTest, startApp } from './support/app';
 import { applyFromSearch } from './support/apply-from-search';
 import { keepFirstVersionWizard } from './support/flag-variants';
+import { onboardingStep } from './support/onboarding';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -50,22 +51,6 @@ const juniorCook = roleNamed(food, 'Junior Cook');
 const salesExecutive = roleNamed(sales, 'Sales Executive');
 const marketingExecutive = roleNamed(sales, 'Marketing Executive');
 
-/** The onboarding step shown, once the pager's move to it has ended. */
-async function onboardingStep(page: Page, key: string): Promise<Locator> {
-  const locator = page.getByTestId(`onboarding-page-${key}`);
-  await locator.waitFor(TIMEOUT);
-  await page.waitForFunction(
-    (el) =>
-      !el.parentElement?.parentElement ||
-      Math.abs(
-        el.getBoundingClientRect().left -
-          el.parentElement.parentElement.getBoundingClientRect().left,
-      ) < 1,
-    await locator.elementHandle(),
-    TIMEOUT,
-  );
-  return locator;
-}
 
 async function graphqlAs(page: Page, query: string): Promise<Json> {
   const token = await page.evaluate(() => localStorage.getItem('merrox.secure.accessToken'));

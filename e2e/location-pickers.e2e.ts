@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { SEEDED_CANDIDATE, SEEDED_PASSWORD } from '../tools/fake-backend/fixtures/seed';
 import { placeDeviceInCity } from '../tools/fake-backend/handlers/geo-ip';
 
 import { type AppUnderTest, startApp } from './support/app';
-import { openReturningUser } from './support/returning-user';
+import { openReturningUser, openVisitor } from './support/returning-user';
 
 let app: AppUnderTest;
 
@@ -27,29 +27,10 @@ const TIMEOUT = { timeout: 20_000 };
 
 const shown = (locator: Locator) => locator.first().waitFor({ state: 'visible', ...TIMEOUT });
 
-/** A first-time visitor whose device lies in Indonesia, in a fresh context. */
-async function openNewVisitor(): Promise<Page> {
-  const context = await app.newContext();
-  await context.addInitScript(
-    ({ origin }) => {
-      if (window.location.origin !== origin || localStorage.getItem('e2e.seeded')) return;
-      localStorage.setItem('e2e.seeded', '1');
-      localStorage.setItem('merrox.prefs.isNewInstall', 'false');
-      localStorage.setItem(
-        'merrox.prefs.geo-ip-user-geo-location',
-        JSON.stringify(JSON.stringify({ iso_code: 'ID' })),
-      );
-    },
-    { origin: app.backend.url },
-  );
-  const page = await context.newPage();
-  await page.goto(app.backend.url);
-  return page;
-}
-
 test('a new candidate finds Malaysia in the dial codes and picks Bandung after the geo-IP city', async () => {
   placeDeviceInCity(app.backend.state);
-  const page = await openNewVisitor();
+  // A first-time visitor whose device lies in Indonesia.
+  const page = await openVisitor(app, 'ID');
   await page.getByTestId('emailLoginButton').first().click();
   await page.getByTestId('register-now-button').first().click();
   await page.getByTestId('signup-email-input-input').fill('dewi.baru@example.com');

@@ -10,6 +10,7 @@ import {
 
 import { type AppUnderTest, startApp } from './support/app';
 import { tokensOf } from './support/returning-user';
+import { turnWheelOn } from './support/wheel';
 
 const TIMEOUT = { timeout: 20_000 };
 
@@ -76,28 +77,6 @@ async function openAccountPage(page: Page, row: string, pageId: string): Promise
   await page.getByTestId(pageId).waitFor(TIMEOUT);
 }
 
-/** Moves the wheel one row on from its chosen one, as a finger would; gives the new row's text. */
-async function turnWheelOn(page: Page, testID: string): Promise<string> {
-  const wheel = page.getByTestId(testID).first();
-  await wheel.locator('[aria-selected="true"]').first().waitFor(TIMEOUT);
-  const wanted = await wheel.evaluate((root) => {
-    const items = [...root.querySelectorAll('[aria-selected]')] as HTMLElement[];
-    const chosen = items.findIndex((el) => el.getAttribute('aria-selected') === 'true');
-    const item = items[chosen + 1]!;
-    let scroller: HTMLElement | null = item;
-    while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
-      scroller = scroller.parentElement;
-    }
-    const top =
-      item.getBoundingClientRect().top - scroller!.getBoundingClientRect().top + scroller!.scrollTop;
-    scroller!.scrollTop = top - scroller!.clientHeight / 2 + item.clientHeight / 2;
-    scroller!.dispatchEvent(new Event('scroll'));
-    return item.textContent ?? '';
-  });
-  await wheel.locator('[aria-selected="true"]').getByText(wanted, { exact: true }).waitFor(TIMEOUT);
-  return wanted;
-}
-
 /** Today as the strip writes it in the chosen English: "Dec 29, 2026". */
 function today(): string {
   return new Intl.DateTimeFormat('en', { day: '2-digit', month: 'short', year: 'numeric' }).format(
@@ -126,7 +105,7 @@ test('a candidate reviews the profile from the Me tab: a new salary, a résumé,
   const salaryOf = () => (user().preference as { salaryExpectation?: number } | undefined)?.salaryExpectation;
   const before = salaryOf();
   await wizard.getByTestId('review-salary-enter').click(TIMEOUT);
-  await turnWheelOn(page, 'salary-min-picker');
+  await turnWheelOn(page.getByTestId('salary-min-picker').first());
   await wizard.getByTestId('profile-review-looks-good').click(TIMEOUT);
   await step(5);
 

@@ -5,6 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 import { SEEDED_PASSWORD } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { onboardingStep } from './support/onboarding';
+import { openVisitor } from './support/returning-user';
+import { turnWheelOn } from './support/wheel';
 
 let app: AppUnderTest;
 
@@ -24,42 +27,14 @@ beforeEach(() => {
 const TIMEOUT = { timeout: 30_000 };
 
 /** The step shown, once the move to it has ended. */
-async function step(page: Page, key: string): Promise<Locator> {
-  const locator = page.getByTestId(`onboarding-page-${key}`);
-  await locator.waitFor(TIMEOUT);
-  await page.waitForFunction(
-    (el) =>
-      !el.parentElement?.parentElement ||
-      Math.abs(
-        el.getBoundingClientRect().left -
-          el.parentElement.parentElement.getBoundingClientRect().left,
-      ) < 1,
-    await locator.elementHandle(),
-    { timeout: TIMEOUT.timeout },
-  );
-  return locator;
-}
+const step = (page: Page, key: string) => onboardingStep(page, key, TIMEOUT);
 
 async function stepInAddress(page: Page, name: string | null): Promise<void> {
   await page.waitForURL((url) => url.searchParams.get('step') === name, TIMEOUT);
 }
 
 test('onboarding steps have addresses: a reload keeps step 2 and its roles, Back goes to step 1 and to the page that opened the flow', async () => {
-  const context = await app.newContext();
-  await context.addInitScript(
-    ({ origin }) => {
-      if (window.location.origin !== origin || localStorage.getItem('e2e.seeded')) return;
-      localStorage.setItem('e2e.seeded', '1');
-      localStorage.setItem('merrox.prefs.isNewInstall', 'false');
-      localStorage.setItem(
-        'merrox.prefs.geo-ip-user-geo-location',
-        JSON.stringify(JSON.stringify({ iso_code: 'ID' })),
-      );
-    },
-    { origin: app.backend.url },
-  );
-  const page = await context.newPage();
-  await page.goto(app.backend.url);
+  const page = await openVisitor(app, 'ID');
   await page.getByTestId('emailLoginButton').first().click(TIMEOUT);
   await page.getByTestId('emailTextField-input').fill('onboarding.id@example.com');
   await page.getByTestId('passwordTextField-input').fill(SEEDED_PASSWORD);
@@ -122,7 +97,7 @@ test('onboarding steps have addresses: a reload keeps step 2 and its roles, Back
   await step(page, 'highestEducationLevelAndOpportunity');
   await stepInAddress(page, 'education-and-opportunity');
   assert.deepEqual(app.errors, []);
-  await context.close();
+  await page.context().close();
 });
 
 /** A signed-in new candidate of `market`, on the flow's first step. */
@@ -147,29 +122,6 @@ async function signInAs(email: string, market: string): Promise<Page> {
   await page.getByTestId('passwordTextField-input').fill(SEEDED_PASSWORD);
   await page.getByTestId('submitButton').first().click();
   return page;
-}
-
-/** Turns a wheel one place on, as a swipe would; gives the text now chosen. */
-async function turnWheelOn(wheel: Locator): Promise<string> {
-  await wheel.locator('[aria-selected="true"]').first().waitFor(TIMEOUT);
-  const wanted = await wheel.evaluate((root) => {
-    const items = [...root.querySelectorAll('[aria-selected]')] as HTMLElement[];
-    const chosen = items.findIndex((el) => el.getAttribute('aria-selected') === 'true');
-    const item = items[chosen + 1]!;
-    let scroller: HTMLElement | null = item;
-    while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
-      scroller = scroller.parentElement;
-    }
-    const top =
-      item.getBoundingClientRect().top -
-      scroller!.getBoundingClientRect().top +
-      scroller!.scrollTop;
-    scroller!.scrollTop = top - scroller!.clientHeight / 2 + item.clientHeight / 2;
-    scroller!.dispatchEvent(new Event('scroll'));
-    return item.textContent ?? '';
-  });
-  await wheel.locator('[aria-selected="true"]').getByText(wanted, { exact: true }).waitFor(TIMEOUT);
-  return wanted;
 }
 
 const chipIds = (at: Locator) =>
@@ -234,7 +186,7 @@ test('every step comes back as it was left: the education, places, salary and bi
   await stepInAddress(page, 'salary-expectation');
   const wheel = () =>
     page.getByTestId('onboarding-page-salaryExpectation').getByTestId('salary-min-picker');
-  const picked = await turnWheelOn(wheel());
+  const picked = await turnWheelOn(wheel(), TIMEOUT);
   await page.reload();
   salary = await step(page, 'salaryExpectation');
   await wheel()

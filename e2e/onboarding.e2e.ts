@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { SEEDED_PASSWORD } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { onboardingStep } from './support/onboarding';
 import { readWhatsAppCode } from './support/outbox';
 import { tokensOf } from './support/returning-user';
 
@@ -66,24 +67,7 @@ const userOf = (email: string) => {
   return user as Json & { id: string };
 };
 
-/** The step shown: its page in the view, once the move to it has ended. */
-async function step(page: Page, key: string): Promise<Locator> {
-  const locator = page.getByTestId(`onboarding-page-${key}`);
-  await locator.waitFor(TIMEOUT);
-  // At rest, the page lies over the pager's viewport (the strip's parent).
-  // (Plain expressions only: the page gets this function's source, without the test's helpers.)
-  await page.waitForFunction(
-    (el) =>
-      !el.parentElement?.parentElement ||
-      Math.abs(
-        el.getBoundingClientRect().left -
-          el.parentElement.parentElement.getBoundingClientRect().left,
-      ) < 1,
-    await locator.elementHandle(),
-    { timeout: TIMEOUT.timeout },
-  );
-  return locator;
-}
+const step = (page: Page, key: string) => onboardingStep(page, key, TIMEOUT);
 
 async function graphqlAs(page: Page, query: string, variables: Json): Promise<Json> {
   const token = await page.evaluate(() => localStorage.getItem('merrox.secure.accessToken'));

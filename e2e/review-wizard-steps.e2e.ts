@@ -7,6 +7,7 @@ import { REVIEW_DUE_CANDIDATE } from '../tools/fake-backend/fixtures/profile-rev
 import { type AppUnderTest, startApp } from './support/app';
 import { repeatUntil } from './support/poll';
 import { tokensOf } from './support/returning-user';
+import { turnWheelOn } from './support/wheel';
 
 const TIMEOUT = { timeout: 20_000 };
 
@@ -72,27 +73,6 @@ async function openReview(page: Page): Promise<void> {
 
 const looksGood = (page: Page) => shownStep(page).getByTestId('profile-review-looks-good').click(TIMEOUT);
 const question = (page: Page) => page.getByTestId('discard-changes-modal-bottom-sheet');
-
-/** The wheel's chosen row moved one on, as a finger would; gives the new row's text. */
-async function turnWheelOn(wheel: Locator): Promise<string> {
-  await wheel.locator('[aria-selected="true"]').first().waitFor(TIMEOUT);
-  const wanted = await wheel.evaluate((root) => {
-    const items = [...root.querySelectorAll('[aria-selected]')] as HTMLElement[];
-    const chosen = items.findIndex((el) => el.getAttribute('aria-selected') === 'true');
-    const item = items[chosen + 1]!;
-    let scroller: HTMLElement | null = item;
-    while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
-      scroller = scroller.parentElement;
-    }
-    const top =
-      item.getBoundingClientRect().top - scroller!.getBoundingClientRect().top + scroller!.scrollTop;
-    scroller!.scrollTop = top - scroller!.clientHeight / 2 + item.clientHeight / 2;
-    scroller!.dispatchEvent(new Event('scroll'));
-    return item.textContent ?? '';
-  });
-  await wheel.locator('[aria-selected="true"]').getByText(wanted, { exact: true }).waitFor(TIMEOUT);
-  return wanted;
-}
 
 test('each review step has its address: a reload keeps step 2, Back steps back, asks on step 1 and returns to the Me tab', async () => {
   const page = await openCandidate();

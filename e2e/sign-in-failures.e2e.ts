@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED_CANDIDATE, SEEDED_PASSWORD } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { visitorContext } from './support/returning-user';
 
 let app: AppUnderTest;
 
@@ -40,18 +41,7 @@ async function fill(page: Page, testID: string, text: string): Promise<void> {
 
 /** A signed-out visitor in Singapore (English texts) on the e-mail page, with a context of its own. */
 async function openEmailPage(): Promise<Page> {
-  const context = await app.newContext();
-  await context.addInitScript(
-    ({ origin }) => {
-      if (window.location.origin !== origin) return;
-      localStorage.setItem('merrox.prefs.isNewInstall', 'false');
-      localStorage.setItem(
-        'merrox.prefs.geo-ip-user-geo-location',
-        JSON.stringify(JSON.stringify({ iso_code: 'SG' })),
-      );
-    },
-    { origin: app.backend.url },
-  );
+  const context = await visitorContext(app, 'SG');
   const page = await context.newPage();
   await page.goto(app.backend.url);
   await pathOf(page, '/login');

@@ -90,3 +90,27 @@ export async function visitorContext(app: AppUnderTest, market: string): Promise
   );
   return context;
 }
+
+/**
+ * A visitor not signed in, placed in `market` by a stored geo-IP location, in a fresh browser
+ * context, on the app's start page. Unlike `visitorContext`, the stores are seeded on the first
+ * load only: a reload sees what the app left behind.
+ */
+export async function openVisitor(app: AppUnderTest, market: string): Promise<Page> {
+  const context = await app.newContext();
+  await context.addInitScript(
+    ({ iso, origin, prefsPrefix }) => {
+      if (window.location.origin !== origin || localStorage.getItem('e2e.seeded')) return;
+      localStorage.setItem('e2e.seeded', '1');
+      localStorage.setItem(`${prefsPrefix}isNewInstall`, 'false');
+      localStorage.setItem(
+        `${prefsPrefix}geo-ip-user-geo-location`,
+        JSON.stringify(JSON.stringify({ iso_code: iso })),
+      );
+    },
+    { iso: market, origin: app.backend.url, prefsPrefix: PREFS_PREFIX },
+  );
+  const page = await context.newPage();
+  await page.goto(app.backend.url);
+  return page;
+}
