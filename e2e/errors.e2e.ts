@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { readWhatsAppCode } from './support/outbox';
+import { visitorContext } from './support/returning-user';
 
 let app: AppUnderTest;
 
@@ -36,18 +37,7 @@ async function pathOf(page: Page, expected: string): Promise<void> {
 
 /** A signed-out visitor on the entry page of `market`. */
 async function openSignedOut(market: string): Promise<Page> {
-  const context = await app.newContext();
-  await context.addInitScript(
-    ({ iso, origin }) => {
-      if (window.location.origin !== origin) return;
-      localStorage.setItem('merrox.prefs.isNewInstall', 'false');
-      localStorage.setItem(
-        'merrox.prefs.geo-ip-user-geo-location',
-        JSON.stringify(JSON.stringify({ iso_code: iso })),
-      );
-    },
-    { iso: market, origin: app.backend.url },
-  );
+  const context = await visitorContext(app, market);
   const page = await context.newPage();
   await page.goto(`${app.backend.url}/login`);
   await page.getByTestId('login-page').waitFor(TIMEOUT);

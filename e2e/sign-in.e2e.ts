@@ -10,6 +10,7 @@ import {
 import { passwordResetTokensOf } from '../tools/fake-backend/handlers/password-reset';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { visitorContext } from './support/returning-user';
 
 let app: AppUnderTest;
 
@@ -37,21 +38,7 @@ const ENGLISH_MARKET = 'SG';
 
 /** A signed-out visitor on the entry page, in a context of its own, optionally in `market`. */
 async function openSignedOut(market?: string): Promise<Page> {
-  const context = await app.newContext();
-  if (market) {
-    await context.addInitScript(
-      ({ iso, origin }) => {
-        // Only the app's own pages: other documents may not open this storage.
-        if (window.location.origin !== origin) return;
-        localStorage.setItem('merrox.prefs.isNewInstall', 'false');
-        localStorage.setItem(
-          'merrox.prefs.geo-ip-user-geo-location',
-          JSON.stringify(JSON.stringify({ iso_code: iso })),
-        );
-      },
-      { iso: market, origin: app.backend.url },
-    );
-  }
+  const context = market ? await visitorContext(app, market) : await app.newContext();
   const page = await context.newPage();
   await page.goto(app.backend.url);
   await pathOf(page, '/login');

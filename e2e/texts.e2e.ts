@@ -8,7 +8,7 @@ import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../tools/fake-backend/fixture
 
 import { type AppUnderTest, startApp } from './support/app';
 import { repeatUntil } from './support/poll';
-import { openReturningUser } from './support/returning-user';
+import { openReturningUser, visitorContext } from './support/returning-user';
 import { shownTexts } from './support/shown-texts';
 
 let app: AppUnderTest;
@@ -105,18 +105,7 @@ async function expectOwnTexts(page: Page, where: string, foreign: ReadonlySet<st
 }
 
 async function openSignedOut(market: string): Promise<Page> {
-  const context = await app.newContext();
-  await context.addInitScript(
-    ({ iso, origin }) => {
-      if (window.location.origin !== origin) return;
-      localStorage.setItem('merrox.prefs.isNewInstall', 'false');
-      localStorage.setItem(
-        'merrox.prefs.geo-ip-user-geo-location',
-        JSON.stringify(JSON.stringify({ iso_code: iso })),
-      );
-    },
-    { iso: market, origin: app.backend.url },
-  );
+  const context = await visitorContext(app, market);
   const page = await context.newPage();
   await page.goto(app.backend.url);
   await page.getByTestId('login-page').waitFor(TIMEOUT);
