@@ -8,6 +8,7 @@ import { companyArea } from '../tools/fake-backend/handlers/companies';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { keepFirstVersionWizard } from './support/flag-variants';
+import { pressNext as next } from './support/next-button';
 import { fillJobDetails } from './support/post-job-details';
 import { fillJobRequirements } from './support/post-job-requirements';
 import { fillJobType, JOB_PLACES } from './support/post-job-type';
@@ -51,17 +52,6 @@ const visible = (page: Page, testId: string) =>
 
 const input = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('input, textarea').first();
-
-async function next(page: Page) {
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="nextButton"]')?.getAttribute('aria-disabled') !==
-      'true',
-    undefined,
-    TIMEOUT,
-  );
-  await page.getByTestId('nextButton').click();
-}
 
 /** The wizard filled up to its last step, the draft saved on the server. */
 async function fillWizard(page: Page, title: string) {

@@ -8,6 +8,7 @@ import { companyArea } from '../tools/fake-backend/handlers/companies';
 import { jobPostArea } from '../tools/fake-backend/handlers/job-post';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { pressNext as next } from './support/next-button';
 import { fillJobDetails } from './support/post-job-details';
 import { fillJobRequirements } from './support/post-job-requirements';
 import { fillJobType, JOB_PLACES } from './support/post-job-type';
@@ -33,15 +34,6 @@ const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', ...TIMEOUT });
 
 const input = (page: Page, testId: string) => page.getByTestId(testId).locator('input, textarea').first();
-
-async function next(page: Page) {
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="nextButton"]')?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    TIMEOUT,
-  );
-  await page.getByTestId('nextButton').click();
-}
 
 /** Fills every step of the wizard and presses the last step's button. */
 async function postJob(page: Page, job: { title: string; role: string; places: readonly string[]; steps: 4 | 5 }) {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { pressNext as next } from './support/next-button';
 import { fillJobDetails } from './support/post-job-details';
 import { fillJobType, JOB_PLACES } from './support/post-job-type';
 import { openReturningUser } from './support/returning-user';
@@ -30,17 +31,6 @@ const visible = (page: Page, testId: string) =>
     .getByTestId(testId)
     .first()
     .waitFor({ state: 'visible', ...TIMEOUT });
-
-async function next(page: Page) {
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="nextButton"]')?.getAttribute('aria-disabled') !==
-      'true',
-    undefined,
-    TIMEOUT,
-  );
-  await page.getByTestId('nextButton').click();
-}
 
 const draftCreates = () =>
   app.backend.state.requests.filter((r) => r.method === 'POST' && r.path === '/api/jobDrafts');

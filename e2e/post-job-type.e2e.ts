@@ -8,6 +8,7 @@ import { JOB_TYPE_EMPLOYERS } from '../tools/fake-backend/fixtures/job-type-acco
 import { rawRequest } from '../tools/fake-backend/test-client';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { pressNext } from './support/next-button';
 import { fillJobDetails } from './support/post-job-details';
 import { JOB_PLACES, pickJobPlaces } from './support/post-job-type';
 import { openReturningUser } from './support/returning-user';
@@ -40,12 +41,7 @@ async function openTypeStep(page: Page, title: string, role: string) {
   await page.getByTestId('post-job-details-step').waitFor({ state: 'visible', ...TIMEOUT });
   // The role shows in the user's language.
   await fillJobDetails(page, title, role, new RegExp(`${role}|${roleIn[role] ?? role}`));
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="nextButton"]')?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    TIMEOUT,
-  );
-  await page.getByTestId('nextButton').click();
+  await pressNext(page);
   await typeStep(page).waitFor({ state: 'visible', ...TIMEOUT });
 }
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { pressNext as next } from './support/next-button';
 import { fillJobDetails } from './support/post-job-details';
 import { fillJobRequirements } from './support/post-job-requirements';
 import { fillJobType, JOB_PLACES } from './support/post-job-type';
@@ -32,16 +33,6 @@ const visible = (page: Page, testId: string) =>
 const input = (page: Page, testId: string) => page.getByTestId(testId).locator('input, textarea').first();
 
 const status = (page: Page) => page.getByTestId('post-job-draft-status');
-
-async function next(page: Page) {
-  const button = page.getByTestId('nextButton');
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="nextButton"]')?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    TIMEOUT,
-  );
-  await button.click();
-}
 
 async function openWizard(page: Page) {
   await visible(page, 'dashboard-page');

@@ -8,6 +8,7 @@ import { companyArea } from '../tools/fake-backend/handlers/companies';
 import { jobPostArea } from '../tools/fake-backend/handlers/job-post';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { pressNext as next } from './support/next-button';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -23,17 +24,6 @@ after(async () => {
 
 const input = (scope: Page | Locator, testId: string) =>
   scope.getByTestId(testId).locator('input, textarea').first();
-
-async function next(page: Page) {
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="nextButton"]')?.getAttribute('aria-disabled') !==
-      'true',
-    undefined,
-    TIMEOUT,
-  );
-  await page.getByTestId('nextButton').click();
-}
 
 const SANTOSO_LOGISTICS = '00000000-0000-4000-8000-0000000c0001';
 
