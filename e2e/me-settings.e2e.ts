@@ -9,7 +9,7 @@ import {
 } from '../tools/fake-backend/fixtures/profile-review';
 
 import { type AppUnderTest, startApp } from './support/app';
-import { tokensOf } from './support/returning-user';
+import { openReturningUser } from './support/returning-user';
 import { turnWheelOn } from './support/wheel';
 
 const TIMEOUT = { timeout: 20_000 };
@@ -31,29 +31,7 @@ beforeEach(() => {
 
 /** A returning candidate in `market`, reading the app in English. */
 async function openCandidate(email: string, market: string): Promise<Page> {
-  const context = await app.newContext();
-  const prefs = {
-    isNewInstall: JSON.stringify(false),
-    seenWhatsappOnboarding: JSON.stringify(true),
-    'geo-ip-user-geo-location': JSON.stringify(JSON.stringify({ iso_code: market })),
-    kLocale2: JSON.stringify('en'),
-  };
-  await context.addInitScript(
-    ({ origin, secure, preferences }) => {
-      if (window.location.origin !== origin || localStorage.getItem('e2e.seeded')) return;
-      localStorage.setItem('e2e.seeded', '1');
-      for (const [key, value] of Object.entries(secure)) {
-        localStorage.setItem(`merrox.secure.${key}`, value);
-      }
-      for (const [key, value] of Object.entries(preferences)) {
-        localStorage.setItem(`merrox.prefs.${key}`, value);
-      }
-    },
-    { origin: app.backend.url, secure: tokensOf(app, email), preferences: prefs },
-  );
-  const page = await context.newPage();
-  await page.goto(app.backend.url);
-  return page;
+  return openReturningUser(app, email, { market, preferences: { kLocale2: JSON.stringify('en') } });
 }
 
 const me = (page: Page) => page.getByTestId('cdd-tab-profile');

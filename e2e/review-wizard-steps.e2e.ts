@@ -6,7 +6,7 @@ import { REVIEW_DUE_CANDIDATE } from '../tools/fake-backend/fixtures/profile-rev
 
 import { type AppUnderTest, startApp } from './support/app';
 import { repeatUntil } from './support/poll';
-import { tokensOf } from './support/returning-user';
+import { openReturningUser } from './support/returning-user';
 import { turnWheelOn } from './support/wheel';
 
 const TIMEOUT = { timeout: 20_000 };
@@ -28,29 +28,10 @@ beforeEach(() => {
 
 /** The candidate whose review is due, signed in, reading the app in English. */
 async function openCandidate(): Promise<Page> {
-  const context = await app.newContext();
-  const prefs = {
-    isNewInstall: JSON.stringify(false),
-    seenWhatsappOnboarding: JSON.stringify(true),
-    'geo-ip-user-geo-location': JSON.stringify(JSON.stringify({ iso_code: 'ID' })),
-    kLocale2: JSON.stringify('en'),
-  };
-  await context.addInitScript(
-    ({ origin, secure, preferences }) => {
-      if (window.location.origin !== origin || localStorage.getItem('e2e.seeded')) return;
-      localStorage.setItem('e2e.seeded', '1');
-      for (const [key, value] of Object.entries(secure)) {
-        localStorage.setItem(`merrox.secure.${key}`, value);
-      }
-      for (const [key, value] of Object.entries(preferences)) {
-        localStorage.setItem(`merrox.prefs.${key}`, value);
-      }
-    },
-    { origin: app.backend.url, secure: tokensOf(app, REVIEW_DUE_CANDIDATE.email), preferences: prefs },
-  );
-  const page = await context.newPage();
-  await page.goto(app.backend.url);
-  return page;
+  return openReturningUser(app, REVIEW_DUE_CANDIDATE.email, {
+    market: 'ID',
+    preferences: { kLocale2: JSON.stringify('en') },
+  });
 }
 
 const meTab = (page: Page) => page.getByTestId('cdd-tab-profile');

@@ -30,6 +30,8 @@ export async function openReturningUser(
     path?: string;
     /** Sees the page before it opens: listeners that must hear the start's first requests. */
     onPage?: (page: Page) => void;
+    /** More stored preferences (JSON values), e.g. the chosen language. */
+    preferences?: Record<string, string>;
   } = {},
 ): Promise<Page> {
   const tokens = tokensOf(app, email);
@@ -43,6 +45,7 @@ export async function openReturningUser(
       JSON.stringify({ iso_code: options.market }),
     );
   }
+  Object.assign(prefs, options.preferences);
   const context = await app.newContext();
   await context.addInitScript(
     ({ origin, secure, preferences, securePrefix, prefsPrefix }) => {
