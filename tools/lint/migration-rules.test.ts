@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { type LintMessage, ProbeWorkspace } from './probe-workspace';
+import { lintedFixtures } from './probe-workspace';
 
 // Each rule gets a fixture with the old form and one with the form that replaces it.
 const fixtures: Record<string, string> = {
@@ -75,17 +75,8 @@ const fixtures: Record<string, string> = {
   ].join('\n'),
 };
 
-let workspace: ProbeWorkspace;
-let byFile: Record<string, LintMessage[]>;
-
-beforeAll(() => {
-  workspace = new ProbeWorkspace();
-  byFile = workspace.lintFixtures(fixtures);
-}, 60_000);
-afterAll(() => workspace.dispose());
-
-const lines = (name: string, rule: string) =>
-  byFile[name]!.filter((m) => m.ruleId === `one-form/${rule}`).map((m) => m.line);
+const linted = lintedFixtures(fixtures);
+const lines = (name: string, rule: string) => linted.lines(name, `one-form/${rule}`);
 
 describe('the old forms are rejected and their replacements accepted', () => {
   it.each([

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { type LintMessage, ProbeWorkspace } from './probe-workspace';
+import { lintedFixtures } from './probe-workspace';
 
 // Sleeps the rule rejects, and the waits and fake-timer forms that replace them.
 const fixtures: Record<string, string> = {
@@ -57,22 +57,17 @@ const fixtures: Record<string, string> = {
   ].join('\n'),
 };
 
-let workspace: ProbeWorkspace;
-let byFile: Record<string, LintMessage[]>;
-
-beforeAll(() => {
-  workspace = new ProbeWorkspace();
-  byFile = workspace.lintFixtures(fixtures);
-}, 60_000);
-afterAll(() => workspace.dispose());
-
-const lines = (name: string) =>
-  byFile[name]!.filter((m) => m.ruleId === 'one-form/no-test-sleep').map((m) => m.line);
+const linted = lintedFixtures(fixtures);
+const lines = (name: string) => linted.lines(name, 'one-form/no-test-sleep');
 
 describe('tests never sleep on real time', () => {
   it.each([
     ['promised sleeps with a literal or named delay', 'src/cdd/probe/sleeps.test.ts', [3, 4, 5]],
-    ['a macrotask flush, waitFor and a timer that settles nothing', 'src/cdd/probe/waits.test.ts', []],
+    [
+      'a macrotask flush, waitFor and a timer that settles nothing',
+      'src/cdd/probe/waits.test.ts',
+      [],
+    ],
     ['a delay run on fake timers', 'src/cdd/probe/fake-clock.test.ts', []],
     // The route handlers' delays play a slow server.
     ['waitForTimeout and a sleep in a browser test', 'e2e/probe.e2e.ts', [4, 5]],

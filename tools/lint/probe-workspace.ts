@@ -108,3 +108,30 @@ export class ProbeWorkspace {
     rmSync(this.root, { recursive: true, force: true });
   }
 }
+
+/**
+ * Lints the fixtures once for the whole test file, in a workspace made before its tests and
+ * removed after them, and answers what lint said of each fixture.
+ */
+export function lintedFixtures(fixtures: Record<string, string>): {
+  /** The lines where `ruleId` reports in the fixture `name`. */
+  lines: (name: string, ruleId: string) => number[];
+  /** Every message of the fixture `name`. */
+  messages: (name: string) => LintMessage[];
+} {
+  let workspace: ProbeWorkspace | undefined;
+  let byFile: Record<string, LintMessage[]> = {};
+  beforeAll(() => {
+    workspace = new ProbeWorkspace();
+    byFile = workspace.lintFixtures(fixtures);
+  }, 60_000);
+  afterAll(() => workspace?.dispose());
+  const messages = (name: string) => byFile[name]!;
+  return {
+    messages,
+    lines: (name, ruleId) =>
+      messages(name)
+        .filter((m) => m.ruleId === ruleId)
+        .map((m) => m.line),
+  };
+}
