@@ -149,6 +149,10 @@ test('a blank first name disables SAVE; Back, Escape and the arrow after a chang
   await first.fill('   ');
   await page.getByText('This field is required').first().waitFor({ state: 'visible' });
   assert.equal(await isDisabled(page), true);
+  // A pasted name longer than the limit is cut there, and the field says so.
+  await first.fill('x'.repeat(300));
+  await page.getByText('You have reached the limit of 50 characters.').first().waitFor();
+  assert.equal((await first.inputValue()).length, 50);
   await first.fill('Dewi Ayu');
   assert.equal(await isDisabled(page), false);
 

@@ -49,6 +49,11 @@ test('a signed-in candidate refreshes until the servers are back and uses the re
     0,
   );
 
+  // The first screen is usable, its first cards drawn, before a tab is tapped.
+  await page
+    .locator('[data-testid="fyp-list-relevance"] [data-testid^="job-card-"]')
+    .first()
+    .waitFor(TIMEOUT);
   await page.getByTestId('cdd-nav-profile').click();
   await page.getByTestId('cdd-tab-profile').waitFor(TIMEOUT);
   // The browser reports each 503 of the failed starts; nothing else may be an error.
