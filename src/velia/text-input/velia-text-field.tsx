@@ -16,6 +16,7 @@ import {
   Text,
   TextInput,
   View,
+  type StyleProp,
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
@@ -197,7 +198,6 @@ export function VeliaTextField(props: VeliaTextFieldProps) {
   const showsError = hasError || (currentError !== undefined && currentError !== '');
   const showsCounter = showCounter && !showsError;
   const atLimit = maxLength !== undefined && text.length >= maxLength;
-  const texts = useVeliaTexts();
   const state = getTextFieldState(isEnabled, showsError, hasFocus, isSearch);
 
   const changeText = (value: string) => {
@@ -339,13 +339,11 @@ export function VeliaTextField(props: VeliaTextFieldProps) {
       </TapRegion>
       {showsCounter && atLimit ? (
         // Text cut at the limit (a long paste) would otherwise vanish without a word.
-        <Text
+        <LimitReachedText
           testID={`${testID}-limit`}
-          accessibilityLiveRegion="polite"
+          max={maxLength}
           style={[textTheme.titleSmall, styles.helper, { color: argb(state.helperColor) }]}
-        >
-          {texts.tr(VeliaTextKeys.textMaxLengthReached, { max: maxLength })}
-        </Text>
+        />
       ) : null}
       {showsCounter ? (
         <Text
@@ -390,6 +388,20 @@ export function VeliaTextField(props: VeliaTextFieldProps) {
         </Text>
       ) : null}
     </View>
+  );
+}
+
+/** Its own component, so only a field at its limit subscribes to the language. */
+function LimitReachedText({
+  testID,
+  max,
+  style,
+}: Readonly<{ testID: string; max: number | undefined; style: StyleProp<TextStyle> }>) {
+  const texts = useVeliaTexts();
+  return (
+    <Text testID={testID} accessibilityLiveRegion="polite" style={style}>
+      {texts.tr(VeliaTextKeys.textMaxLengthReached, { max: max ?? 0 })}
+    </Text>
   );
 }
 
