@@ -47,9 +47,11 @@ function fixtures() {
   return { held: page(newest), incoming: page(older), channelPage };
 }
 
-// The channel state's retry queue listens to the client's connection events: none here.
+// The channel state listens to the client's events, and its retry queue to the connection's:
+// none here.
 const owner = {
   on: () => EMPTY,
+  events: () => EMPTY,
   client: { state: { currentUser: undefined }, on: () => EMPTY },
 } as unknown as ChannelClient;
 
