@@ -6,7 +6,7 @@ import {
 import { querySkillsQuery } from '../../src/cdd/modules/skill/data-sources/skill-data-sources';
 import { catalogueLanguage, localizeCatalogue } from './catalogue-l10n';
 import { SEEDED_CANDIDATE } from './fixtures/seed';
-import { createFakeBackend, type FakeBackend } from './server';
+import { backendPerFile } from './test-backend';
 import { rawRequest } from './test-client';
 
 const body = {
@@ -69,11 +69,7 @@ describe('catalogue names in the language of the request', () => {
 });
 
 describe('catalogues the backend serves in the language of the request', () => {
-  let backend: FakeBackend;
-  beforeAll(async () => {
-    backend = await createFakeBackend({ port: 0 });
-  });
-  afterAll(() => backend.close());
+  const backend = backendPerFile();
 
   const headersOf = (language: string, country = 'ID') => ({
     authorization: `Bearer ${SEEDED_CANDIDATE.id}`,

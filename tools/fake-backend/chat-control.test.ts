@@ -7,16 +7,10 @@ import {
   CONVERSATION_LENGTH,
 } from './fixtures/chat-conversations';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from './fixtures/seed';
-import { createFakeBackend, type FakeBackend } from './server';
+import { backendPerFile } from './test-backend';
 import { rawRequest } from './test-client';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterAll(async () => backend.close());
-beforeEach(() => backend.reset());
+const backend = backendPerFile({ resetBeforeEach: true });
 
 const store = () => chatStore(backend.state);
 const channel = () => store().byId.get(CONVERSATION_CHANNEL_ID)!;

@@ -9,10 +9,9 @@ import type { ChatSocketFactory } from '../../src/platform/chat-socket/chat-sock
 import { chatStore } from './chat-store';
 import { wsChatSocketFactory } from './chat-test-socket';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from './fixtures/seed';
-import { createFakeBackend, type FakeBackend } from './server';
+import { backendPerFile } from './test-backend';
 import { rawRequest } from './test-client';
 
-let backend: FakeBackend;
 const clients: MerroxChatClient[] = [];
 
 // Captured before any test fakes the clock: polling for a state runs on real time.
@@ -40,12 +39,8 @@ const countingSocketFactory: ChatSocketFactory = (url, headers, listeners) => {
   return wsChatSocketFactory(url, headers, listeners);
 };
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterAll(async () => backend.close());
+const backend = backendPerFile({ resetBeforeEach: true });
 beforeEach(() => {
-  backend.reset();
   socketsOpened = 0;
 });
 afterEach(async () => {

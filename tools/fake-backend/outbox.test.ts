@@ -1,25 +1,18 @@
 /** @jest-environment node */
 import { SEEDED_CANDIDATE, SEEDED_CANDIDATE_WHATSAPP, SEEDED_EMPLOYER } from './fixtures/seed';
 import { SEEDED_UNVERIFIED_EMPLOYER } from './fixtures/users';
-import { issueTokens, setOAuthTestOptions } from './handlers/oauth';
+import { setOAuthTestOptions } from './handlers/oauth';
 import { type OutboxMessage, outboxPageHtml } from './outbox';
-import { createFakeBackend, type FakeBackend } from './server';
+import { createFakeBackend } from './server';
+import { backendPerTest, signedInByEmail } from './test-backend';
 import { graphql, rawRequest } from './test-client';
 
-let backend: FakeBackend;
-
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
   rawRequest(backend.url, 'POST', path, body, headers);
 
-const bearer = (email: string) => {
-  const user = backend.state.users.find((u) => u.email === email)!;
-  return { authorization: `Bearer ${issueTokens(backend.state, user.id).access_token}` };
-};
+const bearer = (email: string) => signedInByEmail(backend, email);
 
 const requestWhatsAppCode = (number: string) =>
   graphql(

@@ -20,16 +20,10 @@ import {
 import { createSeedState, SEEDED_CANDIDATE, SEEDED_EMPLOYER } from './fixtures/seed';
 import { talentPoolOf } from './fixtures/talent-pool';
 import { companyArea } from './handlers/companies';
-import { createFakeBackend, type FakeBackend } from './server';
+import { backendPerFile } from './test-backend';
 import { rawRequest } from './test-client';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = backendPerFile({ resetBeforeEach: true });
 
 const seed = createSeedState();
 const as = (id: string) => ({ authorization: `Bearer ${id}` });

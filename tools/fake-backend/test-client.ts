@@ -34,17 +34,36 @@ export function rawRequest(
 }
 
 /** A GraphQL operation on the v1 endpoint; answers the parsed body. */
-export async function graphql(
+export function graphql(
   baseUrl: string,
   operationName: string,
   query: string,
   variables: Record<string, unknown> = {},
   headers: Record<string, string> = {},
 ): Promise<any> {
+  return graphqlAt(
+    baseUrl,
+    `/api/graphql?op=${operationName}`,
+    operationName,
+    query,
+    variables,
+    headers,
+  );
+}
+
+/** A GraphQL operation posted to `path` (either endpoint, with or without "?op="); answers the parsed body. */
+export async function graphqlAt(
+  baseUrl: string,
+  path: string,
+  operationName: string,
+  query: string,
+  variables: object = {},
+  headers: Record<string, string> = {},
+): Promise<any> {
   const answer = await rawRequest(
     baseUrl,
     'POST',
-    `/api/graphql?op=${operationName}`,
+    path,
     { operationName, query, variables },
     headers,
   );

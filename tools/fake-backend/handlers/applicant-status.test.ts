@@ -2,16 +2,11 @@
 import { chatStore } from '../chat-store';
 import { QUOTA_EMPLOYER } from '../fixtures/applicant-status-quota';
 import { SEEDED_EMPLOYER } from '../fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { rawRequest } from '../test-client';
 import { applicantStatusArea } from './applicant-status';
 
-let backend: FakeBackend;
-
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 const auth = { authorization: `Bearer ${SEEDED_EMPLOYER.id}` };
 

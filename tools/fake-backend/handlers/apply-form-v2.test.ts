@@ -2,7 +2,7 @@
 import { chatStore } from '../chat-store';
 import { APPLY_FORM_V2_JOBS } from '../fixtures/apply-form-v2';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerFile } from '../test-backend';
 import { graphql, rawRequest } from '../test-client';
 import { getJobHiringQuestionsDocument } from '../../../src/cdd/modules/job-hiring-questions/data-sources/job-hiring-questions-documents';
 import { JobHiringQuestions } from '../../../src/cdd/modules/job-hiring-questions/models/job-hiring-questions';
@@ -10,14 +10,9 @@ import { toSteps } from '../../../src/cdd/modules/job-hiring-questions-v2/models
 import { JobHiringQuestionsV2 } from '../../../src/cdd/modules/job-hiring-questions-v2/models/job-hiring-questions-v2';
 import { applyFormV2Applications } from './apply-form-v2';
 
-let backend: FakeBackend;
 const auth = { authorization: `Bearer ${SEEDED_CANDIDATE.id}` };
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = backendPerFile({ resetBeforeEach: true });
 
 const formOf = async (jobId: string) =>
   (await graphql(backend.url, 'getJobHiringQuestions', getJobHiringQuestionsDocument, { jobId }))

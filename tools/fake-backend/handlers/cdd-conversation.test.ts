@@ -6,22 +6,14 @@ import {
   CDD_CONVERSATION_EMPLOYER_PHONE,
   CDD_CONVERSATION_PHONE_CARD_ID,
 } from '../fixtures/cdd-conversations';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerFile, signedInAs } from '../test-backend';
 import { rawRequest } from '../test-client';
-import { issueTokens } from './oauth';
 
-let backend: FakeBackend;
 let auth: Record<string, string> = {};
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterAll(async () => backend.close());
+const backend = backendPerFile({ resetBeforeEach: true });
 beforeEach(() => {
-  backend.reset();
-  auth = {
-    authorization: `Bearer ${issueTokens(backend.state, CDD_CONVERSATION_CANDIDATE.id).access_token}`,
-  };
+  auth = signedInAs(backend, CDD_CONVERSATION_CANDIDATE.id);
 });
 
 const channel = (id: string) => chatStore(backend.state).byId.get(id)!;

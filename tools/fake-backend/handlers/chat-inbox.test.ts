@@ -5,19 +5,14 @@ import {
   INBOX_CHANNEL_COUNT,
   INBOX_UNIQUE_COMPANY,
 } from '../fixtures/chat-inbox-channels';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerFile } from '../test-backend';
 import { rawRequest } from '../test-client';
 import { issueTokens } from './oauth';
 
-let backend: FakeBackend;
 let token = '';
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterAll(async () => backend.close());
+const backend = backendPerFile({ resetBeforeEach: true });
 beforeEach(() => {
-  backend.reset();
   const user = backend.state.users.find((u) => u.email === INBOX_CANDIDATE_EMAIL)!;
   token = issueTokens(backend.state, user.id).access_token;
 });

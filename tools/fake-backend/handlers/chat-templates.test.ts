@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { graphql, rawRequest } from '../test-client';
 import {
   getMessagingIntroMessageQuery,
@@ -12,7 +12,6 @@ import {
   getMessagingTemplateMessagesQuery,
 } from '../../../src/cdd/modules/chat/templates/chat-template-message-data-source';
 
-let backend: FakeBackend;
 const auth = { authorization: `Bearer ${SEEDED_CANDIDATE.id}` };
 const op = (name: string, query: string, variables: Record<string, unknown> = {}) =>
   graphql(backend.url, name, query.replaceAll('()', ''), variables, auth);
@@ -22,10 +21,7 @@ const preset = (name: string) =>
     preset: name,
   });
 
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 describe('the chat templates backend', () => {
   it('has no intro until one is saved, then answers it', async () => {

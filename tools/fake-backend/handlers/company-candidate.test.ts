@@ -2,8 +2,8 @@
 import { SECTION_COMPANY, SECTION_FIRST_JOB } from '../fixtures/company-section';
 import { FAKE_COMPANIES } from '../fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../server';
-import { rawRequest } from '../test-client';
+import { backendPerTest } from '../test-backend';
+import { graphqlAt, rawRequest } from '../test-client';
 import { getCompanyByIdDocument } from '../../../src/cdd/modules/common/company/data-sources/company-documents';
 import { CompanyProfile } from '../../../src/cdd/modules/common/company/models/company-profile';
 import {
@@ -12,24 +12,12 @@ import {
 } from '../../../src/cdd/modules/job/data-sources/job-documents';
 import { Job } from '../../../src/cdd/modules/job/models/job';
 
-let backend: FakeBackend;
 const auth = { authorization: `Bearer ${SEEDED_CANDIDATE.id}` };
 
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
-async function graphql(path: string, operationName: string, query: string, variables: object) {
-  const answer = await rawRequest(
-    backend.url,
-    'POST',
-    path,
-    { operationName, query, variables },
-    auth,
-  );
-  return JSON.parse(answer.text);
-}
+const graphql = (path: string, operationName: string, query: string, variables: object) =>
+  graphqlAt(backend.url, path, operationName, query, variables, auth);
 
 const page = async (companyId: string, offset: number) => {
   const json = await graphql(

@@ -6,20 +6,16 @@ import {
   PROFILE_PHOTO_KEYS,
 } from '../fixtures/company-profile';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { rawRequest } from '../test-client';
 import { getCompanyByIdDocument } from '../../../src/cdd/modules/common/company/data-sources/company-documents';
 import { CompanyProfile } from '../../../src/cdd/modules/common/company/models/company-profile';
 import { getJobByIdDocument } from '../../../src/cdd/modules/job/data-sources/job-documents';
 import { Job } from '../../../src/cdd/modules/job/models/job';
 
-let backend: FakeBackend;
 const auth = { authorization: `Bearer ${SEEDED_CANDIDATE.id}` };
 
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 async function profileOf(id: string) {
   const answer = await rawRequest(

@@ -2,28 +2,19 @@
 import { CREDITS_BALANCE, CREDITS_COMPANY_ID } from '../fixtures/credits';
 import { SEEDED_EMPLOYER } from '../fixtures/seed';
 import { vipArea } from '../fixtures/vip';
-import { createFakeBackend, type FakeBackend } from '../server';
-import { rawRequest } from '../test-client';
+import { backendPerTest } from '../test-backend';
+import { graphqlAt, rawRequest } from '../test-client';
 
-let backend: FakeBackend;
-
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 const auth = { authorization: `Bearer ${SEEDED_EMPLOYER.id}` };
 
-async function graphql(operationName: string, query: string, variables: Record<string, unknown>) {
-  const answer = await rawRequest(
-    backend.url,
-    'POST',
-    '/api/graphql',
-    { operationName, query, variables },
-    auth,
-  );
-  return JSON.parse(answer.text) as { data: any; errors?: { extensions: { code: string } }[] };
-}
+const graphql = (
+  operationName: string,
+  query: string,
+  variables: object,
+): Promise<{ data: any; errors?: { extensions: { code: string } }[] }> =>
+  graphqlAt(backend.url, '/api/graphql', operationName, query, variables, auth);
 
 const spend = (creditProductPackageId: string, extra: Record<string, unknown> = {}) =>
   graphql(

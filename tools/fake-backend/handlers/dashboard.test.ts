@@ -1,22 +1,15 @@
 /** @jest-environment node */
 import { DASHBOARD_EMPLOYERS } from '../fixtures/dashboard';
-import { createFakeBackend, type FakeBackend } from '../server';
-import { rawRequest } from '../test-client';
+import { backendPerTest } from '../test-backend';
+import { graphqlAt, rawRequest } from '../test-client';
 
-let backend: FakeBackend;
-
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 const { twelve } = DASHBOARD_EMPLOYERS;
 const auth = { authorization: `Bearer ${twelve.id}` };
 
-async function graphql(path: string, operationName: string, query: string, variables: unknown) {
-  const answer = await rawRequest(backend.url, 'POST', `${path}?op=${operationName}`, { operationName, query, variables }, auth);
-  return JSON.parse(answer.text) as { data: Record<string, any> | null; errors?: unknown[] };
-}
+const graphql = (path: string, operationName: string, query: string, variables: object): Promise<{ data: Record<string, any> | null; errors?: unknown[] }> =>
+  graphqlAt(backend.url, `${path}?op=${operationName}`, operationName, query, variables, auth);
 
 describe('the dashboard employers', () => {
   it('page through twelve active jobs with their counts, none unread as they have no chats', async () => {

@@ -1,18 +1,11 @@
 /** @jest-environment node */
 import { SEEDED_UNVERIFIED_EMPLOYER } from '../fixtures/users';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { postJson } from '../test-client';
 import { emailVerificationTokensOf } from './email-verification';
 
-let backend: FakeBackend;
-
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await backend.close();
-});
+const backend = backendPerTest();
+afterEach(() => jest.restoreAllMocks());
 
 const ID = SEEDED_UNVERIFIED_EMPLOYER.id;
 const bearer = { authorization: `Bearer ${ID}` };

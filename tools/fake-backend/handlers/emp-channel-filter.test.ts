@@ -1,19 +1,14 @@
 /** @jest-environment node */
 import { candidateFactsFor, EMP_CHAT_COMPANY_ID, EMP_CHAT_JOBS } from '../fixtures/emp-chat-channels';
 import { SEEDED_EMPLOYER } from '../fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerFile } from '../test-backend';
 import { rawRequest } from '../test-client';
 import { issueTokens } from './oauth';
 
-let backend: FakeBackend;
 let token = '';
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterAll(async () => backend.close());
+const backend = backendPerFile({ resetBeforeEach: true });
 beforeEach(() => {
-  backend.reset();
   token = issueTokens(backend.state, SEEDED_EMPLOYER.id).access_token;
 });
 

@@ -5,14 +5,10 @@ import {
   EMP_CONVERSATIONS_JOB,
   EMP_CONVERSATIONS_SCAM_JOB,
 } from '../fixtures/emp-conversations';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerFile } from '../test-backend';
 import { rawRequest } from '../test-client';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterAll(() => backend.close());
+const backend = backendPerFile();
 
 const application = async (id: string, jobId: string = EMP_CONVERSATIONS_JOB.id) => {
   const answer = await rawRequest(

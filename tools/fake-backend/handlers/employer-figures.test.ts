@@ -2,22 +2,12 @@
 import { QUOTA_EMPLOYER, QUOTA_JOB } from '../fixtures/applicant-status-quota';
 import { CREDITS_COMPANY_ID } from '../fixtures/credits';
 import { SEEDED_EMPLOYER } from '../fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../server';
-import { rawRequest } from '../test-client';
-import { issueTokens } from './oauth';
+import { backendPerFile, signedInByEmail } from '../test-backend';
+import { graphql as askGraphql, rawRequest } from '../test-client';
 
-let backend: FakeBackend;
+const backend = backendPerFile({ resetBeforeEach: true });
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterAll(async () => backend.close());
-beforeEach(() => backend.reset());
-
-function auth(email: string) {
-  const user = backend.state.users.find((u) => u.email === email)!;
-  return { authorization: `Bearer ${issueTokens(backend.state, user.id).access_token}` };
-}
+const auth = (email: string) => signedInByEmail(backend, email);
 
 async function get(path: string, headers: Record<string, string>) {
   const answer = await rawRequest(backend.url, 'GET', path, undefined, headers);
@@ -25,10 +15,8 @@ async function get(path: string, headers: Record<string, string>) {
   return JSON.parse(answer.text);
 }
 
-async function graphql(operationName: string, query: string, variables: unknown, headers: Record<string, string>) {
-  const answer = await rawRequest(backend.url, 'POST', `/api/graphql?op=${operationName}`, { operationName, query, variables }, headers);
-  return JSON.parse(answer.text);
-}
+const graphql = (operationName: string, query: string, variables: Record<string, unknown>, headers: Record<string, string>) =>
+  askGraphql(backend.url, operationName, query, variables, headers);
 
 describe('the not-viewed figure of a new chat', () => {
   const company = QUOTA_EMPLOYER.company.id;

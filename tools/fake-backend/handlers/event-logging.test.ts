@@ -1,12 +1,7 @@
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { rawRequest } from '../test-client';
 
-let backend: FakeBackend;
-
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 it('keeps each logged body with its session and lists them on the development page', async () => {
   const body = { event_type: 'page_viewed', event_category: 'biz_candidate', properties: { page: 'chats', referrer_page: '<for_you>' } };

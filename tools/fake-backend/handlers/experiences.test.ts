@@ -1,14 +1,9 @@
 /** @jest-environment node */
 import { FULL_PROFILE_CANDIDATES } from '../fixtures/full-profile';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { rawRequest } from '../test-client';
 
-let backend: FakeBackend;
-
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 const CANDIDATE_SG = '00000000-0000-4000-8000-00000000c002';
 const PATH = '/v2/api/experiences';

@@ -1,17 +1,12 @@
 /** @jest-environment node */
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { rawRequest } from '../test-client';
 import { getApplicationsDocument } from '../../../src/cdd/modules/job/data-sources/job-documents';
 
 const SG_CANDIDATE = '00000000-0000-4000-8000-00000000c002';
 const auth = { authorization: `Bearer ${SG_CANDIDATE}` };
 
-let backend: FakeBackend;
-
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 const get = async (path: string) => {
   const answer = await rawRequest(backend.url, 'GET', path, undefined, auth);

@@ -1,12 +1,7 @@
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { rawRequest } from '../test-client';
 
-let backend: FakeBackend;
-
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 const UPLOAD_URL = `query getObjectStorageUploadUrl($filename: String!, $label: String!) {
   getObjectStorageUploadUrl(filename: $filename, label: $label) { url key label headers } }`;

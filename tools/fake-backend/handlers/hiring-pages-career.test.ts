@@ -1,18 +1,14 @@
 /** @jest-environment node */
 import { WRITE_FAIL_EMAIL } from '../fixtures/hiring-pages-career';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { rawRequest } from '../test-client';
 import { searchHierarchicalLocationsByCoordinateQuery } from '../../../src/core/modules/location/data-sources/maps-data-source';
 
-let backend: FakeBackend;
 const bearer = (id: string) => ({ authorization: `Bearer ${id}` });
 const writeFailId = () => backend.state.users.find((u) => u.email === WRITE_FAIL_EMAIL)!.id;
 
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 const updateMe = (id: string, me: Record<string, unknown>) =>
   rawRequest(

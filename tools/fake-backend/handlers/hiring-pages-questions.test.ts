@@ -1,17 +1,12 @@
 /** @jest-environment node */
 import { HIRING_PAGES_QUESTIONS_JOBS as JOBS } from '../fixtures/hiring-pages-questions';
 import { DETAIL_JOBS } from '../fixtures/job-detail';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerFile } from '../test-backend';
 import { graphql } from '../test-client';
 import { getJobHiringQuestionsDocument } from '../../../src/cdd/modules/job-hiring-questions/data-sources/job-hiring-questions-documents';
 import { JobHiringQuestions } from '../../../src/cdd/modules/job-hiring-questions/models/job-hiring-questions';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterAll(() => backend.close());
+const backend = backendPerFile();
 
 const formOf = async (jobId: string) =>
   JobHiringQuestions.fromJson(

@@ -2,18 +2,13 @@
 import { FAKE_HIRING_QUESTION_JOBS } from '../fixtures/hiring-questions';
 import { FAKE_HIRING_QUESTIONS_V2_JOBS } from '../fixtures/hiring-questions-v2';
 import { DETAIL_JOBS } from '../fixtures/job-detail';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerFile } from '../test-backend';
 import { graphql } from '../test-client';
 import { getJobHiringQuestionsDocument } from '../../../src/cdd/modules/job-hiring-questions/data-sources/job-hiring-questions-documents';
 import { JobHiringQuestions } from '../../../src/cdd/modules/job-hiring-questions/models/job-hiring-questions';
 import { JobHiringQuestionsV2 } from '../../../src/cdd/modules/job-hiring-questions-v2/models/job-hiring-questions-v2';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterAll(() => backend.close());
+const backend = backendPerFile();
 
 const ask = (jobId: string) =>
   graphql(backend.url, 'getJobHiringQuestions', getJobHiringQuestionsDocument, { jobId });

@@ -1,16 +1,11 @@
 /** @jest-environment node */
 import { FAKE_HIRING_QUESTION_JOBS } from '../fixtures/hiring-questions';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { graphql as askGraphql } from '../test-client';
 import { getJobHiringQuestionsDocument } from '../../../src/cdd/modules/job-hiring-questions/data-sources/job-hiring-questions-documents';
 import { JobHiringQuestions } from '../../../src/cdd/modules/job-hiring-questions/models/job-hiring-questions';
 
-let backend: FakeBackend;
-
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 const graphql = (operationName: string, query: string, variables = {}) =>
   askGraphql(backend.url, operationName, query, variables);

@@ -1,17 +1,12 @@
 /** @jest-environment node */
 import { JOB_MANAGE_EMPLOYERS } from '../fixtures/job-post-manage';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { rawRequest } from '../test-client';
 import { getPurchasedProductsQuery } from '../../../src/emp/modules/credits/data-sources/credit-documents';
 import { getJobBoostUsageRecordsQuery } from '../../../src/emp/modules/job-post/boost/job-boost-documents';
 import { UNDELETABLE_DRAFT_ID } from './job-boost-balance';
 
-let backend: FakeBackend;
-
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 const { main, noBoost } = JOB_MANAGE_EMPLOYERS;
 const authOf = (id: string) => ({ authorization: `Bearer ${id}` });

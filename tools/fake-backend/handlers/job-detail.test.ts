@@ -2,37 +2,20 @@
 import { DETAIL_JOBS } from '../fixtures/job-detail';
 import { FAKE_JOBS } from '../fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../server';
-import { rawRequest } from '../test-client';
+import { backendPerTest } from '../test-backend';
+import { graphqlAt, rawRequest } from '../test-client';
 import {
   getJobByIdDocument,
   reportJobDocument,
 } from '../../../src/cdd/modules/job/data-sources/job-documents';
 import { Job } from '../../../src/cdd/modules/job/models/job';
 
-let backend: FakeBackend;
 const auth = { authorization: `Bearer ${SEEDED_CANDIDATE.id}` };
 
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
-async function graphql(
-  path: string,
-  operationName: string,
-  query: string,
-  variables: Record<string, unknown>,
-) {
-  const answer = await rawRequest(
-    backend.url,
-    'POST',
-    path,
-    { operationName, query, variables },
-    auth,
-  );
-  return JSON.parse(answer.text);
-}
+const graphql = (path: string, operationName: string, query: string, variables: object) =>
+  graphqlAt(backend.url, path, operationName, query, variables, auth);
 
 const getJob = (jobId: string) =>
   graphql('/v2/api/graphql', 'getJobById', getJobByIdDocument, {

@@ -1,16 +1,11 @@
 /** @jest-environment node */
 import { EDIT_JOB_IDS } from '../fixtures/job-edit';
 import { SEEDED_EMPLOYER } from '../fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { rawRequest } from '../test-client';
 import { jobEditArea } from './job-edit';
 
-let backend: FakeBackend;
-
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 const auth = { authorization: `Bearer ${SEEDED_EMPLOYER.id}` };
 const jobQuery =

@@ -1,16 +1,12 @@
 /** @jest-environment node */
 import { SEEDED_EMPLOYER } from '../fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerFile } from '../test-backend';
 import { rawRequest } from '../test-client';
 import { getJobByIdQuery } from '../../../src/emp/modules/job-posts/job-posts-documents';
 
 const RECRUITER_VN = '00000000-0000-4000-8000-00000000e003';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterAll(() => backend.close());
+const backend = backendPerFile();
 
 describe("an employer's own job", () => {
   it('carries its company, which the share poster names', async () => {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { graphql as askGraphql } from '../test-client';
 import {
   hierarchicalJobCategoriesQuery,
@@ -14,12 +14,7 @@ import {
   JobRoleOthersIds,
 } from '../../../src/core/modules/hierarchical-job-role/utils/job-role-others-rules';
 
-let backend: FakeBackend;
-
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 const graphql = (operationName: string, query: string, variables = {}) =>
   askGraphql(backend.url, operationName, query, variables);

@@ -4,7 +4,7 @@ import { DETAIL_JOB_LIST } from '../fixtures/job-detail';
 import { LINK_CITIES, LINK_JOB_LIST, LINK_JOBS } from '../fixtures/job-search-links';
 import { FAKE_JOBS } from '../fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { rawRequest } from '../test-client';
 import {
   getJobByIdDocument,
@@ -13,13 +13,9 @@ import {
 } from '../../../src/cdd/modules/job/data-sources/job-documents';
 import { popularLocationsCityId } from '../../../src/core/modules/location/utils/select-city-province-helper';
 
-let backend: FakeBackend;
 const auth = { authorization: `Bearer ${SEEDED_CANDIDATE.id}` };
 
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 async function titles(condition: Record<string, unknown>, path: 'graphql' | 'explore') {
   if (path === 'explore') {

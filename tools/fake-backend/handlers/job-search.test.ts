@@ -1,17 +1,13 @@
 /** @jest-environment node */
 import { FAKE_COMPANIES, FAKE_JOBS } from '../fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { rawRequest } from '../test-client';
 import { searchJobsV3Document } from '../../../src/cdd/modules/job/data-sources/job-documents';
 
-let backend: FakeBackend;
 const auth = { authorization: `Bearer ${SEEDED_CANDIDATE.id}` };
 
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 const search = async (condition: Record<string, unknown>) => {
   const answer = await rawRequest(

@@ -1,14 +1,9 @@
 /** @jest-environment node */
 import { JOB_TYPE_EMPLOYERS } from '../fixtures/job-type-accounts';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { graphql, rawRequest } from '../test-client';
 
-let backend: FakeBackend;
-
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 const auth = (e: { id: string }) => ({ authorization: `Bearer ${e.id}` });
 

@@ -6,8 +6,8 @@ import {
   FAKE_LOCAL_ONLY_JOB_ID,
 } from '../fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../server';
-import { rawRequest } from '../test-client';
+import { backendPerTest } from '../test-backend';
+import { graphqlAt, rawRequest } from '../test-client';
 import {
   getApplicationsDocument,
   getJobByIdDocument,
@@ -18,18 +18,12 @@ import { JobSearchResultRecommended } from '../../../src/cdd/modules/job/models/
 import { JobSearchResult } from '../../../src/cdd/modules/job-search/models/job-search-result';
 import { Application } from '../../../src/cdd/modules/my-jobs/models/application';
 
-let backend: FakeBackend;
 const auth = { authorization: `Bearer ${SEEDED_CANDIDATE.id}` };
 
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
-async function v2(operationName: string, query: string, variables: Record<string, unknown>) {
-  const answer = await rawRequest(backend.url, 'POST', '/v2/api/graphql', { operationName, query, variables }, auth);
-  return JSON.parse(answer.text);
-}
+const v2 = (operationName: string, query: string, variables: object) =>
+  graphqlAt(backend.url, '/v2/api/graphql', operationName, query, variables, auth);
 
 const apply = (jobId: string) =>
   rawRequest(backend.url, 'POST', `/v2/api/v2/jobs/${jobId}/applications`, { data: {}, source: 'FOR_YOU' }, auth);

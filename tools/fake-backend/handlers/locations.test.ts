@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { FAKE_LOCATIONS } from '../fixtures/locations';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { postJson } from '../test-client';
 import {
   locationQuery,
@@ -9,12 +9,7 @@ import {
 } from '../../../src/core/modules/location/data-sources/hierarchical-location-data-source';
 import { popularLocationsCityIds } from '../../../src/core/modules/location/utils/select-city-province-helper';
 
-let backend: FakeBackend;
-
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 const post = (path: string, body: unknown) => postJson(backend.url, path, body);
 

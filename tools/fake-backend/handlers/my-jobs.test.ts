@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { SAVED_20_CANDIDATE, SAVED_27_CANDIDATE } from '../fixtures/my-jobs';
-import { createFakeBackend, type FakeBackend } from '../server';
-import { rawRequest } from '../test-client';
+import { backendPerTest } from '../test-backend';
+import { graphqlAt, rawRequest } from '../test-client';
 import {
   getApplicationByIdDocument,
   getApplicationsDocument,
@@ -11,11 +11,7 @@ import {
 const VN_CANDIDATE = '00000000-0000-4000-8000-00000000c004';
 const as = (id: string) => ({ authorization: `Bearer ${id}` });
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 async function get(path: string, user: string) {
   const answer = await rawRequest(backend.url, 'GET', path, undefined, as(user));
@@ -23,8 +19,7 @@ async function get(path: string, user: string) {
 }
 
 async function graphql<T>(endpoint: string, name: string, query: string, variables: object, user: string) {
-  const answer = await rawRequest(backend.url, 'POST', endpoint, { operationName: name, query, variables }, as(user));
-  return (JSON.parse(answer.text) as { data: Record<string, T> }).data[name] as T;
+  return (await graphqlAt(backend.url, endpoint, name, query, variables, as(user))).data[name] as T;
 }
 
 const feed = (page: number, user: string) =>

@@ -5,16 +5,11 @@ import path from 'node:path';
 import { parse } from 'yaml';
 
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { rawRequest } from '../test-client';
 import { issueTokens } from './oauth';
 
-let backend: FakeBackend;
-
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 const readConfig = (name: string) =>
   parse(readFileSync(path.join(__dirname, `../../../assets/config/${name}.yml`), 'utf8')) as {

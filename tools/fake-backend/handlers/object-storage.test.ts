@@ -5,36 +5,18 @@ import { CONVERSATION_CHANNEL_ID } from '../fixtures/chat-conversations';
 import { makePdf } from '../fixtures/chat-files';
 import { SEEDED_EMPLOYER } from '../fixtures/seed';
 import { vipArea } from '../fixtures/vip';
-import { createFakeBackend, type FakeBackend } from '../server';
-import { rawRequest } from '../test-client';
-import { issueTokens } from './oauth';
+import { backendPerFile, signedInAs } from '../test-backend';
+import { graphqlAt, rawRequest } from '../test-client';
 
-let backend: FakeBackend;
 let auth: Record<string, string>;
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterAll(() => backend.close());
+const backend = backendPerFile({ resetBeforeEach: true });
 beforeEach(() => {
-  backend.reset();
-  auth = {
-    authorization: `Bearer ${issueTokens(backend.state, SEEDED_EMPLOYER.id).access_token}`,
-  };
+  auth = signedInAs(backend, SEEDED_EMPLOYER.id);
 });
 
-const v2 = async (operationName: string, query: string, variables: Record<string, unknown>) =>
-  JSON.parse(
-    (
-      await rawRequest(
-        backend.url,
-        'POST',
-        '/v2/api/graphql',
-        { operationName, query, variables },
-        auth,
-      )
-    ).text,
-  );
+const v2 = (operationName: string, query: string, variables: object) =>
+  graphqlAt(backend.url, '/v2/api/graphql', operationName, query, variables, auth);
 
 const UPLOAD_URL = `query getObjectStorageUploadUrl($filename: String!, $label: String!, $contentType: String) {
   getObjectStorageUploadUrl(filename: $filename, label: $label, contentType: $contentType) { url key label headers } }`;

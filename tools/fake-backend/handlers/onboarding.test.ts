@@ -1,13 +1,8 @@
 /** @jest-environment node */
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { rawRequest } from '../test-client';
 
-let backend: FakeBackend;
-
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 const NEW_CANDIDATE = '00000000-0000-4000-8000-00000000c101';
 const auth = { authorization: `Bearer ${NEW_CANDIDATE}` };

@@ -3,19 +3,15 @@ import { chatStore } from '../chat-store';
 import { FAKE_JOBS } from '../fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
 import { baseUser } from '../fixtures/users';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { rawRequest } from '../test-client';
 import { getOneTapJobApplyQuestionsDocument } from '../../../src/cdd/modules/one-tap-apply/data-sources/one-tap-apply-documents';
 import { OneTapApplyQuestions } from '../../../src/cdd/modules/one-tap-apply/models/one-tap-apply-questions';
 import { ONE_TAP_CLOSED_JOB, oneTapQuestionsOf } from './one-tap';
 
-let backend: FakeBackend;
 const auth = { authorization: `Bearer ${SEEDED_CANDIDATE.id}` };
 
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 it('asks nothing required of the seeded candidate, whose profile is full', async () => {
   const answer = await rawRequest(

@@ -1,13 +1,8 @@
 /** @jest-environment node */
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { rawRequest } from '../test-client';
 
-let backend: FakeBackend;
-
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 describe('the front end policy pages of the local backend', () => {
   it.each([

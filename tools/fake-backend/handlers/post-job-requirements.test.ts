@@ -2,21 +2,15 @@
 import { FAKE_ROLES } from '../fixtures/job-post';
 import { JOB_TYPE_EMPLOYERS } from '../fixtures/job-type-accounts';
 import { REQUIREMENT_EDIT_JOB_IDS } from '../fixtures/post-job-requirements';
-import { createFakeBackend, type FakeBackend } from '../server';
-import { rawRequest } from '../test-client';
+import { backendPerTest } from '../test-backend';
+import { graphql as askGraphql, rawRequest } from '../test-client';
 
-let backend: FakeBackend;
-
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 const as = (user: { id: string }) => ({ authorization: `Bearer ${user.id}` });
 
 async function graphql(user: { id: string }, operationName: string, query: string, variables: Record<string, unknown>) {
-  const answer = await rawRequest(backend.url, 'POST', `/api/graphql?op=${operationName}`, { operationName, query, variables }, as(user));
-  return JSON.parse(answer.text).data ?? {};
+  return (await askGraphql(backend.url, operationName, query, variables, as(user))).data ?? {};
 }
 
 const jobQuery =

@@ -1,20 +1,11 @@
 /** @jest-environment node */
 import { PROFILE_DATA_CANDIDATES } from '../fixtures/profile-data';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerFile, signedInAs } from '../test-backend';
 import { graphql, rawRequest } from '../test-client';
-import { issueTokens } from './oauth';
 
-let backend: FakeBackend;
+const backend = backendPerFile({ resetBeforeEach: true });
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
-
-function as(id: string): Record<string, string> {
-  return { authorization: `Bearer ${issueTokens(backend.state, id).access_token}` };
-}
+const as = (id: string) => signedInAs(backend, id);
 
 const pathOf = (url: string) => {
   const u = new URL(url);

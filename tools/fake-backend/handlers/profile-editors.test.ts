@@ -1,20 +1,11 @@
 /** @jest-environment node */
 import { PROFILE_EDITOR_CANDIDATES } from '../fixtures/profile-editors';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerFile, signedInAs } from '../test-backend';
 import { graphql } from '../test-client';
-import { issueTokens } from './oauth';
 
-let backend: FakeBackend;
+const backend = backendPerFile({ resetBeforeEach: true });
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
-
-const as = (id: string) => ({
-  authorization: `Bearer ${issueTokens(backend.state, id).access_token}`,
-});
+const as = (id: string) => signedInAs(backend, id);
 
 const addCertificate = (id: string) =>
   graphql(

@@ -1,19 +1,10 @@
 /** @jest-environment node */
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerFile, signedInByEmail } from '../test-backend';
 import { graphql } from '../test-client';
-import { issueTokens } from './oauth';
 
-let backend: FakeBackend;
+const backend = backendPerFile();
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-
-function as(email: string): Record<string, string> {
-  const user = backend.state.users.find((u) => u.email === email)!;
-  return { authorization: `Bearer ${issueTokens(backend.state, user.id).access_token}` };
-}
+const as = (email: string) => signedInByEmail(backend, email);
 
 const portfolioFields = 'portfolio { website socialNetwork { Behance LinkedIn } }';
 const getMe = `query getMe { getMe { intro ${portfolioFields} } }`;

@@ -2,7 +2,7 @@
 import http from 'node:http';
 import { Readable } from 'node:stream';
 
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerFile } from '../test-backend';
 import { rawRequest } from '../test-client';
 import { until } from '../../../src/core/test-support/until';
 import type { PushMessage } from '../../../src/platform/firebase/firebase-messaging';
@@ -10,8 +10,6 @@ import {
   type TestFeedOptions,
   TestFeedFirebaseMessaging,
 } from '../../../src/platform/push-messaging/test-feed-firebase-messaging';
-
-let backend: FakeBackend;
 
 // The Jest environment replaces the global fetch: GETs through node:http, streamed as a browser
 // streams them.
@@ -36,15 +34,7 @@ const nodeFetch: NonNullable<TestFeedOptions['fetch']> = (url, init) =>
 
 const feed = () => new TestFeedFirebaseMessaging(backend.url, { fetch: nodeFetch });
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(() => backend.reset());
+const backend = backendPerFile({ resetBeforeEach: true });
 
 const inject = (body: unknown) => rawRequest(backend.url, 'POST', '/__test/push', body);
 

@@ -1,21 +1,15 @@
 /** @jest-environment node */
 import { QUICK_APPLY_CANDIDATE, QUICK_APPLY_JOBS } from '../fixtures/quick-apply';
-import { createFakeBackend, type FakeBackend } from '../server';
-import { rawRequest } from '../test-client';
+import { backendPerTest } from '../test-backend';
+import { graphqlAt, rawRequest } from '../test-client';
 import { getOneTapJobApplyQuestionsDocument } from '../../../src/cdd/modules/one-tap-apply/data-sources/one-tap-apply-documents';
 
-let backend: FakeBackend;
 const auth = { authorization: `Bearer ${QUICK_APPLY_CANDIDATE.id}` };
 
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 const graphql = (path: string, operationName: string, query: string, variables: object) =>
-  rawRequest(backend.url, 'POST', path, { operationName, query, variables }, auth).then((answer) =>
-    JSON.parse(answer.text),
-  );
+  graphqlAt(backend.url, path, operationName, query, variables, auth);
 
 it('asks the new candidate the four facts the missing-facts job needs', async () => {
   const answer = await graphql(

@@ -1,16 +1,11 @@
 /** @jest-environment node */
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerFile } from '../test-backend';
 import { graphql } from '../test-client';
 import { storedObjects } from './object-storage';
 import { CANDIDATE_REPORT_INBOX, candidateReports } from './report-cdd';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = backendPerFile({ resetBeforeEach: true });
 
 const QUERY =
   'mutation reportCandidate($input: ReportCandidateInput!) { reportCandidate(input: $input) }';

@@ -3,16 +3,12 @@ import { addTypenameToDocument } from '@apollo/client/utilities';
 import { parse, print } from 'graphql';
 
 import { SEEDED_EMPLOYER } from '../fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerFile } from '../test-backend';
 import { rawRequest } from '../test-client';
 import { getJobByIdQuery } from '../../../src/emp/modules/job-posts/job-posts-documents';
 import { screeningIndustries } from './screening-questions';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterAll(() => backend.close());
+const backend = backendPerFile();
 
 // As the app's cache sends it: every selection names its type.
 const query = print(addTypenameToDocument(parse(getJobByIdQuery)));

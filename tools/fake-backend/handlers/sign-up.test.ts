@@ -1,14 +1,9 @@
 /** @jest-environment node */
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { postJson } from '../test-client';
 import { EMAIL_CHECK_LIMIT } from './sign-up';
 
-let backend: FakeBackend;
-
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 const post = (path: string, body: unknown) => postJson(backend.url, path, body);
 

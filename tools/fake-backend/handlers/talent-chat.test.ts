@@ -3,36 +3,25 @@ import { channelModelJson, chatStore } from '../chat-store';
 import { CREDITS_COMPANY_ID } from '../fixtures/credits';
 import { SEEDED_EMPLOYER } from '../fixtures/seed';
 import { TALENT_QUOTA_EMPLOYER, TALENT_QUOTA_JOB } from '../fixtures/talent-chat-accounts';
-import { createFakeBackend, type FakeBackend } from '../server';
-import { rawRequest } from '../test-client';
+import { backendPerTest } from '../test-backend';
+import { graphqlAt, rawRequest } from '../test-client';
 import { ChannelModel } from '../../../src/merrox-chat/core/models/channel-model';
 
-let backend: FakeBackend;
-
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 // A verified company that never bought talent chats.
 const FREE_EMPLOYER = 'access.sg@example.com';
 
-async function gql(
+const gql = (
   path: string,
   userId: string,
   operationName: string,
   query: string,
-  variables: Record<string, unknown>,
-) {
-  const answer = await rawRequest(
-    backend.url,
-    'POST',
-    `${path}?op=${operationName}`,
-    { operationName, query, variables },
-    { authorization: `Bearer ${userId}` },
-  );
-  return JSON.parse(answer.text) as { data: any; errors?: { message: string }[] };
-}
+  variables: object,
+): Promise<{ data: any; errors?: { message: string }[] }> =>
+  graphqlAt(backend.url, `${path}?op=${operationName}`, operationName, query, variables, {
+    authorization: `Bearer ${userId}`,
+  });
 
 const monetaryValue = (userId: string, companyId: string, jobId: string) =>
   gql(

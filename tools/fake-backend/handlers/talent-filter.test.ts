@@ -1,15 +1,10 @@
 /** @jest-environment node */
 import { TALENT_FILTER_EMPLOYER, TALENT_FILTER_JOB } from '../fixtures/talent-filter-accounts';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerFile } from '../test-backend';
 import { rawRequest } from '../test-client';
 import { popularLocationsCityId } from '../../../src/core/modules/location/utils/select-city-province-helper';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterAll(() => backend.close());
+const backend = backendPerFile();
 
 type Talent = { id: string; educations: { schoolId: string }[]; hierarchicalLocation: { id: string; parents: { id: string }[] } };
 

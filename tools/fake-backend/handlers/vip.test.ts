@@ -1,15 +1,10 @@
 /** @jest-environment node */
 import { SEEDED_EMPLOYER } from '../fixtures/seed';
 import { VIP_FLAGS, VIP_SANTOSO_ID, vipArea } from '../fixtures/vip';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { rawRequest } from '../test-client';
 
-let backend: FakeBackend;
-
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 const auth = { authorization: `Bearer ${SEEDED_EMPLOYER.id}` };
 

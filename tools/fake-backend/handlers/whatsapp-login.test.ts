@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { graphql } from '../test-client';
 import {
   CREATION_TOKEN_EXPIRED_MESSAGE,
@@ -10,12 +10,7 @@ import {
   WHATSAPP_OTP_REQUEST_LIMIT,
 } from './whatsapp-login';
 
-let backend: FakeBackend;
-
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 const gql = (
   operationName: string,

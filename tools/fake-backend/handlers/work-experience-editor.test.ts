@@ -1,13 +1,9 @@
 /** @jest-environment node */
 import { WORK_EXPERIENCE_CANDIDATES } from '../fixtures/work-experience-editor';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { rawRequest } from '../test-client';
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  backend = await createFakeBackend({ port: 0 });
-});
-afterEach(() => backend.close());
+const backend = backendPerTest();
 
 const as = (id: string, market = 'ID') => ({
   authorization: `Bearer ${id}`,
