@@ -7,14 +7,12 @@ import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/somet
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { log } from '@/core/utils/logger/ib-log';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaChip } from '@/velia/molecules/chip/velia-chip';
 import { ShimmerBox, ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-widget';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
@@ -160,15 +158,9 @@ export function RejectionReasonsSelectionBottomSheet() {
 
 /** The confirmed message, or null when the sheet was dismissed. */
 RejectionReasonsSelectionBottomSheet.show = async (): Promise<string | null> => {
-  const result = await showVeliaBottomSheet<string>(
+  const result = await showEmpBottomSheet<string>(
     () => <RejectionReasonsSelectionBottomSheet />,
-    {
-      name: PopupRouteArgs.toSettings(
-        { eventCategory: MerroxTrackingEventCategory.emp },
-        REJECTION_REASONS_ROUTE,
-      ).name,
-      dismissible: true,
-    },
+    REJECTION_REASONS_ROUTE,
   );
   return result ?? null;
 };

@@ -6,15 +6,13 @@ import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/somet
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { SelectionChip } from '@/velia/molecules/chip/selection-chip';
 import { VeliaPlaceholderChip } from '@/velia/molecules/chip/velia-placeholder-chip';
 import { BillingualSelectorTile } from '@/velia/molecules/selected/billingual-selector-tile';
 import { SelectedTextWithChecklistShimmer } from '@/velia/molecules/selected/selected-text-with-checklist-shimmer';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { argb } from '@/velia/theme/argb';
@@ -176,10 +174,10 @@ export function showMultiSelectBottomSheet<T, P>(
   member: MultiSelectMember<T, P>,
   current: readonly T[],
 ): Promise<readonly T[] | undefined> {
-  return showVeliaBottomSheet<readonly T[]>(() => <Sheet member={member} current={current} />, {
-    name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, member.routeName).name,
-    dismissible: true,
-  });
+  return showEmpBottomSheet<readonly T[]>(
+    () => <Sheet member={member} current={current} />,
+    member.routeName,
+  );
 }
 
 const styles = StyleSheet.create({

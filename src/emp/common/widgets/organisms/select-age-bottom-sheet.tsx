@@ -10,11 +10,9 @@ import {
   type AgeRangePickerType,
   type AgeRangePickerValue,
 } from '@/core/modules/picker/age-range-picker';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -73,7 +71,7 @@ export const SelectAgeBottomSheet = {
     value?: AgeRangePickerValue,
     { noLimit }: { noLimit?: boolean } = {},
   ) =>
-    showVeliaBottomSheet<AgeRangePickerValue>(
+    showEmpBottomSheet<AgeRangePickerValue>(
       () => (
         <SelectAge
           {...(market && { market })}
@@ -82,10 +80,7 @@ export const SelectAgeBottomSheet = {
           {...(noLimit !== undefined && { noLimit })}
         />
       ),
-      {
-        name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, 'modal_select_age').name,
-        dismissible: true,
-      },
+      'modal_select_age',
     ),
 };
 

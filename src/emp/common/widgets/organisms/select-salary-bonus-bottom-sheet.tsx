@@ -6,12 +6,10 @@ import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import type { JobSalary } from '@/core/modules/job/models/job-salary';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { currencyCode } from '@/core/utils/salary-utils';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -61,13 +59,9 @@ function SelectBonus({ market, current }: Readonly<{ market?: CountryIsoCode; cu
 /** The bonus of a job's pay; a record, so that a cleared bonus differs from a dismissed sheet. */
 export const SelectSalaryBonusBottomSheet = {
   show: (market: CountryIsoCode | undefined, current: JobSalary | undefined) =>
-    showVeliaBottomSheet<SelectSalaryBonusResult>(
+    showEmpBottomSheet<SelectSalaryBonusResult>(
       () => <SelectBonus {...(market && { market })} {...(current && { current })} />,
-      {
-        name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, 'modal_select_salary_bonus')
-          .name,
-        dismissible: true,
-      },
+      'modal_select_salary_bonus',
     ),
 };
 

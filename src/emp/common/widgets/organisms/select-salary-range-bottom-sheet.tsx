@@ -9,11 +9,9 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { SalaryPicker } from '@/core/modules/picker/salary-picker';
 import { getSalaryPickerConfig } from '@/core/modules/picker/salary-picker-config';
 import { SalaryPickerControllerFamily } from '@/core/modules/picker/salary-picker-controller';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -65,11 +63,10 @@ function SelectSalary({ value, market }: Readonly<{ value: SalaryRangeAmounts; m
 /** An expected-pay range on wheels; both amounts none when reset, none when dismissed. */
 export const SelectSalaryRangeBottomSheet = {
   show: (value: SalaryRangeAmounts, market: CountryIsoCode | undefined) =>
-    showVeliaBottomSheet<SalaryRangeAmounts>(() => <SelectSalary value={value} {...(market && { market })} />, {
-      name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, 'modal_select_salary_range')
-        .name,
-      dismissible: true,
-    }),
+    showEmpBottomSheet<SalaryRangeAmounts>(
+      () => <SelectSalary value={value} {...(market && { market })} />,
+      'modal_select_salary_range',
+    ),
 };
 
 const styles = StyleSheet.create({

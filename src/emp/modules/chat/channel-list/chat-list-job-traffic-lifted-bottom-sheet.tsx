@@ -3,11 +3,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -36,11 +34,7 @@ function TrafficLifted() {
 /** Tells the employer that a job whose exposure was lowered is back to normal. */
 export const ChatListJobTrafficLiftedBottomSheet = {
   show: async (): Promise<void> => {
-    await showVeliaBottomSheet<void>(() => <TrafficLifted />, {
-      name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, 'modal_chat_list_job_traffic_lifted')
-        .name,
-      dismissible: true,
-    });
+    await showEmpBottomSheet<void>(() => <TrafficLifted />, 'modal_chat_list_job_traffic_lifted');
   },
 };
 

@@ -8,11 +8,9 @@ import {
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { SelectedTextWithChecklist } from '@/velia/molecules/selected/selected-text-with-checklist';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -55,13 +53,10 @@ function MoveSheet({ current }: Readonly<{ current?: ApplicationStatusValue }>) 
 /** Where to move the candidate; none when dismissed. */
 export const ChatMoveCddBottomSheetV2 = {
   show: async (current?: ApplicationStatusValue): Promise<ApplicationStatusValue | undefined> =>
-    (await showVeliaBottomSheet<ApplicationStatusValue>(() => <MoveSheet current={current} />, {
-      name: PopupRouteArgs.toSettings(
-        { eventCategory: MerroxTrackingEventCategory.emp },
-        CHAT_MOVE_CDD_ROUTE,
-      ).name,
-      dismissible: true,
-    })) ?? undefined,
+    (await showEmpBottomSheet<ApplicationStatusValue>(
+      () => <MoveSheet current={current} />,
+      CHAT_MOVE_CDD_ROUTE,
+    )) ?? undefined,
 };
 
 const styles = StyleSheet.create({

@@ -2,11 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { log } from '@/core/utils/logger/ib-log';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 
 import { ConversationClipboard } from './chat-exchange-contact-copy-phone-button';
 import { WhatsappCddSheetLayout } from './whatsapp-cdd-sheet-layout';
@@ -65,12 +63,9 @@ function LaunchError({ link }: Readonly<{ link: string }>) {
 /** WhatsApp did not open: the link to copy into a browser. */
 export const WhatsappCddLaunchErrorBottomSheet = {
   show: async (link: string): Promise<void> => {
-    await showVeliaBottomSheet<void>(() => <LaunchError link={link} />, {
-      name: PopupRouteArgs.toSettings(
-        { eventCategory: MerroxTrackingEventCategory.emp },
-        'modal_whatsapp_cdd_launch_error',
-      ).name,
-      dismissible: true,
-    });
+    await showEmpBottomSheet<void>(
+      () => <LaunchError link={link} />,
+      'modal_whatsapp_cdd_launch_error',
+    );
   },
 };

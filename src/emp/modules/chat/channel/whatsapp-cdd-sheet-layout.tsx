@@ -4,11 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -98,10 +96,6 @@ export async function showWhatsappCddInfoSheet(
   routeName: string,
   sheet: InfoSheet,
 ): Promise<true | undefined> {
-  const result = await showVeliaBottomSheet<true>(() => <InfoSheetContent {...sheet} />, {
-    name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, routeName)
-      .name,
-    dismissible: true,
-  });
+  const result = await showEmpBottomSheet<true>(() => <InfoSheetContent {...sheet} />, routeName);
   return result === true ? true : undefined;
 }

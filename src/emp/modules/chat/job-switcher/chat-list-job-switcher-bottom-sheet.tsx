@@ -9,15 +9,13 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { AsyncValue } from '@/core/state';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { JOB_POSTS_PAGE_SIZE } from '@/emp/modules/job-posts/job-posts-data-source';
 import { JobPostsKey, jobPostsProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { Assets } from '@/velia/assets/assets';
 import { SelectedTextWithChecklistShimmer } from '@/velia/molecules/selected/selected-text-with-checklist-shimmer';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -197,14 +195,11 @@ function Rows({
 
 /** Opens the sheet; gives the picked job, or none when it is dismissed. */
 ChatListJobSwitcherBottomSheet.show = async (): Promise<JobPost | undefined> =>
-  showVeliaBottomSheet<JobPost>(() => <ChatListJobSwitcherBottomSheet />, {
-    name: PopupRouteArgs.toSettings(
-      { eventCategory: MerroxTrackingEventCategory.emp },
-      CHAT_LIST_JOB_SWITCHER_ROUTE,
-    ).name,
-    dismissible: true,
-    fullHeight: true,
-  });
+  showEmpBottomSheet<JobPost>(
+    () => <ChatListJobSwitcherBottomSheet />,
+    CHAT_LIST_JOB_SWITCHER_ROUTE,
+    { fullHeight: true },
+  );
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: '100%', paddingBottom: 8 },

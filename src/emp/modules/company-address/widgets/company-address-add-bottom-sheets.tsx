@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { MapSuggestionsOutput } from '@/core/modules/location/models/map-suggestions';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
@@ -92,14 +91,9 @@ function ConfirmSheet({ route }: Readonly<{ route: VeliaRoute }>) {
 export const CompanyAddressSuggestionsBottomSheet = {
   /** The place chosen among those at the device's position; none when dismissed. */
   show: (places: readonly MapSuggestionsOutput[]): Promise<MapSuggestionsOutput | undefined> =>
-    showVeliaBottomSheet<MapSuggestionsOutput>(
+    showEmpBottomSheet<MapSuggestionsOutput>(
       (route) => <SuggestionsSheet places={places} route={route} />,
-      {
-        name: PopupRouteArgs.toSettings(
-          { eventCategory: MerroxTrackingEventCategory.emp },
-          'modal_company_address_suggestions',
-        ).name,
-      },
+      'modal_company_address_suggestions',
     ),
 };
 

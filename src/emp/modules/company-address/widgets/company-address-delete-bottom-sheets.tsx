@@ -4,17 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import type { VeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
-
-const popup = (name: string) =>
-  PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, name).name;
 
 /** A title, a grey description and the sheet's buttons. */
 function AddressSheet({
@@ -79,17 +74,19 @@ function DeleteErrorSheet({ route }: Readonly<{ route: VeliaRoute }>) {
 export const CompanyAddressDeleteBottomSheet = {
   /** True only for DELETE; cancel and dismissal are false. */
   show: async (): Promise<boolean> =>
-    (await showVeliaBottomSheet<boolean>((route) => <DeleteSheet route={route} />, {
-      name: popup('modal_company_address_delete'),
-    })) === true,
+    (await showEmpBottomSheet<boolean>(
+      (route) => <DeleteSheet route={route} />,
+      'modal_company_address_delete',
+    )) === true,
 };
 
 export const CompanyAddressDeleteErrorBottomSheet = {
   /** Explains that job posts use the address; always false. */
   show: async (): Promise<boolean> => {
-    await showVeliaBottomSheet<boolean>((route) => <DeleteErrorSheet route={route} />, {
-      name: popup('modal_company_address_delete_error'),
-    });
+    await showEmpBottomSheet<boolean>(
+      (route) => <DeleteErrorSheet route={route} />,
+      'modal_company_address_delete_error',
+    );
     return false;
   },
 };

@@ -1,7 +1,5 @@
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import type { VeliaRoute } from '@/velia/overlay/velia-route-context';
 
 import { UploadSourceSheet, type UploadSourceRow } from '../uploads/upload-source-sheet';
@@ -32,12 +30,8 @@ export function BusinessActivityUploadSelectorBottomSheet({
 BusinessActivityUploadSelectorBottomSheet.show = (): Promise<
   BusinessActivityUploadType | undefined
 > => {
-  const settings = PopupRouteArgs.toSettings(
-    { eventCategory: MerroxTrackingEventCategory.emp },
-    'modal_business_activity_upload_selector',
-  );
-  return showVeliaBottomSheet<BusinessActivityUploadType>(
+  return showEmpBottomSheet<BusinessActivityUploadType>(
     (route) => <BusinessActivityUploadSelectorBottomSheet route={route} />,
-    { name: settings.name, dismissible: true, fullHeight: false },
+    'modal_business_activity_upload_selector',
   );
 };

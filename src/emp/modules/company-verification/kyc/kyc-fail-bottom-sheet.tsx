@@ -1,12 +1,10 @@
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { ContactSupportTextButton } from '@/core/widgets/contact-support-buttons';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import type { VeliaRoute } from '@/velia/overlay/velia-route-context';
 
 import { KycSheetFrame } from './kyc-sheet-frame';
@@ -37,13 +35,9 @@ export function KycFailBottomSheet({ route }: Readonly<{ route: VeliaRoute }>) {
 
 /** True only when the employer chose to try again. */
 KycFailBottomSheet.show = async (): Promise<boolean> => {
-  const settings = PopupRouteArgs.toSettings(
-    { eventCategory: MerroxTrackingEventCategory.emp },
-    'kyc_fail_bottom_sheet',
-  );
-  const again = await showVeliaBottomSheet<boolean>(
+  const again = await showEmpBottomSheet<boolean>(
     (route) => <KycFailBottomSheet route={route} />,
-    { name: settings.name, dismissible: true, fullHeight: false },
+    'kyc_fail_bottom_sheet',
   );
   return again === true;
 };

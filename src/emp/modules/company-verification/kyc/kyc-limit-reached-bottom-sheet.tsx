@@ -1,12 +1,10 @@
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { ContactSupportPrimaryButton } from '@/core/widgets/contact-support-buttons';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import type { VeliaRoute } from '@/velia/overlay/velia-route-context';
 
 import { KycSheetFrame } from './kyc-sheet-frame';
@@ -36,13 +34,8 @@ export function KycLimitReachedBottomSheet({ route }: Readonly<{ route: VeliaRou
 }
 
 KycLimitReachedBottomSheet.show = async (): Promise<void> => {
-  const settings = PopupRouteArgs.toSettings(
-    { eventCategory: MerroxTrackingEventCategory.emp },
+  await showEmpBottomSheet<undefined>(
+    (route) => <KycLimitReachedBottomSheet route={route} />,
     'kyc_limit_reached_bottom_sheet',
   );
-  await showVeliaBottomSheet<undefined>((route) => <KycLimitReachedBottomSheet route={route} />, {
-    name: settings.name,
-    dismissible: true,
-    fullHeight: false,
-  });
 };

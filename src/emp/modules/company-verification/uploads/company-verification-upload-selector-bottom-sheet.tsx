@@ -1,7 +1,5 @@
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import type { VeliaRoute } from '@/velia/overlay/velia-route-context';
 
 import { CompanyVerificationIcons } from '../widgets/company-verification-icons';
@@ -37,12 +35,8 @@ export function CompanyVerificationUploadSelectorBottomSheet({
 CompanyVerificationUploadSelectorBottomSheet.show = (): Promise<
   CompanyVerificationUploadType | undefined
 > => {
-  const settings = PopupRouteArgs.toSettings(
-    { eventCategory: MerroxTrackingEventCategory.emp },
-    'modal_company_verification_upload_selector',
-  );
-  return showVeliaBottomSheet<CompanyVerificationUploadType>(
+  return showEmpBottomSheet<CompanyVerificationUploadType>(
     (route) => <CompanyVerificationUploadSelectorBottomSheet route={route} />,
-    { name: settings.name, dismissible: true, fullHeight: false },
+    'modal_company_verification_upload_selector',
   );
 };

@@ -7,13 +7,11 @@ import { useLocaleFormat } from '@/core/hooks/use-locale-format';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { DashedLine } from '@/emp/common/widgets/atoms/dashed-line';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -150,13 +148,10 @@ export const PurchaseProductConfirmationBottomSheet = {
     pkg: CreditProductPackage,
     type: ProductType,
   ): Promise<PurchaseSelectionType | undefined> =>
-    showVeliaBottomSheet<PurchaseSelectionType>(() => <Confirmation pkg={pkg} type={type} />, {
-      name: PopupRouteArgs.toSettings(
-        { eventCategory: MerroxTrackingEventCategory.emp },
-        PURCHASE_CONFIRMATION_ROUTE,
-      ).name,
-      dismissible: true,
-    }),
+    showEmpBottomSheet<PurchaseSelectionType>(
+      () => <Confirmation pkg={pkg} type={type} />,
+      PURCHASE_CONFIRMATION_ROUTE,
+    ),
 };
 
 const styles = StyleSheet.create({

@@ -5,11 +5,9 @@ import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import type { CreditProductPurchaseOrder } from '@/emp/modules/credits/models/credit-product-purchase-order';
 import { VeliaAnnouncementSheet } from '@/velia/bottom-sheet/velia-announcement-sheet';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 
 
@@ -80,9 +78,5 @@ export async function showCreditPurchaseSuccess(
   popupName: string,
   content: () => ReactElement,
 ): Promise<void> {
-  await showVeliaBottomSheet<void>(content, {
-    name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, popupName)
-      .name,
-    dismissible: true,
-  });
+  await showEmpBottomSheet<void>(content, popupName);
 }

@@ -2,10 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import type { SvgGenImage } from '@/velia/assets/svg-gen-image';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -37,10 +35,7 @@ export function JobActionsSheet({ testID, children }: Readonly<{ testID: string;
 
 /** Opens an actions sheet under its tracked name; completes when it closes. */
 export function showJobActionsSheet(render: () => ReactNode, name: string): Promise<void> {
-  return showVeliaBottomSheet<void>(render, {
-    name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, name).name,
-    dismissible: true,
-  }).then(() => undefined);
+  return showEmpBottomSheet<void>(render, name).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

@@ -4,11 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -46,10 +44,7 @@ export function JobConfirmationSheet({
 
 /** Opens a confirmation sheet; true only for CONFIRM, cancelled or dismissed is false. */
 export async function showJobConfirmationSheet(render: () => ReactNode, name: string): Promise<boolean> {
-  const answer = await showVeliaBottomSheet<boolean>(render, {
-    name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, name).name,
-    dismissible: true,
-  });
+  const answer = await showEmpBottomSheet<boolean>(render, name);
   return answer === true;
 }
 

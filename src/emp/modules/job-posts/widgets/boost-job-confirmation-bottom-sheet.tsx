@@ -15,6 +15,7 @@ import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-eve
 import { PageViewWrapper } from '@/core/tracking/page-view-wrapper';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { SuccessBottomSheet } from '@/core/widgets/success-bottom-sheet';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import type { CompanyProductInventory } from '@/emp/modules/credits/models/company-product-inventory';
 import { ProductInventoryX } from '@/emp/modules/credits/models/product-inventory-output';
 import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purchased-products-provider';
@@ -35,14 +36,13 @@ import type { AppRouter } from '@/nav/router/app-router';
 import type { SvgGenImage } from '@/velia/assets/svg-gen-image';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaPopGuard, useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useLatest } from '@/velia/utils/use-latest';
 
-import { boostJobConfirmationSheetOptions } from './boost-job-confirmation-sheet-options';
+import { BOOST_JOB_CONFIRMATION_ROUTE } from './boost-job-confirmation-route';
 
 const ORANGE = 0xffec7200;
 const SELECTED_BORDER = 0xff1a73e8;
@@ -307,9 +307,9 @@ export const BoostJobConfirmationBottomSheet = {
     source: EmpHotJobBoostSource,
     _companyId?: string,
   ): Promise<void> {
-    return showVeliaBottomSheet<void>(
+    return showEmpBottomSheet<void>(
       () => <ConfirmationViewed jobId={jobId} source={source} />,
-      boostJobConfirmationSheetOptions(),
+      BOOST_JOB_CONFIRMATION_ROUTE,
     ).then(() => undefined);
   },
   /** The sheet's body, for an opener that shows the sheet before this code has loaded. */

@@ -5,12 +5,12 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import type { EmpHotJobBoostSource } from '@/core/tracking/emp-hot-job-boost-source';
 import { log } from '@/core/utils/logger/ib-log';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { empFollowerServices } from '@/emp/modules/dependency-injection/emp-deps';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
-import { boostJobConfirmationSheetOptions } from './boost-job-confirmation-sheet-options';
+import { BOOST_JOB_CONFIRMATION_ROUTE } from './boost-job-confirmation-route';
 
 type SheetModule = typeof import('./boost-job-confirmation-bottom-sheet');
 type Body = SheetModule['BoostJobConfirmationBottomSheet']['Body'];
@@ -81,9 +81,9 @@ function LazyBody({ jobId, source }: Props) {
  */
 export const LazyBoostJobConfirmationSheet = {
   show(jobId: string, source: EmpHotJobBoostSource): Promise<void> {
-    return showVeliaBottomSheet<void>(
+    return showEmpBottomSheet<void>(
       () => <LazyBody jobId={jobId} source={source} />,
-      boostJobConfirmationSheetOptions(),
+      BOOST_JOB_CONFIRMATION_ROUTE,
     ).then(() => undefined);
   },
 };

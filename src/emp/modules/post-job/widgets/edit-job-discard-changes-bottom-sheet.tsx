@@ -3,11 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
@@ -50,12 +48,10 @@ export function EditJobDiscardChangesBottomSheet() {
 
 /** True only through DISCARD CHANGES; any other way of closing keeps the edits. */
 EditJobDiscardChangesBottomSheet.show = async (): Promise<boolean> =>
-  (await showVeliaBottomSheet<boolean>(() => <EditJobDiscardChangesBottomSheet />, {
-    name: PopupRouteArgs.toSettings(
-      { eventCategory: MerroxTrackingEventCategory.emp },
-      'modal_edit_job_discard_changes',
-    ).name,
-  })) === true;
+  (await showEmpBottomSheet<boolean>(
+    () => <EditJobDiscardChangesBottomSheet />,
+    'modal_edit_job_discard_changes',
+  )) === true;
 
 const styles = StyleSheet.create({
   sheet: {

@@ -6,11 +6,9 @@ import { WorkArrangementOption } from '@/core/modules/job/models/work-arrangemen
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { SelectedTextWithChecklist } from '@/velia/molecules/selected/selected-text-with-checklist';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
@@ -65,15 +63,10 @@ function ChoiceSheet<T extends string>({
   );
 }
 
-const settings = (name: string) => ({
-  name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, name).name,
-  dismissible: true,
-});
-
 /** The job's commitment type; none when closed without a choice. */
 export const PostJobCommitmentTypeBottomSheet = {
   show: (current: JobType | undefined) =>
-    showVeliaBottomSheet<JobType>(
+    showEmpBottomSheet<JobType>(
       () => (
         <ChoiceSheet
           testID="post-job-commitment-type-sheet"
@@ -82,14 +75,14 @@ export const PostJobCommitmentTypeBottomSheet = {
           {...(current && { current })}
         />
       ),
-      settings('modal_post_job_commitment_type'),
+      'modal_post_job_commitment_type',
     ),
 };
 
 /** The job's work arrangement; none when closed without a choice. */
 export const PostJobWorkArrangementBottomSheet = {
   show: (current: WorkArrangementOption | undefined) =>
-    showVeliaBottomSheet<WorkArrangementOption>(
+    showEmpBottomSheet<WorkArrangementOption>(
       () => (
         <ChoiceSheet
           testID="post-job-work-arrangement-sheet"
@@ -98,7 +91,7 @@ export const PostJobWorkArrangementBottomSheet = {
           {...(current && { current })}
         />
       ),
-      settings('modal_post_job_work_arrangement'),
+      'modal_post_job_work_arrangement',
     ),
 };
 

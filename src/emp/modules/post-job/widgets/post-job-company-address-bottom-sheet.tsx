@@ -11,9 +11,8 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { CompanyAddress } from '@/core/modules/user/models/shared/company-address';
 import { AsyncValue } from '@/core/state';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { trackPageViewEmp } from '@/core/tracking/track-page-view';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
 import { companyAddressesControllerProvider } from '@/emp/modules/company-address/providers/company-addresses-controller-provider';
 import { CompanyAddressPreferenceRepo } from '@/emp/modules/company-address/repositories/company-address-preference-repo';
@@ -27,7 +26,6 @@ import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { SomethingWentWrong } from '@/velia/molecules/error-state/something-went-wrong';
 import { VeliaErrorState } from '@/velia/molecules/error-state/velia-error-state';
 import { ShimmerBox, ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-widget';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
@@ -306,7 +304,7 @@ export const PostJobCompanyAddressBottomSheet = {
     isLocationRequiredForCandidate: boolean,
     address: CompanyAddress | undefined,
   ): Promise<PostJobCompanyAddressResult | undefined> {
-    const outcome = await showVeliaBottomSheet<SheetOutcome>(
+    const outcome = await showEmpBottomSheet<SheetOutcome>(
       () => (
         <CompanyAddressSheet
           {...(address && { initialAddress: address })}
@@ -314,13 +312,7 @@ export const PostJobCompanyAddressBottomSheet = {
           isLocationRequiredForCandidate={isLocationRequiredForCandidate}
         />
       ),
-      {
-        name: PopupRouteArgs.toSettings(
-          { eventCategory: MerroxTrackingEventCategory.emp },
-          'modal_post_job_company_address',
-        ).name,
-        dismissible: true,
-      },
+      'modal_post_job_company_address',
     );
     if (outcome?.kind === 'done') return outcome.result;
     if (outcome?.kind !== 'addNew') return undefined;

@@ -4,10 +4,8 @@ import type { AppLocale } from '@/core/modules/locale/app-locale';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { SupportedLocalesX } from '@/core/modules/locale/supported-locales';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
@@ -48,9 +46,10 @@ export function PostJobDescLocaleBottomSheet({ locales }: Readonly<{ locales: re
 
 /** The chosen locale; none when the sheet is closed otherwise. */
 PostJobDescLocaleBottomSheet.show = (locales: readonly AppLocale[]): Promise<AppLocale | undefined> =>
-  showVeliaBottomSheet<AppLocale>(() => <PostJobDescLocaleBottomSheet locales={locales} />, {
-    name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, 'modal_post_job_desc_locale').name,
-  });
+  showEmpBottomSheet<AppLocale>(
+    () => <PostJobDescLocaleBottomSheet locales={locales} />,
+    'modal_post_job_desc_locale',
+  );
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: argb(P.white), borderTopLeftRadius: 16, borderTopRightRadius: 16 },

@@ -9,26 +9,19 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { EducationLevel, EducationLevelX } from '@/core/modules/user/models/education-level';
 import { UserGender } from '@/core/modules/user/models/user-gender';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { useIsMonetisationEnabled } from '@/emp/hooks/use-is-monetisation-enabled';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { SelectedTextWithChecklist } from '@/velia/molecules/selected/selected-text-with-checklist';
 import { VeliaTag } from '@/velia/molecules/tag/velia-tag';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
 import { WORK_EXPERIENCE_OPTIONS } from './post-job-requirement-rules';
 import { VipOptionCheckBox } from './vip-option-check-box';
-
-const settings = (name: string) => ({
-  name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, name).name,
-  dismissible: true,
-});
 
 function Recommended() {
   const tr = useTr();
@@ -92,9 +85,9 @@ function GenderSheet({ current }: Readonly<{ current?: UserGender }>) {
 
 export const PostJobGenderSelectionBottomSheet = {
   show: (gender: UserGender | undefined) =>
-    showVeliaBottomSheet<GenderChoice>(
+    showEmpBottomSheet<GenderChoice>(
       () => <GenderSheet {...(gender && { current: gender })} />,
-      settings('modal_post_job_gender_selection'),
+      'modal_post_job_gender_selection',
     ),
 };
 
@@ -121,9 +114,9 @@ function WorkExperienceSheet({ current, suggested }: Readonly<{ current: YearsOf
 
 export const PostJobWorkExperienceBottomSheet = {
   show: (range: YearsOfExperienceRange, suggested: YearsOfExperienceRange | undefined) =>
-    showVeliaBottomSheet<YearsOfExperienceRange>(
+    showEmpBottomSheet<YearsOfExperienceRange>(
       () => <WorkExperienceSheet current={range} {...(suggested && { suggested })} />,
-      settings('modal_post_job_work_experience'),
+      'modal_post_job_work_experience',
     ),
 };
 
@@ -189,7 +182,7 @@ export const PostJobEducationLevelBottomSheet = {
     suggested: EducationLevel | undefined,
     { isEdit = false }: { isEdit?: boolean } = {},
   ) =>
-    showVeliaBottomSheet<EducationChoice>(
+    showEmpBottomSheet<EducationChoice>(
       () => (
         <EducationLevelSheet
           {...(level && { current: level })}
@@ -199,7 +192,7 @@ export const PostJobEducationLevelBottomSheet = {
           isEdit={isEdit}
         />
       ),
-      settings('modal_post_job_education_level'),
+      'modal_post_job_education_level',
     ),
 };
 
@@ -232,7 +225,7 @@ function FlagSheet({
 
 export const PostJobResumeRequiredBottomSheet = {
   show: (value: boolean) =>
-    showVeliaBottomSheet<boolean>(
+    showEmpBottomSheet<boolean>(
       () => (
         <FlagSheet
           testID="post-job-resume-required-sheet"
@@ -242,13 +235,13 @@ export const PostJobResumeRequiredBottomSheet = {
           current={value}
         />
       ),
-      settings('modal_post_job_resume_required'),
+      'modal_post_job_resume_required',
     ),
 };
 
 export const PostJobProfilePicRequiredBottomSheet = {
   show: (value: boolean) =>
-    showVeliaBottomSheet<boolean>(
+    showEmpBottomSheet<boolean>(
       () => (
         <FlagSheet
           testID="post-job-profile-pic-required-sheet"
@@ -258,7 +251,7 @@ export const PostJobProfilePicRequiredBottomSheet = {
           current={value}
         />
       ),
-      settings('modal_post_job_profile_pic_required'),
+      'modal_post_job_profile_pic_required',
     ),
 };
 

@@ -2,12 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VipColors } from '@/emp/modules/vip/const/vip-const';
 import { VipIcons } from '@/emp/modules/vip/widgets/vip-icons';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 
@@ -37,12 +35,7 @@ export function PostJobRequiresVipBottomSheet() {
 
 /** Resolves when the sheet closes. */
 PostJobRequiresVipBottomSheet.show = async (): Promise<void> => {
-  await showVeliaBottomSheet<void>(() => <PostJobRequiresVipBottomSheet />, {
-    name: PopupRouteArgs.toSettings(
-      { eventCategory: MerroxTrackingEventCategory.emp },
-      'modal_post_job_failure',
-    ).name,
-  });
+  await showEmpBottomSheet<void>(() => <PostJobRequiresVipBottomSheet />, 'modal_post_job_failure');
 };
 
 const styles = StyleSheet.create({

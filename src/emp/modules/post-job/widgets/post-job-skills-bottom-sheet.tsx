@@ -7,15 +7,13 @@ import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/somet
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { SelectionChip } from '@/velia/molecules/chip/selection-chip';
 import { VeliaPlaceholderChip } from '@/velia/molecules/chip/velia-placeholder-chip';
 import { BillingualSelectorTile } from '@/velia/molecules/selected/billingual-selector-tile';
 import { SelectedTextWithChecklistShimmer } from '@/velia/molecules/selected/selected-text-with-checklist-shimmer';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { useControllerText, useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
@@ -193,10 +191,10 @@ function PostJobSkillsSheet({ roleId, current }: Readonly<{ roleId: string | und
 /** The job's skills, between 3 and 20; none when closed without DONE. */
 export const PostJobSkillsBottomSheet = {
   show: (roleId: string | undefined, current: readonly JobSkill[]) =>
-    showVeliaBottomSheet<readonly JobSkill[]>(() => <PostJobSkillsSheet roleId={roleId} current={current} />, {
-      name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, 'modal_post_job_skills').name,
-      dismissible: true,
-    }),
+    showEmpBottomSheet<readonly JobSkill[]>(
+      () => <PostJobSkillsSheet roleId={roleId} current={current} />,
+      'modal_post_job_skills',
+    ),
 };
 
 // The sheet frame already bounds the height: a second bound here left a white strip under DONE.

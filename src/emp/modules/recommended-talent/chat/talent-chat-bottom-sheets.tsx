@@ -6,16 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { LocaleFormat } from '@/core/utils/locale-format';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { trackEmpEvent } from '@/emp/modules/tracking/track-emp-event';
 import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
 import type { AppRouter } from '@/nav/router/app-router';
 import { EmpJobPostDetailsRoute } from '@/nav/router/emp-routes';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -28,9 +26,6 @@ import { RecommendedTalentMonetaryValueOutput } from './models/recommended-talen
 import { RecommendedTalentIcons } from './recommended-talent-icons';
 
 const grouping = LocaleFormat.textLanguageCount;
-
-const settings = (name: string) =>
-  PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, name).name;
 
 /** What the employer confirmed in the chat sheet. */
 export type TalentChatInitResult = Readonly<{ autoRequestCv: boolean }>;
@@ -113,9 +108,9 @@ export const TalentChatInitBottomSheet = {
     jobId: string,
     monetaryValue: RecommendedTalentMonetaryValueOutput,
   ): Promise<TalentChatInitResult | undefined> {
-    return showVeliaBottomSheet<TalentChatInitResult>(
+    return showEmpBottomSheet<TalentChatInitResult>(
       () => <InitSheet talentId={talentId} jobId={jobId} monetaryValue={monetaryValue} />,
-      { name: settings('modal_talent_chat_init'), dismissible: true },
+      'modal_talent_chat_init',
     );
   },
 };
@@ -169,10 +164,7 @@ function AlreadyChatSheet() {
 /** Says that this talent already has an application for the job. */
 export const TalentAlreadyChatBottomSheet = {
   show: async (): Promise<void> => {
-    await showVeliaBottomSheet<void>(() => <AlreadyChatSheet />, {
-      name: settings('modal_talent_already_chat'),
-      dismissible: true,
-    });
+    await showEmpBottomSheet<void>(() => <AlreadyChatSheet />, 'modal_talent_already_chat');
   },
 };
 
@@ -209,10 +201,10 @@ function InactiveJobSheet({ router }: Readonly<{ router: AppRouter }>) {
 /** Says that no chat starts while the job is inactive, and leads to the selected job's page. */
 export const TalentChatInactiveJobBottomSheet = {
   show: async (router: AppRouter): Promise<void> => {
-    await showVeliaBottomSheet<void>(() => <InactiveJobSheet router={router} />, {
-      name: settings('modal_talent_chat_inactive_job'),
-      dismissible: true,
-    });
+    await showEmpBottomSheet<void>(
+      () => <InactiveJobSheet router={router} />,
+      'modal_talent_chat_inactive_job',
+    );
   },
 };
 

@@ -5,12 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaKeyboardGap } from '@/velia/bottom-sheet/velia-keyboard-gap';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
@@ -72,10 +70,7 @@ export function FilterSheetFrame({
 
 /** Opens a talent-filter sheet under its tracked name; none when dismissed. */
 export function showFilterSheet<T>(routeName: string, build: () => ReactNode): Promise<T | undefined> {
-  return showVeliaBottomSheet<T>(build, {
-    name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, routeName).name,
-    dismissible: true,
-  });
+  return showEmpBottomSheet<T>(build, routeName);
 }
 
 const styles = StyleSheet.create({

@@ -6,8 +6,7 @@ import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/somet
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { JOB_POSTS_PAGE_SIZE } from '@/emp/modules/job-posts/job-posts-data-source';
 import { JobPostsKey, jobPostsProvider } from '@/emp/modules/job-posts/job-posts-providers';
@@ -15,7 +14,6 @@ import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { JobPostsFilter } from '@/emp/modules/job-posts/models/job-posts-filter';
 import type { JobPostsResult } from '@/emp/modules/job-posts/models/job-posts-result';
 import { SelectedTextWithChecklistShimmer } from '@/velia/molecules/selected/selected-text-with-checklist-shimmer';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -183,13 +181,10 @@ function RecommendedTalentJobSwitcherSheet() {
 /** The company's active jobs to choose from; resolves to the chosen job, none when dismissed. */
 export const RecommendedTalentJobSwitcherBottomSheet = {
   show(): Promise<JobPost | undefined> {
-    return showVeliaBottomSheet<JobPost>(() => <RecommendedTalentJobSwitcherSheet />, {
-      name: PopupRouteArgs.toSettings(
-        { eventCategory: MerroxTrackingEventCategory.emp },
-        JOB_SWITCHER_SHEET_NAME,
-      ).name,
-      dismissible: true,
-    });
+    return showEmpBottomSheet<JobPost>(
+      () => <RecommendedTalentJobSwitcherSheet />,
+      JOB_SWITCHER_SHEET_NAME,
+    );
   },
 };
 

@@ -3,10 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import type { VeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -43,15 +41,9 @@ function PickFileError({
 /** A refused picture; true when the employer chose to browse again (a dismissal is false). */
 export const ReportCddPickFileErrorBottomSheet = {
   show: async (description: string, title: string): Promise<boolean> =>
-    (await showVeliaBottomSheet<boolean>(
+    (await showEmpBottomSheet<boolean>(
       (route) => <PickFileError title={title} description={description} route={route} />,
-      {
-        name: PopupRouteArgs.toSettings(
-          { eventCategory: MerroxTrackingEventCategory.emp },
-          'modal_report_cdd_pick_file_error',
-        ).name,
-        dismissible: true,
-      },
+      'modal_report_cdd_pick_file_error',
     )) === true,
 };
 

@@ -5,12 +5,10 @@ import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-cod
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { UrlUtils } from '@/core/utils/url-utils';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -76,14 +74,11 @@ function ShortlistExplain() {
 /** Explains the daily contact limit and what raises it. */
 export const ShortlistExplainBottomSheet = {
   show: async (): Promise<void> => {
-    await showVeliaBottomSheet<void>(() => <ShortlistExplain />, {
+    await showEmpBottomSheet<void>(
+      () => <ShortlistExplain />,
       // The system's own name for this sheet, without the usual prefix.
-      name: PopupRouteArgs.toSettings(
-        { eventCategory: MerroxTrackingEventCategory.emp },
-        'shortlist_explain_bottom_sheet',
-      ).name,
-      dismissible: true,
-    });
+      'shortlist_explain_bottom_sheet',
+    );
   },
 };
 

@@ -1,8 +1,7 @@
 import { useDateFormatter } from '@/core/hooks/date-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import type { CompanyProductTrialInformationDetail } from '@/emp/modules/credits/models/company-product-inventory';
 import { EmployerPurchasesTimePeriodUnitX } from '@/emp/modules/credits/models/employer-purchases-time-period-unit';
 import type { AppRouter } from '@/nav/router/app-router';
@@ -12,7 +11,6 @@ import {
   EmpVipDetailsRoute,
 } from '@/nav/router/emp-routes';
 import { VeliaAnnouncementSheet } from '@/velia/bottom-sheet/velia-announcement-sheet';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 
 import { useShortlistExperiment } from '../hooks/use-shortlist-experiment';
@@ -70,13 +68,9 @@ function TrialStarted({
 /** Announces that the free VIP period has started. */
 export const VipFreeTrialStartedBottomSheet = {
   show: async (router: AppRouter, detail: CompanyProductTrialInformationDetail): Promise<void> => {
-    await showVeliaBottomSheet<void>(() => <TrialStarted detail={detail} router={router} />, {
-      name: PopupRouteArgs.toSettings(
-        { eventCategory: MerroxTrackingEventCategory.emp },
-        'modal_vip_free_trial_started',
-      ).name,
-      dismissible: true,
-      fullHeight: false,
-    });
+    await showEmpBottomSheet<void>(
+      () => <TrialStarted detail={detail} router={router} />,
+      'modal_vip_free_trial_started',
+    );
   },
 };

@@ -3,11 +3,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import type { AppRouter } from '@/nav/router/app-router';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -48,13 +46,7 @@ function UpgradeChatFilter() {
 export const VipUpgradeChatFilterBottomSheet = {
   // The router stays a parameter: the chat filter page hands it over.
   show(_router?: AppRouter): void {
-    void showVeliaBottomSheet<void>(() => <UpgradeChatFilter />, {
-      name: PopupRouteArgs.toSettings(
-        { eventCategory: MerroxTrackingEventCategory.emp },
-        VIP_UPGRADE_CHAT_FILTER_ROUTE,
-      ).name,
-      dismissible: true,
-    });
+    void showEmpBottomSheet<void>(() => <UpgradeChatFilter />, VIP_UPGRADE_CHAT_FILTER_ROUTE);
   },
 };
 

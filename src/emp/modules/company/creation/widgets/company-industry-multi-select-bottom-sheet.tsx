@@ -4,15 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { CompanyIndustry } from '@/core/modules/user/models/shared/company-industry';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { SelectionChip } from '@/velia/molecules/chip/selection-chip';
 import { VeliaPlaceholderChip } from '@/velia/molecules/chip/velia-placeholder-chip';
 import { BillingualSelectorTile } from '@/velia/molecules/selected/billingual-selector-tile';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -113,15 +111,9 @@ function CompanyIndustryMultiSelectSheet({
 /** Picks up to three industries; the new list on DONE, none when dismissed. */
 export const CompanyIndustryMultiSelectBottomSheet = {
   show(industries: readonly CompanyIndustry[]): Promise<CompanyIndustry[] | undefined> {
-    return showVeliaBottomSheet<CompanyIndustry[]>(
+    return showEmpBottomSheet<CompanyIndustry[]>(
       () => <CompanyIndustryMultiSelectSheet industries={industries} />,
-      {
-        name: PopupRouteArgs.toSettings(
-          { eventCategory: MerroxTrackingEventCategory.emp },
-          'modal_company_industry_multiselect',
-        ).name,
-        dismissible: true,
-      },
+      'modal_company_industry_multiselect',
     );
   },
 };

@@ -4,12 +4,10 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { CompanyIndustry } from '@/core/modules/user/models/shared/company-industry';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { SelectedTextWithChecklist } from '@/velia/molecules/selected/selected-text-with-checklist';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { argb } from '@/velia/theme/argb';
@@ -70,15 +68,9 @@ function CompanyIndustrySelectSheet({ current }: Readonly<{ current?: CompanyInd
 /** Picks the company's one industry; none when dismissed. */
 export const CompanyIndustrySelectBottomSheet = {
   show(current?: CompanyIndustry): Promise<CompanyIndustry | undefined> {
-    return showVeliaBottomSheet<CompanyIndustry>(
+    return showEmpBottomSheet<CompanyIndustry>(
       () => <CompanyIndustrySelectSheet current={current} />,
-      {
-        name: PopupRouteArgs.toSettings(
-          { eventCategory: MerroxTrackingEventCategory.emp },
-          'modal_company_industry_select',
-        ).name,
-        dismissible: true,
-      },
+      'modal_company_industry_select',
     );
   },
 };

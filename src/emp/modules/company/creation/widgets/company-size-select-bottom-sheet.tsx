@@ -5,11 +5,9 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { ECompanySize } from '@/core/modules/user/models/shared/e-company-size';
 import { ECompanySizeX } from '@/core/modules/user/models/shared/e-company-size-x';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -53,13 +51,10 @@ function CompanySizeSelectSheet({ current }: Readonly<{ current?: ECompanySize }
 /** Picks the company's size; none when dismissed. */
 export const CompanySizeSelectBottomSheet = {
   show(current?: ECompanySize): Promise<ECompanySize | undefined> {
-    return showVeliaBottomSheet<ECompanySize>(() => <CompanySizeSelectSheet current={current} />, {
-      name: PopupRouteArgs.toSettings(
-        { eventCategory: MerroxTrackingEventCategory.emp },
-        'modal_company_size_select',
-      ).name,
-      dismissible: true,
-    });
+    return showEmpBottomSheet<ECompanySize>(
+      () => <CompanySizeSelectSheet current={current} />,
+      'modal_company_size_select',
+    );
   },
 };
 

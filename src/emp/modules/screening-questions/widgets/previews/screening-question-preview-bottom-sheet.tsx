@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 
 function PreviewSheet({ children }: Readonly<{ children: ReactNode }>) {
   const tr = useTr();
@@ -23,13 +21,10 @@ function PreviewSheet({ children }: Readonly<{ children: ReactNode }>) {
 /** Shows a question as applicants will read it; changes nothing and returns nothing. */
 export const ScreeningQuestionPreviewBottomSheet = {
   async show(contentBuilder: () => ReactNode): Promise<void> {
-    await showVeliaBottomSheet<never>(() => <PreviewSheet>{contentBuilder()}</PreviewSheet>, {
-      name: PopupRouteArgs.toSettings(
-        { eventCategory: MerroxTrackingEventCategory.emp },
-        'modal_screening_question_preview',
-      ).name,
-      dismissible: true,
-    });
+    await showEmpBottomSheet<never>(
+      () => <PreviewSheet>{contentBuilder()}</PreviewSheet>,
+      'modal_screening_question_preview',
+    );
   },
 };
 

@@ -3,16 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
-import { screeningQuestionsSheetRoute } from './screening-questions-sheet-route';
 
 export const CUSTOM_QUESTION_MAX_LENGTH = 200;
 
@@ -61,9 +60,10 @@ function CustomTextSheet({ text: opened }: Readonly<{ text: string }>) {
 /** The text of a custom question: the new text, trimmed, or none when closed. */
 export const ScreeningQuestionsCustomTextBottomSheet = {
   show: (text: string): Promise<string | undefined> =>
-    showVeliaBottomSheet<string>(
+    showEmpBottomSheet<string>(
       () => <CustomTextSheet text={text} />,
-      screeningQuestionsSheetRoute('modal_screening_questions_custom_text'),
+      'modal_screening_questions_custom_text',
+      { fullHeight: true },
     ),
 };
 

@@ -7,10 +7,10 @@ import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { AsyncValue } from '@/core/state';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { BillingualSelectorTile } from '@/velia/molecules/selected/billingual-selector-tile';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
@@ -18,12 +18,9 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { ScreeningQuestionsDocumentAndCertificate as Doc } from '../../models/screening-questions-output';
 import { screeningQuestionsDocumentAndCertificatesProvider } from '../../providers/screening-questions-providers';
+import { MAX_SCREENING_OPTIONS as MAX } from './max-screening-options';
 import { ScreeningQuestionsChipRow, scrollChipsToEnd } from './screening-questions-chip-row';
 import { OptionShimmer } from './screening-questions-language-option-list';
-import {
-  MAX_SCREENING_OPTIONS as MAX,
-  screeningQuestionsSheetRoute,
-} from './screening-questions-sheet-route';
 import { SearchSheetHead, sheetStyles } from './search-sheet-head';
 
 /** Whether two choices hold the same documents, whatever their order. */
@@ -147,14 +144,15 @@ export const ScreeningQuestionsDocumentAndCertificateSelectionBottomSheet = {
     countryCode: CountryIsoCode | undefined,
     documentAndCertificates: readonly Doc[],
   ): Promise<Doc[] | undefined> =>
-    showVeliaBottomSheet<Doc[]>(
+    showEmpBottomSheet<Doc[]>(
       () => (
         <DocumentAndCertificateSelectionSheet
           {...(countryCode !== undefined && { countryCode })}
           documentAndCertificates={documentAndCertificates}
         />
       ),
-      screeningQuestionsSheetRoute('modal_screening_questions_document_certificate_selection'),
+      'modal_screening_questions_document_certificate_selection',
+      { fullHeight: true },
     ),
 };
 

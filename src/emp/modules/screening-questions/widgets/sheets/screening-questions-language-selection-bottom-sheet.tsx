@@ -2,14 +2,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { SelectedTextWithChecklist } from '@/velia/molecules/selected/selected-text-with-checklist';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 
 import { ScreeningQuestionsLanguage } from '../../models/screening-questions-output';
 import { ScreeningQuestionsLanguageOptionList } from './screening-questions-language-option-list';
-import { screeningQuestionsSheetRoute } from './screening-questions-sheet-route';
 
 function LanguageSelectionSheet({ language }: Readonly<{ language?: ScreeningQuestionsLanguage }>) {
   const tr = useTr();
@@ -40,9 +39,10 @@ function LanguageSelectionSheet({ language }: Readonly<{ language?: ScreeningQue
 /** The intro video's language, one of the catalogue's; chosen with a tap, none when closed. */
 export const ScreeningQuestionsLanguageSelectionBottomSheet = {
   show: (language?: ScreeningQuestionsLanguage): Promise<ScreeningQuestionsLanguage | undefined> =>
-    showVeliaBottomSheet<ScreeningQuestionsLanguage>(
+    showEmpBottomSheet<ScreeningQuestionsLanguage>(
       () => <LanguageSelectionSheet {...(language !== undefined && { language })} />,
-      screeningQuestionsSheetRoute('modal_screening_questions_language_selection'),
+      'modal_screening_questions_language_selection',
+      { fullHeight: true },
     ),
 };
 

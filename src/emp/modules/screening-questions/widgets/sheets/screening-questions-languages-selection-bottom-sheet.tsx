@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { SubstringHighlight } from '@/velia/molecules/highlight/substring-highlight';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
@@ -15,12 +15,9 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { ScreeningQuestionsLanguage } from '../../models/screening-questions-output';
 import { searchLanguages } from './language-search';
+import { MAX_SCREENING_OPTIONS as MAX } from './max-screening-options';
 import { ScreeningQuestionsChipRow, scrollChipsToEnd } from './screening-questions-chip-row';
 import { ScreeningQuestionsLanguageOptionList } from './screening-questions-language-option-list';
-import {
-  MAX_SCREENING_OPTIONS as MAX,
-  screeningQuestionsSheetRoute,
-} from './screening-questions-sheet-route';
 import { SearchSheetHead, sheetStyles } from './search-sheet-head';
 
 const same = (a: ScreeningQuestionsLanguage, b: ScreeningQuestionsLanguage) => a.code === b.code;
@@ -146,9 +143,10 @@ export const ScreeningQuestionsLanguagesSelectionBottomSheet = {
   show: (
     languages: readonly ScreeningQuestionsLanguage[],
   ): Promise<ScreeningQuestionsLanguage[] | undefined> =>
-    showVeliaBottomSheet<ScreeningQuestionsLanguage[]>(
+    showEmpBottomSheet<ScreeningQuestionsLanguage[]>(
       () => <LanguagesSelectionSheet languages={languages} />,
-      screeningQuestionsSheetRoute('modal_screening_questions_languages_selection'),
+      'modal_screening_questions_languages_selection',
+      { fullHeight: true },
     ),
 };
 

@@ -7,9 +7,8 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { SuccessBottomSheet } from '@/core/widgets/success-bottom-sheet';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { selectedCompanyProvider } from '@/emp/modules/company/providers/selected-company-provider';
 import type { AppRouter } from '@/nav/router/app-router';
 import {
@@ -24,7 +23,6 @@ import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaDivider } from '@/velia/molecules/divider/velia-divider';
 import { ErrorText, ErrorType } from '@/velia/molecules/error-state/error-text';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -271,14 +269,11 @@ function editRoute(field: EditedField, value: string | undefined) {
 }
 
 function openForm(planType: SubscriptionPlanType | undefined): Promise<FormExit | undefined> {
-  return showVeliaBottomSheet<FormExit>(() => <ContactSalesForm planType={planType} />, {
-    name: PopupRouteArgs.toSettings(
-      { eventCategory: MerroxTrackingEventCategory.emp },
-      'modal_subscription_contact_sales',
-    ).name,
-    dismissible: true,
-    fullHeight: true,
-  });
+  return showEmpBottomSheet<FormExit>(
+    () => <ContactSalesForm planType={planType} />,
+    'modal_subscription_contact_sales',
+    { fullHeight: true },
+  );
 }
 
 /**

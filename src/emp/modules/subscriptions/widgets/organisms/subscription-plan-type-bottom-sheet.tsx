@@ -1,8 +1,6 @@
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 
 import { SubscriptionPlanType, SubscriptionPlanTypeX } from '../../models/subscription-plan-type';
 import { SubscriptionChoiceSheet } from './subscription-choice-sheet';
@@ -30,11 +28,8 @@ function PlanTypeSheet({ current }: Readonly<{ current?: SubscriptionPlanType }>
 /** Picks the plan a request is about; nothing when closed without a choice. */
 export const SubscriptionPlanTypeBottomSheet = {
   show: (current?: SubscriptionPlanType): Promise<SubscriptionPlanType | undefined> =>
-    showVeliaBottomSheet<SubscriptionPlanType>(() => <PlanTypeSheet current={current} />, {
-      name: PopupRouteArgs.toSettings(
-        { eventCategory: MerroxTrackingEventCategory.emp },
-        'modal_subscription_plan_type',
-      ).name,
-      dismissible: true,
-    }),
+    showEmpBottomSheet<SubscriptionPlanType>(
+      () => <PlanTypeSheet current={current} />,
+      'modal_subscription_plan_type',
+    ),
 };

@@ -1,8 +1,6 @@
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 
 import {
   pickableRequestTypes,
@@ -31,15 +29,8 @@ export const SubscriptionRequestAssistanceBottomSheet = {
   show: (
     current: SubscriptionPlanAssistanceRequestType,
   ): Promise<SubscriptionPlanAssistanceRequestType | undefined> =>
-    showVeliaBottomSheet<SubscriptionPlanAssistanceRequestType>(
+    showEmpBottomSheet<SubscriptionPlanAssistanceRequestType>(
       () => <RequestAssistanceSheet current={current} />,
-      {
-        name: PopupRouteArgs.toSettings(
-          { eventCategory: MerroxTrackingEventCategory.emp },
-          'modal_subscription_request_assistance',
-        ).name,
-        dismissible: true,
-        fullHeight: false,
-      },
+      'modal_subscription_request_assistance',
     ),
 };

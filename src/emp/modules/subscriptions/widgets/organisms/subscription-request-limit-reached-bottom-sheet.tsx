@@ -3,11 +3,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaDivider } from '@/velia/molecules/divider/velia-divider';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -45,13 +43,10 @@ function LimitReachedSheet() {
 /** Tells the employer a request to the sales team was already sent. */
 export const SubscriptionRequestLimitReachedBottomSheet = {
   show: async (): Promise<void> => {
-    await showVeliaBottomSheet<void>(() => <LimitReachedSheet />, {
-      name: PopupRouteArgs.toSettings(
-        { eventCategory: MerroxTrackingEventCategory.emp },
-        'modal_subscription_request_limit_reached',
-      ).name,
-      dismissible: true,
-    });
+    await showEmpBottomSheet<void>(
+      () => <LimitReachedSheet />,
+      'modal_subscription_request_limit_reached',
+    );
   },
 };
 

@@ -10,10 +10,9 @@ import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
 import { TranslatedMessageObject } from '@/core/modules/locale/translated-message-object';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { log } from '@/core/utils/logger/ib-log';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
 import { invalidateAll } from '@/emp/modules/push-notification/notifications/invalidate';
 import { VipGradientFill } from '@/emp/modules/vip/const/vip-const';
@@ -27,7 +26,6 @@ import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-widget';
 import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -311,13 +309,10 @@ function PlanInfo({
 /** A plan's details; its button asks the sales team for help with that plan. */
 export const SubscriptionPlanInfoBottomSheet = {
   show: async (plan: SubscriptionPlanInfo, isCurrent: boolean, isDisabled: boolean): Promise<void> => {
-    await showVeliaBottomSheet<void>(
+    await showEmpBottomSheet<void>(
       () => <PlanInfo plan={plan} isCurrent={isCurrent} isDisabled={isDisabled} />,
-      {
-        name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, PLAN_INFO_ROUTE).name,
-        dismissible: true,
-        fullHeight: true,
-      },
+      PLAN_INFO_ROUTE,
+      { fullHeight: true },
     );
   },
 };

@@ -5,9 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
@@ -27,9 +26,6 @@ const CREAM = 0xfffffaeb;
 const GREEN = 0xff006a50;
 const RED = 0xffd42327;
 const WARM_TOP = 0xfffffbec;
-
-const settings = (name: string) =>
-  PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, name).name;
 
 function Benefits({ benefits }: Readonly<{ benefits: ReadonlySet<VipBenefits> }>) {
   const tr = useTr();
@@ -142,22 +138,22 @@ function CustomQuestion() {
 /** A competitive job needs VIP to be reactivated: what VIP would restore. */
 export const VipReactivateCompetitiveJobBottomSheet = {
   show: async (benefits: ReadonlySet<VipBenefits>, job: JobPost): Promise<void> => {
-    await showVeliaBottomSheet<void>(() => <CompetitiveJob benefits={benefits} job={job} />, {
-      name: settings('modal_vip_reactivate_competitive_job'),
-      dismissible: true,
-      fullHeight: true,
-    });
+    await showEmpBottomSheet<void>(
+      () => <CompetitiveJob benefits={benefits} job={job} />,
+      'modal_vip_reactivate_competitive_job',
+      { fullHeight: true },
+    );
   },
 };
 
 /** True only when the employer chose to reactivate the job without its VIP benefits. */
 export const VipReactivateLoseBenefitBottomSheet = {
   show: async (benefits: ReadonlySet<VipBenefits>): Promise<boolean> =>
-    (await showVeliaBottomSheet<boolean>(() => <LoseBenefit benefits={benefits} />, {
-      name: settings('modal_vip_reactivate_lose_benefit'),
-      dismissible: true,
-      fullHeight: true,
-    })) === true,
+    (await showEmpBottomSheet<boolean>(
+      () => <LoseBenefit benefits={benefits} />,
+      'modal_vip_reactivate_lose_benefit',
+      { fullHeight: true },
+    )) === true,
 };
 
 /** Custom screening questions are a VIP feature. */

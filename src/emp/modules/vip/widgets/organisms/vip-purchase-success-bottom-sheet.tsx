@@ -7,8 +7,7 @@ import { useDateFormatter } from '@/core/hooks/date-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import type { CreditProductPurchaseOrder } from '@/emp/modules/credits/models/credit-product-purchase-order';
 import { trackEmpEvent } from '@/emp/modules/tracking/track-emp-event';
 import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
@@ -16,7 +15,6 @@ import type { AppRouter } from '@/nav/router/app-router';
 import { EmpVipDetailsRoute } from '@/nav/router/emp-routes';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -99,13 +97,10 @@ function VipPurchaseSuccess({
 /** Confirms that VIP was just obtained with credits, with its end and any free-credit reward. */
 export const VipPurchaseSuccessBottomSheet = {
   show: async (router: AppRouter, order: CreditProductPurchaseOrder): Promise<void> => {
-    await showVeliaBottomSheet<void>(() => <VipPurchaseSuccess router={router} order={order} />, {
-      name: PopupRouteArgs.toSettings(
-        { eventCategory: MerroxTrackingEventCategory.emp },
-        VIP_PURCHASE_SUCCESS_ROUTE,
-      ).name,
-      dismissible: true,
-    });
+    await showEmpBottomSheet<void>(
+      () => <VipPurchaseSuccess router={router} order={order} />,
+      VIP_PURCHASE_SUCCESS_ROUTE,
+    );
   },
 };
 

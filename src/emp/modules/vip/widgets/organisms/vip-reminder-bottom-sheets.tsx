@@ -6,12 +6,10 @@ import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import type { SvgGenImage } from '@/velia/assets/svg-gen-image';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -72,11 +70,11 @@ function VipReminder({ reminder, expiry }: Readonly<{ reminder: Reminder; expiry
 }
 
 const show = <T,>(name: string, reminder: Reminder, expiry: Date) =>
-  showVeliaBottomSheet<T>(() => <VipReminder reminder={reminder} expiry={expiry} />, {
-    name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, name).name,
-    dismissible: true,
-    fullHeight: true,
-  });
+  showEmpBottomSheet<T>(
+    () => <VipReminder reminder={reminder} expiry={expiry} />,
+    name,
+    { fullHeight: true },
+  );
 
 const expired: Reminder = {
   testID: 'vip-expired-sheet',

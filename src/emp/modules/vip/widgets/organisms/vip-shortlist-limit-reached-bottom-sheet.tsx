@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import { VeliaCloseButton } from '@/velia/molecules/button/velia-close-button';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 import { VipNudgeCard } from '../vip-nudge-card';
@@ -29,13 +27,10 @@ function ShortlistLimitReached() {
 /** Opens the daily-limit sheet on top of any employer screen; completes when it closes. */
 export const VipShortlistLimitReachedBottomSheet = {
   show: async (): Promise<void> => {
-    await showVeliaBottomSheet<void>(() => <ShortlistLimitReached />, {
-      name: PopupRouteArgs.toSettings(
-        { eventCategory: MerroxTrackingEventCategory.emp },
-        VIP_SHORTLIST_LIMIT_REACHED_ROUTE,
-      ).name,
-      dismissible: true,
-    });
+    await showEmpBottomSheet<void>(
+      () => <ShortlistLimitReached />,
+      VIP_SHORTLIST_LIMIT_REACHED_ROUTE,
+    );
   },
 };
 
