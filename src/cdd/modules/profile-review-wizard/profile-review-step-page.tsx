@@ -1,20 +1,13 @@
 import { useAtomInstance, useEcosystem } from '@zedux/react';
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useMounted } from '@/cdd/modules/onboarding/common/use-mounted';
 import type { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
 import { useDateFormatter } from '@/core/hooks/date-formatters';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useTr } from '@/core/modules/locale/use-tr';

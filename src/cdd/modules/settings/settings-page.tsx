@@ -1,5 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TrackedEventCdd } from '@/cdd/modules/profile/tracking/profile-tracking';
@@ -11,6 +11,7 @@ import { EditorAppBar } from '@/cdd/modules/profile/widgets/editor-app-bar';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { appVersionControllerProvider } from '@/core/modules/app-update/app-version-controller-provider';
 import { confirmLogout } from '@/core/modules/auth/logout/confirm-logout';
 import { suggestImprovements } from '@/core/modules/feedback/feedback-profile-entries';
@@ -43,17 +44,6 @@ import { SettingsCard, SettingsDivider } from './settings-card';
 import { SettingsRow, settingsRows } from './settings-rows';
 
 const cdd = MerroxTrackingEventCategory.cdd;
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 let clipboard: ReturnType<typeof createClipboard> | undefined;
 

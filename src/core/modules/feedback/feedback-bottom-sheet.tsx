@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -123,13 +124,7 @@ export function FeedbackBottomSheet({
   const uploader = useAtomInstance(feedbackAttachmentUploaderControllerProvider);
   const controller = useFeedback(route);
   const state = useAtomValue(controller);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const emailNode = useValidateOnBlur(() => setEmailError(FeedbackFormRules.emailError(emailText)));
   const descriptionNode = useValidateOnBlur(() =>

@@ -1,8 +1,8 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { UserCompany } from '@/core/modules/user/models/user-company';
@@ -47,13 +47,7 @@ export function FeedbackEntryPointBottomSheet({
   const feedback = useAtomValue(feedbackControllerProvider);
   const shake = useAtomInstance(feedbackShakeToggleControllerProvider);
   const shakeOn = useAtomValue(shake);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const report = async () => {
     const result = await FeedbackBottomSheet.show(eventCategory, FeedbackType.bug, {

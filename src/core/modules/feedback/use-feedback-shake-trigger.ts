@@ -2,6 +2,7 @@ import { useAtomInstance, useEcosystem } from '@zedux/react';
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { log } from '@/core/utils/logger/ib-log';
@@ -35,19 +36,12 @@ export function useFeedbackShakeTrigger({
   const ecosystem = useEcosystem();
   // Listened to, so the flag lives while the host does; read at each event, never acted on.
   const openFlag = useAtomInstance(feedbackBottomSheetControllerProvider);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const lifecycle = useRef<AppStateStatus>('active');
   const last = useRef<AccelerometerReading>({ x: 0, y: 0, z: 0 });
   const lastShakeAt = useRef<number | undefined>(undefined);
   const count = useRef(0);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     const resetShakeState = () => {
@@ -125,5 +119,5 @@ export function useFeedbackShakeTrigger({
       lifecycleSubscription.remove();
       resetShakeState();
     };
-  }, [ecosystem, eventCategory, company, openFlag]);
+  }, [ecosystem, eventCategory, company, openFlag, mounted]);
 }

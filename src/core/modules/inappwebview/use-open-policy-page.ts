@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { GeoIPUtil } from '@/core/modules/geoip/geo-ip-util';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -12,11 +13,7 @@ import { openTermsAndConditions, type PolicyType } from './inappwebview-utils';
  * while the component is still shown.
  */
 export function useOpenPolicyPage(): (policy: PolicyType) => void {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
+  const mounted = useMounted();
   return useCallback(
     (policy: PolicyType) =>
       void openTermsAndConditions(
@@ -27,6 +24,6 @@ export function useOpenPolicyPage(): (policy: PolicyType) => void {
           translate: () => LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong),
         },
       ),
-    [],
+    [mounted],
   );
 }

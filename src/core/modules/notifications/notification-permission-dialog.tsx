@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
@@ -19,13 +19,7 @@ export const NOTIFICATION_PERMISSION_DIALOG_ROUTE = 'modal_notification_permissi
 export function NotificationPermissionDialog({ close }: Readonly<{ close: () => void }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   return (
     <View style={styles.dialog} testID="notification-permission-dialog">
       <Text style={[textTheme.titleLarge, styles.title]}>

@@ -1,5 +1,7 @@
 import { useAtomInstance } from '@zedux/react';
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useContext, useMemo } from 'react';
+
+import { useMounted } from '@/core/hooks/use-mounted';
 
 import { ProgressHudHostContext, type ProgressHudHost } from './progress-hud-context';
 import { progressHudControllerProvider } from './progress-hud-controller';
@@ -16,19 +18,13 @@ export type ProgressHudContext = Readonly<{
 export function useProgressHUDContext(): ProgressHudContext {
   const host = useContext(ProgressHudHostContext);
   const controller = useAtomInstance(progressHudControllerProvider);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   return useMemo<ProgressHudContext>(
     () => ({
       host,
       setType: (type) => controller.setState(type),
       mounted: () => mounted.current,
     }),
-    [host, controller],
+    [host, controller, mounted],
   );
 }

@@ -1,9 +1,10 @@
 import { useAtomValue } from '@zedux/react';
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { useFeedbackShakeTrigger } from '@/core/modules/feedback/use-feedback-shake-trigger';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import type { AppLocale } from '@/core/modules/locale/app-locale';
@@ -84,13 +85,7 @@ function WithControllerLocale(props: StartUpErrorAppProps) {
 
 function App({ error, backoff, source }: StartUpErrorAppProps) {
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const attemptBootstrap = useCallback(async () => {
     setLoading(true);
@@ -99,7 +94,7 @@ function App({ error, backoff, source }: StartUpErrorAppProps) {
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, [backoff]);
+  }, [backoff, mounted]);
 
   const [canListen] = useState(
     () =>

@@ -7,6 +7,7 @@ import { CompanyX } from '@/cdd/modules/job/utils/company-x';
 import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { BackTitleAppBar } from '@/cdd/widgets/back-title-app-bar';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -33,7 +34,6 @@ import type { JobDetailsArgs } from '../apply/use-job-details-controller';
 import { useJobDetailsController } from '../apply/use-job-details-controller';
 import { ReportJobBottomSheet } from '../report/report-job-bottom-sheet';
 import { ReportJobSuccessBottomSheet } from '../report/report-job-success-bottom-sheet';
-import { useMountedRef } from '../safety/report-and-safety-tip';
 import { JobDetailIcon } from '../widgets/job-detail-icon';
 
 /** The share sheet the share button opens; tests put their own. */
@@ -148,7 +148,7 @@ export async function shareJob(
 
 const _ShareActionIconButton = function ShareActionIconButton({ job }: Readonly<{ job: Job }>) {
   const tr = useTr();
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   const ref = useRef<View>(null);
   return (
     <ActionIconButton
@@ -196,7 +196,7 @@ const _BookmarkActionIconButton = function BookmarkActionIconButton({
 /** Opens the report sheet, then the thank-you sheet once a report was sent. */
 const _ReportActionIconButton = function ReportActionIconButton({ job }: Readonly<{ job: Job }>) {
   const tr = useTr();
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   return (
     <ActionIconButton
       testID="job-details-report"

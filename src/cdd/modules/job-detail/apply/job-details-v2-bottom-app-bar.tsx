@@ -1,5 +1,5 @@
 import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import { CddChannelPageArgs } from '@/cdd/router/route-args';
 import { convertExpInfoToMap } from '@/cdd/utils/convert-exp-info-to-map';
 import { SnackbarUtils } from '@/cdd/utils/snackbar-utils';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { reportBugWithScreenshot } from '@/core/modules/feedback/report-bug-with-screenshot';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
@@ -81,13 +82,7 @@ export function JobDetailsV2BottomAppBar({
   const job = state?.job;
   const [canApply, setCanApply] = useState(false);
   const [applied, setApplied] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   // Every state that holds a new job (also a reload keeping the previous one) resets the flag.
   const [seenJob, setSeenJob] = useState<Job>();
   if (job && job !== seenJob) {
@@ -135,7 +130,8 @@ export function JobDetailsV2BottomAppBar({
       online: creator?.online,
       lastSeen: creator?.lastSeen,
       isExternal: (job.externalApplyURL ?? '') !== '',
-      suggestedJobRolePreferencesSelected: SuggestedRolesCacheUtil.getSuggestedRolesSelected() ?? '',
+      suggestedJobRolePreferencesSelected:
+        SuggestedRolesCacheUtil.getSuggestedRolesSelected() ?? '',
       oneTapApplyVariant: variant,
       traceInfo: job.traceInfo,
     });

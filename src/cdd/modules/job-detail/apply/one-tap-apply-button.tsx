@@ -16,6 +16,7 @@ import { TrackedEventCdd } from '@/cdd/modules/one-tap-apply/tracking/one-tap-ap
 import { OneTapApplyQuestionsBottomSheet } from '@/cdd/modules/one-tap-apply/widgets/one-tap-apply-questions-bottom-sheet';
 import { RedirectionUtil } from '@/cdd/utils/redirection-util';
 import { SnackbarUtils } from '@/cdd/utils/snackbar-utils';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -76,13 +77,7 @@ function EngagedOneTapApplyButton({
   const questions = useAtomInstance(oneTapApplyControllerProvider, [job.id], { suspend: false });
   const questionsLoading = useAtomValue(questions, [], { suspend: false }).status === 'loading';
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -115,7 +110,7 @@ function EngagedOneTapApplyButton({
       }
     });
     return () => subscription.unsubscribe();
-  }, [applier, ecosystem]);
+  }, [applier, ecosystem, mounted]);
 
   // One run at a time: a tap while the questions load or an apply runs sends nothing more.
   const running = useRef(false);

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DiscardModalBottomSheet } from '@/cdd/widgets/feedback/bottom-sheet/discard-modal-bottom-sheet';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { Assets } from '@/velia/assets/assets';
@@ -9,7 +10,6 @@ import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
-import { useMountedRef } from '../safety/report-and-safety-tip';
 import { AutoInvitationSelection } from './auto-invitation-selection';
 
 /** The two answers to the invitation; declining asks first. */
@@ -17,7 +17,7 @@ export function AutoInviteBottomAppBar({
   onSelected,
 }: Readonly<{ onSelected: (selection: AutoInvitationSelection) => void }>) {
   const tr = useTr();
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   const notInterested = async () => {
     if (!mounted.current) return;
     const confirmed = await DiscardModalBottomSheet.show(

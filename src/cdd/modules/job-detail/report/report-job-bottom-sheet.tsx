@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SnackbarUtils } from '@/cdd/utils/snackbar-utils';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
@@ -228,13 +229,7 @@ export function ReportJobBottomSheet({ jobId, companyId, source }: ReportJobShee
   const reported = useAtomInstance(reportedJobsControllerProvider, []);
   const [controller] = useState(() => new VeliaTextController());
   const [page, setPage] = useState(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   useOnce(() => trackEventSync(JobDetailTracking.reportFormViewed(source)));
 

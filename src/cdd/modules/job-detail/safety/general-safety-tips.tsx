@@ -1,7 +1,7 @@
 import { useAtomValue } from '@zedux/react';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
@@ -25,13 +25,7 @@ export function GeneralSafetyTips({
   const shown = AsyncValue.valueOrNull(
     useAtomValue(chatSafetyTipControllerProvider, [jobId], { suspend: false }),
   );
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   return (
     <View style={[styles.card, shown !== true && styles.hidden]} testID="general-safety-tips">
       <View style={styles.title}>

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Job } from '@/cdd/modules/job/models/job';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { SourceCdd } from '@/core/tracking/source-cdd';
@@ -13,23 +13,11 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { runSafetyReportRoad } from './safety-tips-bottom-sheet';
 
-/** Mounted flag of a component, for roads of several sheets. */
-export function useMountedRef() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 /** The safety block of the details list; "Learn more" leads to the tips and the report. */
 export function ReportAndSafetyTip({ job }: Readonly<{ job: Job }>) {
   const tr = useTr();
   const text = useTextTheme();
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   return (
     <View style={styles.block} testID="report-and-safety-tip">
       <View style={styles.title}>

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
@@ -19,7 +20,6 @@ import { useOnce } from '@/velia/utils/use-once';
 
 import { ReportJobBottomSheet } from '../report/report-job-bottom-sheet';
 import { ReportJobSuccessBottomSheet } from '../report/report-job-success-bottom-sheet';
-import { useMountedRef } from './report-and-safety-tip';
 
 export type SuspicousKeywordsArgs = Readonly<{
   candidateId?: string;
@@ -36,15 +36,13 @@ export function SuspicousKeywordsBottomSheet(args: SuspicousKeywordsArgs) {
   const tr = useTr();
   const text = useTextTheme();
   const route = useVeliaRoute();
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   const ids = {
     candidateId: args.candidateId,
     employerId: args.employerId,
     channelId: args.channelId,
   };
-  useOnce(() =>
-    trackEventSync(TrackedEventCdd.suspiciousKeywordsBottomSheetViewed(ids)),
-  );
+  useOnce(() => trackEventSync(TrackedEventCdd.suspiciousKeywordsBottomSheetViewed(ids)));
   const report = async () => {
     trackEventSync(TrackedEventCdd.suspiciousKeywordsBottomSheetClicked(ids));
     const sent = await ReportJobBottomSheet.show({

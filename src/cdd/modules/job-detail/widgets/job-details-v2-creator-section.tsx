@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PremiumEmployerChip } from '@/cdd/modules/chat/presence/premium-chip';
 import { UserAvatar } from '@/cdd/modules/chat/presence/user-avatar';
 import type { Job } from '@/cdd/modules/job/models/job';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
@@ -16,7 +17,6 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { Creator } from '../models/creator';
 import { creatorStreamProvider } from '../providers/creator-stream-family';
-import { useMountedRef } from '../safety/report-and-safety-tip';
 import { runSafetyReportRoad } from '../safety/safety-tips-bottom-sheet';
 import { JobDetailIcon } from './job-detail-icon';
 
@@ -29,7 +29,7 @@ export function creatorNameWithFallback(creator: Creator, tr: ReturnType<typeof 
 export function JobDetailsV2CreatorSection({ job }: Readonly<{ job: Job }>) {
   const tr = useTr();
   const theme = useTextTheme();
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   const streamed = AsyncValue.valueOrNull(
     useAtomValue(creatorStreamProvider, [job.creator?.id ?? ''], { suspend: false }),
   );

@@ -1,11 +1,12 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
 import { ProfileReviewBottomSheet } from '@/cdd/modules/profile-review-wizard/profile-review-bottom-sheet';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { WarningBanner } from '@/cdd/widgets/feedback/warning-banner';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -164,13 +165,7 @@ export function JobInterestAndPreferencesBodyText() {
   const controller = useAtomInstance(jobInterestAndPreferencesControllerV2Provider, [], {
     suspend: false,
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const [opening, setOpening] = useState(false);
   const open = async () => {
     if (opening) return;
@@ -181,9 +176,8 @@ export function JobInterestAndPreferencesBodyText() {
       );
       if (!mounted.current || !preferences) return;
       // The editor's code loads on the tap: the feed starts without it.
-      const { JobInterestPreferencesEditPageV2 } = await import(
-        '@/cdd/modules/job-interest-and-preferences/widgets/pages/job-interest-preferences-edit-page-v2'
-      );
+      const { JobInterestPreferencesEditPageV2 } =
+        await import('@/cdd/modules/job-interest-and-preferences/widgets/pages/job-interest-preferences-edit-page-v2');
       if (!mounted.current) return;
       await JobInterestPreferencesEditPageV2.push(navigator, preferences);
     } catch (error) {

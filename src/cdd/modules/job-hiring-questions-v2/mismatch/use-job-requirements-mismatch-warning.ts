@@ -1,9 +1,10 @@
 import { type Ecosystem, useEcosystem } from '@zedux/react';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import type { Job } from '@/cdd/modules/job/models/job';
 import { NotMeetJobRequirementsWarningBottomSheet } from '@/cdd/modules/job-hiring-questions/widgets/not-meet-job-requirements-warning-bottom-sheet';
 import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
 import type { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
@@ -82,13 +83,7 @@ export async function warnOfJobRequirementsMismatch(
 export function useJobRequirementsMismatchWarning(job: Job): void {
   const ecosystem = useEcosystem();
   const route = useVeliaRoute();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useEffect(() => {
     const check = () =>

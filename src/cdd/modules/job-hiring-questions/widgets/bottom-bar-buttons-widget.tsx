@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
 import { useController } from '@/cdd/router/use-controller';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
@@ -45,13 +45,7 @@ export function BottomBarButtonsWidget({
   const currentPage = useBehaviorSubject(controller.currentPage);
   useBehaviorSubject(controller.pageCount);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const context = (): BottomBarContext => ({
     pages,
     tr,

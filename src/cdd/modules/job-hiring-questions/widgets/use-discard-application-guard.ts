@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
-
 import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { useVeliaPopGuard, useVeliaRoute } from '@/velia/overlay/velia-route-context';
@@ -12,13 +11,7 @@ import { useVeliaPopGuard, useVeliaRoute } from '@/velia/overlay/velia-route-con
 export function useDiscardApplicationGuard(): void {
   const tr = useTr();
   const route = useVeliaRoute();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useVeliaPopGuard(() => {
     void DiscardChangesModalBottomSheetContent.show({

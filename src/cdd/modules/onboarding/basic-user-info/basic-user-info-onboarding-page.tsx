@@ -2,8 +2,8 @@ import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useMounted } from '@/cdd/modules/onboarding/common/use-mounted';
 import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';

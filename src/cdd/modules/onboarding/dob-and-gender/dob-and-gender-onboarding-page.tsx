@@ -1,6 +1,7 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useState } from 'react';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { useListenError } from '@/core/hooks/widget-ref-x';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -17,7 +18,6 @@ import { SelectedTextWithContainer } from '@/velia/molecules/selected/selected-t
 
 import { type DobAndGenderOnboardingPageArgs } from '../common/onboarding-step-args';
 import { OnboardingQuestion, OnboardingStepFrame } from '../common/onboarding-step-frame';
-import { useMounted } from '../common/use-mounted';
 import { OnboardingStep } from '../onboarding-pages/onboarding-steps';
 import { useKeptStepState } from '../onboarding-pages/use-onboarding-session';
 import {

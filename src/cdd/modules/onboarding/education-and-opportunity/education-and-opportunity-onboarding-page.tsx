@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EducationLevelTypeBottomSheet } from '@/cdd/modules/common/widgets/bottom-sheet/education-level-type-bottom-sheet';
 import { FieldOfStudyDropdown } from '@/cdd/modules/education/widgets/molecules/education-search-dropdowns';
 import { VeliaTextMonthYearPicker } from '@/cdd/widgets/data-entry/velia-text-month-year-picker';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { useListenErrors } from '@/core/hooks/widget-ref-x';
 import { JobType } from '@/core/modules/job/models/job-type';
 import { JobTypeX } from '@/core/modules/job/utils/job-type-x';
@@ -26,7 +27,6 @@ import {
   onboardingNextLabelKey,
 } from '../common/onboarding-step-args';
 import { useBlockBack } from '../common/use-block-back';
-import { useMounted } from '../common/use-mounted';
 import { OnboardingStep } from '../onboarding-pages/onboarding-steps';
 import { useKeptStepState } from '../onboarding-pages/use-onboarding-session';
 import {

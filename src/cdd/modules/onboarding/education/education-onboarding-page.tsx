@@ -1,6 +1,7 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect } from 'react';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { useListenErrors } from '@/core/hooks/widget-ref-x';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -14,7 +15,6 @@ import { type EducationOnboardingPageArgs } from '../common/onboarding-step-args
 import { OnboardingQuestion, OnboardingStepFrame } from '../common/onboarding-step-frame';
 import { OnboardingTracking } from '../common/onboarding-tracking';
 import { useBlockBack } from '../common/use-block-back';
-import { useMounted } from '../common/use-mounted';
 import { OnboardingStep } from '../onboarding-pages/onboarding-steps';
 import { useStepAnswers } from '../onboarding-pages/use-onboarding-session';
 import {

@@ -1,6 +1,7 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useState } from 'react';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { useListenErrors } from '@/core/hooks/widget-ref-x';
 import { CountryIsoCodeX } from '@/core/modules/geoip/country-iso-code';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
@@ -16,7 +17,6 @@ import { type SalaryExpectationOnboardingPageArgs } from '../common/onboarding-s
 import { OnboardingQuestion, OnboardingStepFrame } from '../common/onboarding-step-frame';
 import { OnboardingTracking } from '../common/onboarding-tracking';
 import { useBlockBack } from '../common/use-block-back';
-import { useMounted } from '../common/use-mounted';
 import { OnboardingStep } from '../onboarding-pages/onboarding-steps';
 import { useKeptStepState } from '../onboarding-pages/use-onboarding-session';
 import {

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { WhatsappNumberFields } from '@/cdd/modules/settings/whatsapp-number-fields';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -18,7 +19,6 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
 import { OnboardingTracking } from '../common/onboarding-tracking';
-import { useMounted } from '../common/use-mounted';
 import { OnboardingSession } from '../onboarding-pages/onboarding-session';
 import { OnboardingStep } from '../onboarding-pages/onboarding-steps';
 import { useStepAnswers } from '../onboarding-pages/use-onboarding-session';

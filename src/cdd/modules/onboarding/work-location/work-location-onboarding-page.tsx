@@ -4,6 +4,7 @@ import { useContext, useState } from 'react';
 import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
 import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { WorkLocationSelectPage } from '@/cdd/modules/work-location/widgets/pages/work-location-select-page';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { useListenError } from '@/core/hooks/widget-ref-x';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { AsyncValue } from '@/core/state';
@@ -16,7 +17,6 @@ import {
 } from '../common/onboarding-step-args';
 import { selectFirstTab } from '../common/select-first-tab';
 import { OnboardingBackContext } from '../common/use-block-back';
-import { useMounted } from '../common/use-mounted';
 import { OnboardingStep } from '../onboarding-pages/onboarding-steps';
 import { useStepAnswers } from '../onboarding-pages/use-onboarding-session';
 

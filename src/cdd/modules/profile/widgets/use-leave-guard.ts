@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import type { CddNavigator } from '@/cdd/router/cdd-navigator';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { useBlockBackWhile } from '@/nav/router/back-block';
 import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 import { useBackKeys } from '@/velia/utils/use-back-keys';
@@ -16,13 +17,7 @@ export function useLeaveGuard(
   canLeave: boolean,
   confirm: () => Promise<boolean | undefined>,
 ) {
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   const onTop = useIsTopPage(navigator);
   const leave = useCallback(() => {
     if (canLeave) {
@@ -32,7 +27,7 @@ export function useLeaveGuard(
     void confirm().then((discard) => {
       if (discard === true && mounted.current) navigator.pop();
     });
-  }, [canLeave, confirm, navigator]);
+  }, [canLeave, confirm, navigator, mounted]);
 
   useBackKeys(onTop, leave);
 

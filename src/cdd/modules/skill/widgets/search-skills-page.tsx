@@ -1,11 +1,12 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FormTitle, TrackedEventCdd } from '@/cdd/modules/profile/tracking/profile-tracking';
 import { useLeaveGuard } from '@/cdd/modules/profile/widgets/use-leave-guard';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
@@ -219,13 +220,7 @@ export function SearchSkillsPage({ source, onClose, onLeave }: SearchSkillsPageP
   const state = useAtomValue(controller);
   const value = AsyncValue.valueOrNull(state) ?? undefined;
   const isDirty = value?.isDirty ?? false;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const leave = async () => {
     if (onLeave) {

@@ -1,8 +1,9 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { PageViewWrapper } from '@/core/tracking/page-view-wrapper';
@@ -36,15 +37,8 @@ export function WhatsappLoginBasicInformationPage({ params }: Partial<Placeholde
   const state = useAtomValue(controller);
   const navigation = useAuthNavigation();
   const emailController = useVeliaTextController();
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const employer = targetRole === LoginTargetRole.employer;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Never popped directly: the half-created account is given up only after the question.
   const back = useCallback(async () => {
@@ -52,7 +46,7 @@ export function WhatsappLoginBasicInformationPage({ params }: Partial<Placeholde
     if (discard !== true || !mounted.current) return;
     controller.exports.resetState();
     navigation.go(employer ? AuthLocations.loginAsEmployer() : AuthLocations.login());
-  }, [controller, navigation, employer]);
+  }, [controller, navigation, employer, mounted]);
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MerroxCard } from '@/cdd/widgets/layout/merrox-card';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
@@ -46,17 +46,14 @@ function DialogTitle({ title, testID }: Readonly<{ title: string; testID: string
 function VerifiedCompany({ isPremium }: Readonly<{ isPremium: boolean }>) {
   const tr = useTr();
   const text = useTextTheme();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   return (
     <MerroxCard padding={16} testID="verified-company-dialog">
       <View style={styles.column}>
-        <DialogTitle title={tr(LocaleKeys.titleTextVerifiedBadge)} testID="verified-company-dialog" />
+        <DialogTitle
+          title={tr(LocaleKeys.titleTextVerifiedBadge)}
+          testID="verified-company-dialog"
+        />
         <Text style={[text.bodyLarge, styles.body]}>{tr(LocaleKeys.bodyTextVerifiedBadge)}</Text>
         {isPremium && (
           <View testID="verified-company-dialog-premium">

@@ -1,5 +1,5 @@
 import { useEcosystem } from '@zedux/react';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
@@ -7,6 +7,7 @@ import type { Job } from '@/cdd/modules/job/models/job';
 import { warnOfJobRequirementsMismatch } from '@/cdd/modules/job-hiring-questions-v2/mismatch/use-job-requirements-mismatch-warning';
 import { ResumeUploader } from '@/cdd/modules/resume/resume-uploader';
 import { useController } from '@/cdd/router/use-controller';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { SourceCdd } from '@/core/tracking/source-cdd';
@@ -40,13 +41,7 @@ export function ResumePage({ page }: Readonly<{ page: HiringQuestionParentPage }
   useBehaviorSubject(controller.hasUploadError);
   useEnableNextAfterFrame(page, controller.enabledButton);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useEffect(() => {
     if (!controller.startRequirementCheck()) return;
@@ -67,7 +62,7 @@ export function ResumePage({ page }: Readonly<{ page: HiringQuestionParentPage }
       ).catch((error: unknown) => log.w('[ResumePage] requirement check', error));
     }, 0);
     return () => clearTimeout(t);
-  }, [controller, ecosystem, page.jobId, route]);
+  }, [controller, ecosystem, page.jobId, route, mounted]);
 
   return (
     <ScrollView style={styles.page} testID="hiring-question-resume-page">

@@ -1,10 +1,11 @@
 import { useEcosystem } from '@zedux/react';
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HiringQuestionsPageViewHandle } from '@/cdd/modules/job-hiring-questions-v2/widgets/organisms/hiring-questions-bottom-sheet/hiring-questions-page-view';
 import { SnackbarUtils } from '@/cdd/utils/snackbar-utils';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { E } from '@/core/utils/result';
@@ -35,13 +36,7 @@ export function OneTapApplyMultiPageBottomBar({
 }: OneTapApplyMultiPageBottomBarProps) {
   const ecosystem = useEcosystem();
   const route = useVeliaRoute();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const moveToNextPage = () => pageController.current?.animateToPage(currentPageIndex + 1);
   const moveToPreviousPage = () => pageController.current?.animateToPage(currentPageIndex - 1);

@@ -18,6 +18,7 @@ import { userProfileControllerProvider } from '@/cdd/modules/profile/providers/u
 import { UploadResumeBottomSheet } from '@/cdd/modules/resume/upload-resume-bottom-sheet';
 import { RedirectionUtil } from '@/cdd/utils/redirection-util';
 import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { CountryIsoCodeX } from '@/core/modules/geoip/country-iso-code';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
@@ -96,9 +97,7 @@ export function visibleQuestions(
   questions: readonly OneTapApplyProfileQuestion[],
 ): OneTapApplyProfileQuestion[] {
   const hasGps = questions.some((q) => q.type === T.locationWithGps);
-  return questions.filter(
-    (q) => q.type !== T.unknown && !(hasGps && q.type === T.location),
-  );
+  return questions.filter((q) => q.type !== T.unknown && !(hasGps && q.type === T.location));
 }
 
 /** SUBMIT: every required fact filled; the stored salary range counts only when it is asked. */
@@ -137,7 +136,8 @@ export function OneTapApplyQuestionsSheet({
   const oneTapValue = useAtomValue(oneTap, [], { suspend: false });
   const oneTapState = AsyncValue.valueOrNull(oneTapValue);
   const userInstance = useAtomInstance(userControllerProvider, [], { suspend: false });
-  const user = AsyncValue.valueOrNull(useAtomValue(userInstance, [], { suspend: false })) ?? undefined;
+  const user =
+    AsyncValue.valueOrNull(useAtomValue(userInstance, [], { suspend: false })) ?? undefined;
   const profile = AsyncValue.valueOrNull(
     useAtomValue(userProfileControllerProvider, [], { suspend: false }),
   );
@@ -152,11 +152,9 @@ export function OneTapApplyQuestionsSheet({
     useAtomValue(oneTapApplyPastJobRolesControllerProvider, [], { suspend: false }),
   );
   const resumeName = AsyncValue.valueOrNull(
-    useAtomValue(
-      s3MetadataProvider,
-      [{ filename: user?.resume ?? '', label: OssLabel.resume }],
-      { suspend: false },
-    ),
+    useAtomValue(s3MetadataProvider, [{ filename: user?.resume ?? '', label: OssLabel.resume }], {
+      suspend: false,
+    }),
   )?.name;
 
   const applyKey = useMemo(
@@ -185,13 +183,7 @@ export function OneTapApplyQuestionsSheet({
   const status = oneTapState ? _prefilledFieldStatus(oneTapState.questions, facts) : undefined;
   const statusKey = status ? JSON.stringify(status) : '';
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // What the profile now satisfies reaches the one-tap state after the frame that computed it.
   useEffect(() => {
@@ -247,7 +239,7 @@ export function OneTapApplyQuestionsSheet({
       }
     });
     return () => subscription.unsubscribe();
-  }, [applier, ecosystem, job, route]);
+  }, [applier, ecosystem, job, route, mounted]);
 
   useVeliaPopGuard(() => {
     void (async () => {
@@ -316,7 +308,10 @@ export function OneTapApplyQuestionsSheet({
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.frame} testID="one-tap-questions-sheet">
-      <VeliaBottomSheetHeader title={tr(LocaleKeys.textEnableOneTap)} titleStyle={textTheme.titleLarge} />
+      <VeliaBottomSheetHeader
+        title={tr(LocaleKeys.textEnableOneTap)}
+        titleStyle={textTheme.titleLarge}
+      />
       <ScrollView style={styles.scroll}>
         <View style={styles.intro}>
           <Text style={textTheme.bodyMedium}>{tr(LocaleKeys.textEnableOneTapDesc)}</Text>

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
@@ -236,13 +237,7 @@ export function WorkLocationSelectRoutePage({ params }: Readonly<{ params: unkno
   const navigator = useCddNavigator();
   const [initial] = useState(() => decodeInitial(params));
   const [dirty, setDirty] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   const leave = () => {
     if (!dirty) {
       navigator.pop(null);

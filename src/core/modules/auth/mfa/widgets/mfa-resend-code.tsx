@@ -1,7 +1,8 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
@@ -28,14 +29,7 @@ export function MfaResendCode({ challenge }: Readonly<{ challenge: MfaChallenge 
   const controller = useAtomInstance(mfaResendCodeControllerProvider, [challenge]);
   const state = useAtomValue(controller);
   const { msLeft, atZero, restart } = useResendCountdown(RESEND_COUNTDOWN_MS);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useEffect(() => {
     const sub = controller.store.subscribe((next) => {

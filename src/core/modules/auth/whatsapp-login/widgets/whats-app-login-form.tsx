@@ -1,7 +1,8 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { onlyWhatsappCountries } from '@/core/modules/location/models/simplified-country';
@@ -32,18 +33,11 @@ export function WhatsAppLoginForm({
   const navigation = useAuthNavigation();
   const rules = useWhatsAppPhoneValidations();
   const [invalid, setInvalid] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const loading = state.status === 'loading';
   const number = AsyncValue.valueOrNull(state)?.whatsappNumber ?? '';
   // Pre-fills the field once; afterwards the field is the source and the state follows it.
   const [initialNumber] = useState(number);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const validations = useMemo(
     () =>

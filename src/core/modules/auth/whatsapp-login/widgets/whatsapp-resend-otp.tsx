@@ -1,6 +1,6 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useRef } from 'react';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
@@ -19,15 +19,8 @@ export function WhatsappResendOtp({ targetRole }: Readonly<{ targetRole: LoginTa
   const controller = useAtomInstance(whatsAppLoginControllerProvider);
   const state = useAtomValue(controller);
   const { msLeft, atZero, restart } = useResendCountdown(WHATSAPP_RESEND_COUNTDOWN_MS);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const loading = state.status === 'loading';
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const resend = async () => {
     const sent =

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import type { Job } from '@/cdd/modules/job/models/job';
 import type { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
@@ -80,13 +81,7 @@ export function HiringQuestionsContent({
   const [answers, setAnswers] = useState<HiringQuestionAnswers>(() => new Map());
   const [errorText, setErrorText] = useState<string | null>(null);
   const pageView = useRef<HiringQuestionsPageViewHandle>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const { formSteps, steps } = useMemo(() => {
     const predefined = ListJobPredefinedQuestionsV2X.toSteps(questions.predefinedQuestions);
@@ -159,7 +154,7 @@ export function HiringQuestionsContent({
       }
     });
     return () => subscription.unsubscribe();
-  }, [sideEffects, job]);
+  }, [sideEffects, job, mounted]);
 
   // A submission ends the form, or shows why it could not be sent.
   useEffect(() => {
@@ -178,7 +173,7 @@ export function HiringQuestionsContent({
       }
     });
     return () => subscription.unsubscribe();
-  }, [submitter, job, route]);
+  }, [submitter, job, route, mounted]);
 
   const isLast = pageCount === 0 || currentIndex + 1 === pageCount;
   const currentAnswer = answers.get(currentIndex);

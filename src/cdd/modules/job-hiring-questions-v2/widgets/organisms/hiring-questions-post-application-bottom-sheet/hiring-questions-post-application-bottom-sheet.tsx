@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { profileExperiencesProvider } from '@/cdd/modules/experience/providers/profile-experiences-provider';
 import type { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -130,13 +131,7 @@ function PostApplicationQuestionsContent({
     return user ? UserX.hasNoProfessionalExperience(user) : false;
   });
   const pageView = useRef<HiringQuestionsPageViewHandle>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const works = AsyncValue.valueOrNull(experiences)?.works ?? emptyWorks;
   const read = useMemo(() => readPostApplicationAnswers(answers), [answers]);
@@ -161,7 +156,7 @@ function PostApplicationQuestionsContent({
       }
     });
     return () => subscription.unsubscribe();
-  }, [sideEffects, tr]);
+  }, [sideEffects, tr, mounted]);
 
   useEffect(() => {
     if (count > 0) _trackPostApplicationStepViewed(currentIndex, jobId, source, stepsRef.current);
@@ -177,7 +172,7 @@ function PostApplicationQuestionsContent({
       pageView.current?.jumpToPage(count - 1);
     });
     return () => cancelAnimationFrame(frame);
-  }, [count, currentIndex]);
+  }, [count, currentIndex, mounted]);
 
   const report =
     (index: number): HiringQuestionAnswerCallback =>
