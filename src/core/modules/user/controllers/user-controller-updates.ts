@@ -11,7 +11,7 @@ import { type Either, E } from '@/core/utils/result';
 import type { EducationLevel } from '../models/education-level';
 import type { Coordinate } from '../models/shared/coordinate';
 import type { UpdateMeInput } from '../models/update-me-input';
-import type { User } from '../models/user';
+import { type User, UserX } from '../models/user';
 import type { UserGender } from '../models/user-gender';
 import { UserNameInvalidException } from '../models/user-name-invalid-exception';
 import { UserNameValidateOutput } from '../models/user-name-validate-output';
@@ -33,16 +33,6 @@ const basicInfoFields = [
   'birthDate',
   'careerStartDate',
 ] as const satisfies readonly (keyof User)[];
-
-/** A copy of `user` with the given fields replaced; an absent value clears its field. */
-function withFields(user: User, fields: Partial<Record<keyof User, unknown>>): User {
-  const copy: Record<string, unknown> = { ...user };
-  for (const [key, value] of Object.entries(fields)) {
-    if (value === undefined) delete copy[key];
-    else copy[key] = value;
-  }
-  return copy as User;
-}
 
 function stackOf(error: unknown): string | undefined {
   if (error instanceof OperationException && error.originalStackTrace) {
@@ -108,7 +98,7 @@ export function createUserUpdates({ store, set, isDisposed }: UserUpdatesContext
 
   const updateResume = (resume: string | undefined) =>
     optimistic(
-      (user) => withFields(user, { resume }),
+      (user) => UserX.withFields(user, { resume }),
       () => UserRepo.to.updateResume(resume),
     );
 
@@ -130,7 +120,8 @@ export function createUserUpdates({ store, set, isDisposed }: UserUpdatesContext
 
   const updateUserLocation = (location: NewLocationResult) =>
     optimistic(
-      (user) => withFields(user, { hierarchicalCityProvince: location.hierarchicalCityProvince }),
+      (user) =>
+        UserX.withFields(user, { hierarchicalCityProvince: location.hierarchicalCityProvince }),
       () => UserRepo.to.updateUserLocation(location),
     );
 
@@ -191,7 +182,7 @@ export function createUserUpdates({ store, set, isDisposed }: UserUpdatesContext
       if (input.city?.hierarchicalCityProvince !== undefined) {
         fields.hierarchicalCityProvince = saved.hierarchicalCityProvince;
       }
-      return withFields(user, fields);
+      return UserX.withFields(user, fields);
     });
     if (next.status === 'error') {
       set(AsyncValue.error(next.error, stackOf(next.error)));

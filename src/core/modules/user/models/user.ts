@@ -274,6 +274,15 @@ export const UserX = {
   hasNoProfessionalExperience(u: User): boolean {
     return u.careerStartDate?.getTime() === dummyNoWorkExperienceDate().getTime();
   },
+  /** A copy of `user` with the given fields replaced; an absent value clears its field. */
+  withFields(user: User, fields: Partial<Record<keyof User, unknown>>): User {
+    const copy: Record<string, unknown> = { ...user };
+    for (const [key, value] of Object.entries(fields)) {
+      if (value === undefined) delete copy[key];
+      else copy[key] = value;
+    }
+    return copy as User;
+  },
   toMerroxChatUser(u: User, now: Date = new Date()): ChatUser {
     const contact =
       u.whatsappNumber !== undefined

@@ -30,7 +30,7 @@ import type { EducationLevel } from '../models/education-level';
 import type { OnboardingState } from '../models/onboarding-state';
 import type { Coordinate } from '../models/shared/coordinate';
 import type { UpdateMeInput } from '../models/update-me-input';
-import type { User } from '../models/user';
+import { type User, UserX } from '../models/user';
 import type { UserBirthdayGenderInput } from '../models/user-birthday-gender-input';
 import type { UserGender } from '../models/user-gender';
 import type { UserNameValidateInput } from '../models/user-name-validate-input';
@@ -251,7 +251,7 @@ export class UserRepo implements OnDispose {
 
   updateIntro(intro: string): Promise<Either<OperationException, UserIntroResult>> {
     return this.copyIntoHeld(this.dataSource.updateIntro(intro), (user, answer) =>
-      withFields(user, {
+      UserX.withFields(user, {
         intro: answer.intro,
         profileStarCompletionStatus: answer.completionStatus,
       }),
@@ -283,7 +283,7 @@ export class UserRepo implements OnDispose {
     whatsappNumber: string,
   ): Promise<Either<OperationException, UserWhatsappResult>> {
     return this.copyIntoHeld(this.dataSource.updateWhatsappNumber(whatsappNumber), (user, r) =>
-      withFields(user, {
+      UserX.withFields(user, {
         whatsappNumber: r.whatsappNumber,
         profileStarCompletionStatus: r.completionStatus,
       }),
@@ -309,19 +309,19 @@ export class UserRepo implements OnDispose {
     input: UserBirthdayGenderInput,
   ): Promise<Either<OperationException, UserBirthdayGenderResult>> {
     return this.copyIntoHeld(this.dataSource.updateBirthdayGender(input), (user, r) =>
-      withFields(user, { birthDate: r.birthDate, gender: r.gender }),
+      UserX.withFields(user, { birthDate: r.birthDate, gender: r.gender }),
     );
   }
 
   updateBirthday(birthDate: Date): Promise<Either<OperationException, Date | undefined>> {
     return this.copyIntoHeld(this.dataSource.updateBirthday(birthDate), (user, saved) =>
-      withFields(user, { birthDate: saved }),
+      UserX.withFields(user, { birthDate: saved }),
     );
   }
 
   updateGender(gender: UserGender): Promise<Either<OperationException, UserGender | undefined>> {
     return this.copyIntoHeld(this.dataSource.updateGender(gender), (user, saved) =>
-      withFields(user, { gender: saved }),
+      UserX.withFields(user, { gender: saved }),
     );
   }
 
@@ -334,7 +334,7 @@ export class UserRepo implements OnDispose {
 
   updateCareerStartDate(date: Date | undefined): Promise<Either<OperationException, void>> {
     return this.copyIntoHeld(this.dataSource.updateCareerStartDate(date), (user) =>
-      withFields(user, { careerStartDate: date }),
+      UserX.withFields(user, { careerStartDate: date }),
     );
   }
 
@@ -380,13 +380,13 @@ export class UserRepo implements OnDispose {
 
   updateProfilePicture(reference: string | undefined): Promise<Either<OperationException, void>> {
     return this.copyIntoHeld(this.dataSource.updateProfilePicture(reference), (user) =>
-      withFields(user, { profilePic: reference }),
+      UserX.withFields(user, { profilePic: reference }),
     );
   }
 
   updateResume(reference: string | undefined): Promise<Either<OperationException, void>> {
     return this.copyIntoHeld(this.dataSource.updateResume(reference), (user) =>
-      withFields(user, { resume: reference }),
+      UserX.withFields(user, { resume: reference }),
     );
   }
 
@@ -408,14 +408,4 @@ export class UserRepo implements OnDispose {
   updateUserLastSeen(): Promise<Either<OperationException, void>> {
     return this.dataSource.updateUserLastSeen()();
   }
-}
-
-/** A copy of `user` with the given fields replaced; an absent value clears its field. */
-function withFields(user: User, fields: Partial<Record<keyof User, unknown>>): User {
-  const copy: Record<string, unknown> = { ...user };
-  for (const [key, value] of Object.entries(fields)) {
-    if (value === undefined) delete copy[key];
-    else copy[key] = value;
-  }
-  return copy as User;
 }
