@@ -1,10 +1,6 @@
-import { useAtomInstance } from '@zedux/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
-import { geoIpHierarchicalLocationControllerProvider } from '@/core/modules/geoip/geo-ip-hierarchical-location-controller-provider';
-import { GeoipLocationErrorBottomSheet } from '@/core/modules/geoip/geoip-location-error-bottom-sheet';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -17,6 +13,7 @@ import { SelectCityProvinceBottomSheet } from '@/core/modules/location/widgets/s
 import { SelectCountryBottomSheet } from '@/core/modules/location/widgets/select-country-bottom-sheet';
 import { SelectHierarchicalLocationBottomSheet } from '@/core/modules/location/widgets/select-hierarchical-location-bottom-sheet';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useMyLocationSearch } from '@/emp/hooks/use-my-location-search';
 import {
   accountLocationSelectors,
   AccountLocationSelector,
@@ -28,7 +25,6 @@ import {
 } from '@/emp/modules/account-management/account-location';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { useLatest } from '@/velia/utils/use-latest';
 
 import { CompanyCreationIcons } from './creation/company-creation-icons';
 import { StepPageFrame } from './creation/text-step-form';
@@ -59,24 +55,10 @@ export function AccountManagementLocationInputPage({ params }: Partial<Placehold
     initialAccountLocation(decodeCityProvince(params?.value), market),
   );
 
-  const lookup = useAtomInstance(geoIpHierarchicalLocationControllerProvider);
-  useListenProgressHud(lookup);
-  const onFound = useLatest((found: HierarchicalLocations | undefined) => {
-    if (!found) {
-      void GeoipLocationErrorBottomSheet.show();
-      return;
-    }
+  const searchMine = useMyLocationSearch((found) => {
     const next = fromFoundLocation(found, market);
     if (next) setValue(next);
   });
-  useEffect(() => {
-    const subscription = lookup.store.subscribe((next, previous) => {
-      if (previous?.status !== 'loading' || next.status === 'loading') return;
-      if (next.status === 'data') onFound.current(next.value);
-      else void GeoipLocationErrorBottomSheet.show();
-    });
-    return () => subscription.unsubscribe();
-  }, [lookup, onFound]);
 
   const pick = async (selector: AccountLocationSelector) => {
     const { label, hint } = texts[selector];
@@ -115,7 +97,7 @@ export function AccountManagementLocationInputPage({ params }: Partial<Placehold
           testID="account-location-use-mine"
           veliaIcon={CompanyCreationIcons.mapPinLine}
           label={tr(LocaleKeys.interactiveUseMyLocation)}
-          onPressed={() => void lookup.exports.search()}
+          onPressed={searchMine}
         />
       }
     >

@@ -1,10 +1,7 @@
-import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useAtomValue } from '@zedux/react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
-import { geoIpHierarchicalLocationControllerProvider } from '@/core/modules/geoip/geo-ip-hierarchical-location-controller-provider';
-import { GeoipLocationErrorBottomSheet } from '@/core/modules/geoip/geoip-location-error-bottom-sheet';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -17,9 +14,9 @@ import { SelectCityProvinceBottomSheet } from '@/core/modules/location/widgets/s
 import { SelectCountryBottomSheet } from '@/core/modules/location/widgets/select-country-bottom-sheet';
 import { SelectHierarchicalLocationBottomSheet } from '@/core/modules/location/widgets/select-hierarchical-location-bottom-sheet';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useMyLocationSearch } from '@/emp/hooks/use-my-location-search';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { useLatest } from '@/velia/utils/use-latest';
 
 import { CompanyCreationDraft } from './creation/company-creation-draft';
 import { CompanyCreationIcons } from './creation/company-creation-icons';
@@ -55,22 +52,6 @@ const selectorTexts: Record<LocationSelector, { label: LocaleKey; hint: LocaleKe
   },
 };
 
-/** Follows the use-my-location lookup: its place becomes the value, a miss opens the error sheet. */
-function useMyLocation(onFound: (place: HierarchicalLocations) => void): () => void {
-  const lookup = useAtomInstance(geoIpHierarchicalLocationControllerProvider);
-  const found = useLatest(onFound);
-  useListenProgressHud(lookup);
-  useEffect(() => {
-    const subscription = lookup.store.subscribe((next, previous) => {
-      if (previous?.status !== 'loading' || next.status === 'loading') return;
-      if (next.status === 'data' && next.value) found.current(next.value);
-      else void GeoipLocationErrorBottomSheet.show();
-    });
-    return () => subscription.unsubscribe();
-  }, [lookup, found]);
-  return () => void lookup.exports.search();
-}
-
 /**
  * The place whose children the next selector would list, when it is known to have none: a city
  * without districts ends the choice there. An unanswered question leaves the next selector, whose
@@ -92,7 +73,7 @@ export function CompanyLocationInputPage({ params }: Partial<PlaceholderPageProp
   const [value, setValue] = useState(() =>
     initialLocation(decodeLocationValue(params?.value), market),
   );
-  const searchMine = useMyLocation(setValue);
+  const searchMine = useMyLocationSearch(setValue);
   const childless = useChildlessPlaces(value);
   const done = isLocationComplete(value, childless);
 

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { useDateFormatter } from '@/core/hooks/date-formatters';
 import { WidgetRefX } from '@/core/hooks/widget-ref-x';
-import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
@@ -32,6 +31,7 @@ import {
   dashboardListStyles as styles,
   PAGE_HOLD,
   PagedList,
+  PageError,
   pageState,
   useDebouncedTerm,
   useRefreshAll,
@@ -84,7 +84,6 @@ const DraftItem = memo(function DraftItem({
   term,
   a,
 }: Readonly<{ companyId: string; term: string; a: number }>) {
-  const { height } = useWindowDimensions();
   const { offset, position, page } = pageOf(a);
   const instance = useAtomInstance(
     jobDraftsProvider,
@@ -96,14 +95,7 @@ const DraftItem = memo(function DraftItem({
     case 'shimmer':
       return <CardShimmer height={100} />;
     case 'error':
-      return (
-        <View
-          style={page === 0 ? { paddingTop: height / 8 } : undefined}
-          testID="dashboard-page-error"
-        >
-          <SomethingWentWrong onRefresh={() => instance.invalidate()} />
-        </View>
-      );
+      return <PageError first={page === 0} onRetry={() => instance.invalidate()} />;
     case 'nothing':
       return null;
     case 'placeholder':

@@ -114,6 +114,16 @@ export function CardShimmer({ height }: Readonly<{ height: number }>) {
   );
 }
 
+/** A page that did not load, with its retry; the list's first page sits lower, in the free room. */
+export function PageError({ first, onRetry }: Readonly<{ first: boolean; onRetry: () => void }>) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={first ? { paddingTop: height / 8 } : undefined} testID="dashboard-page-error">
+      <SomethingWentWrong onRefresh={onRetry} />
+    </View>
+  );
+}
+
 /** A page's state as its items read it: the last value is kept while the page reloads. */
 export function pageState<T>(state: AsyncValue<T>): { value?: T; failed: boolean } {
   const value = AsyncValue.valueOrNull(state) ?? undefined;
@@ -190,7 +200,6 @@ const JobItem = memo(function JobItem({
   /** Where the list is scrolled to. */
   listOffset: RefObject<number>;
 }>) {
-  const { height } = useWindowDimensions();
   // Whether the row came in as the first of a list at its top, before any scroll.
   const [first] = useState(() => a === 0 && listOffset.current <= 0);
   const { offset, position, page } = pageOf(a);
@@ -212,14 +221,7 @@ const JobItem = memo(function JobItem({
     case 'shimmer':
       return <CardShimmer height={SHIMMER_HEIGHT[tab]} />;
     case 'error':
-      return (
-        <View
-          style={page === 0 ? { paddingTop: height / 8 } : undefined}
-          testID="dashboard-page-error"
-        >
-          <SomethingWentWrong onRefresh={() => instance.invalidate()} />
-        </View>
-      );
+      return <PageError first={page === 0} onRetry={() => instance.invalidate()} />;
     case 'nothing':
       return null;
     case 'placeholder':

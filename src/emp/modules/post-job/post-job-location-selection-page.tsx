@@ -1,11 +1,8 @@
-import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useState } from 'react';
+import { useAtomValue, useEcosystem } from '@zedux/react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
-import { geoIpHierarchicalLocationControllerProvider } from '@/core/modules/geoip/geo-ip-hierarchical-location-controller-provider';
-import { GeoipLocationErrorBottomSheet } from '@/core/modules/geoip/geoip-location-error-bottom-sheet';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -19,6 +16,7 @@ import { SelectCityProvinceBottomSheet } from '@/core/modules/location/widgets/s
 import { SelectCountryBottomSheet } from '@/core/modules/location/widgets/select-country-bottom-sheet';
 import { SelectHierarchicalLocationBottomSheet } from '@/core/modules/location/widgets/select-hierarchical-location-bottom-sheet';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useMyLocationSearch } from '@/emp/hooks/use-my-location-search';
 import { CompanyAddressIcons } from '@/emp/modules/company-address/widgets/company-address-icons';
 import { trackEmpEvent } from '@/emp/modules/tracking/track-emp-event';
 import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
@@ -28,7 +26,6 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { VeliaCheckbox } from '@/velia/toggles/velia-checkbox';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
-import { useLatest } from '@/velia/utils/use-latest';
 
 import {
   decodeSelectedLocation,
@@ -114,29 +111,6 @@ function parentOf(
   }
 }
 
-/** Follows the use-my-location lookup: a place fills the page, a miss or failure is told. */
-function useAutoFill(onFound: (place: HierarchicalLocations) => void) {
-  const lookup = useAtomInstance(geoIpHierarchicalLocationControllerProvider);
-  const found = useLatest(onFound);
-  useListenProgressHud(lookup);
-  useEffect(() => {
-    const subscription = lookup.store.subscribe((next, previous) => {
-      if (previous?.status !== 'loading' || next.status === 'loading') return;
-      if (next.status === 'data' && next.value) {
-        found.current(next.value);
-        return;
-      }
-      void GeoipLocationErrorBottomSheet.show();
-      trackEmpEvent(lookup.ecosystem, TrackedEventEmp.postJobAutoFillLocationFail);
-    });
-    return () => subscription.unsubscribe();
-  }, [lookup, found]);
-  return () => {
-    void lookup.exports.search();
-    trackEmpEvent(lookup.ecosystem, TrackedEventEmp.postJobAutoFillLocationUsed);
-  };
-}
-
 function AllowExternalApplicantsCheckBox({
   countryName,
   value,
@@ -185,7 +159,11 @@ export function PostJobLocationSelectionPage({ params }: Partial<PlaceholderPage
     acceptsForeignApplications: params?.acceptsForeignApplicationsValue === true,
     isLocationRequiredForCandidate: params?.isLocationRequiredForCandidateValue === true,
   }));
-  const autoFill = useAutoFill(setLocation);
+  const ecosystem = useEcosystem();
+  const autoFill = useMyLocationSearch(setLocation, {
+    onMiss: () => trackEmpEvent(ecosystem, TrackedEventEmp.postJobAutoFillLocationFail),
+    onSearch: () => trackEmpEvent(ecosystem, TrackedEventEmp.postJobAutoFillLocationUsed),
+  });
 
   const country = location?.country;
   const countryMarket = CountryIsoCode.fromCode(country?.countryCode);
