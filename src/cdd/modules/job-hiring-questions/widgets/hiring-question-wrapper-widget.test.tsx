@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { AlreadyAppliedForJobException } from '@/cdd/modules/job/exception/job-exceptions';
 import { Job } from '@/cdd/modules/job/models/job';
-import type { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import type { ApplyJobResponse } from '@/cdd/modules/job-detail/models/apply-job-response';
 import { emptyRequestOptions } from '@/core/api/dio-util';
 import { HttpClientError, HttpClientErrorType } from '@/core/api/http-client-error';
@@ -11,20 +10,13 @@ import { WorkArrangementOption } from '@/core/modules/job/models/work-arrangemen
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
 import { E } from '@/core/utils/result';
-import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 import { VeliaThrottle } from '@/velia/molecules/button/velia-throttle';
 import { VeliaOverlayHost } from '@/velia/overlay/velia-overlay-host';
 import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 
 import { HiringQuestionWrapperController } from '../controllers/hiring-question-wrapper-controller';
-import { JobHiringQuestionsLocalDataSource } from '../data-sources/job-hiring-questions-local-data-source';
-import { JobHiringQuestions } from '../models/job-hiring-questions';
+import { registerQuestionService } from '../controllers/question/question-test-support';
 import { _initialPages } from '../pages/initial-pages';
-import { JobHiringQuestionsRepo } from '../repositories/job-hiring-questions-repo';
-import {
-  JobHiringQuestionsService,
-  type JobHiringQuestionsServiceDeps,
-} from '../service/job-hiring-questions-service';
 import { HiringQuestionWrapperWidget } from './hiring-question-wrapper-widget';
 
 // The frame is tested over plain pages that show their question and always let the candidate on;
@@ -58,35 +50,10 @@ let events: TrackedEvent[];
 let removeSink: () => void;
 
 async function registerService(form: Record<string, unknown>, job: Job = baseJob) {
-  const prefs = await SharedPreferences.load(new MemoryKeyValueStore());
-  const deps: JobHiringQuestionsServiceDeps = {
-    hiringQuestionsRepo: new JobHiringQuestionsRepo({
-      dataSource: {
-        getJobHiringQuestions: () => async () => E.right(JobHiringQuestions.fromJson(form)),
-      } as never,
-      localDataSource: new JobHiringQuestionsLocalDataSource(() => prefs),
-    }),
-    jobRepo: {
-      fetchJobById: async () => E.right(job),
-      applyJob,
-      syncAlreadyAppliedJobs: jest.fn(),
-    } as unknown as JobRepo,
-    preferencesRepo: {} as never,
-    userRepo: () => undefined,
-    profileRepo: () => ({ getCachedEducationExperience: () => undefined }) as never,
-    experienceRepo: () => ({}) as never,
-    safetyTipRepo: () => ({ cacheSafetyTipsInfo: jest.fn() }) as never,
-    countryCode: () => 'SG',
-  };
-  const service = await JobHiringQuestionsService.registerService(
-    undefined,
-    'jobDetail',
-    job.id,
-    false,
-    undefined,
-    deps,
-  );
-  await service.refreshServiceAndGetJob();
+  const { service } = await registerQuestionService(form, {
+    job,
+    jobRepo: { applyJob, syncAlreadyAppliedJobs: jest.fn() },
+  });
   return service;
 }
 

@@ -16,14 +16,18 @@ import {
   type JobHiringQuestionsServiceDeps,
 } from '../../service/job-hiring-questions-service';
 
-/** A job's service over an in-memory answer cache, as the wizard's pages find it. */
+/**
+ * A job's service over an in-memory answer cache, as the wizard's pages find it; `jobRepo` adds
+ * the job calls a test watches (applying, the applied-jobs sync).
+ */
 export async function registerQuestionService(
   form: Record<string, unknown>,
   {
     job = Job.fromJson({ id: 'job-1', title: 'Cook' }),
     from = 'jobDetail',
     prefs,
-  }: { job?: Job; from?: JobIsFrom; prefs?: SharedPreferences } = {},
+    jobRepo,
+  }: { job?: Job; from?: JobIsFrom; prefs?: SharedPreferences; jobRepo?: Partial<JobRepo> } = {},
 ) {
   const store = prefs ?? (await SharedPreferences.load(new MemoryKeyValueStore()));
   const hiringQuestionsRepo = new JobHiringQuestionsRepo({
@@ -34,7 +38,7 @@ export async function registerQuestionService(
   });
   const deps: JobHiringQuestionsServiceDeps = {
     hiringQuestionsRepo,
-    jobRepo: { fetchJobById: async () => E.right(job) } as unknown as JobRepo,
+    jobRepo: { fetchJobById: async () => E.right(job), ...jobRepo } as unknown as JobRepo,
     preferencesRepo: {} as never,
     userRepo: () => undefined,
     profileRepo: () => ({ getCachedEducationExperience: () => undefined }) as never,
