@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -8,40 +7,17 @@ import WebSocket from 'ws';
 
 import { until } from '../../src/core/test-support/until';
 import { createFakeBackend, type FakeBackend } from './server';
+import { rawPathRequest, type TestAnswer } from './test-client';
 
-type Answer = { status: number; headers: http.IncomingHttpHeaders; text: string };
-
-/** A raw request: unlike fetch, it sends the path exactly as written (no dot-segment cleanup). */
-function request(
+const request = (
   backend: FakeBackend,
   method: string,
   rawPath: string,
   body?: unknown,
   headers: Record<string, string> = {},
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const payload = body === undefined ? undefined : JSON.stringify(body);
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port: backend.port,
-        method,
-        path: rawPath,
-        headers: payload ? { 'content-type': 'application/json', ...headers } : headers,
-      },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+) => rawPathRequest(backend.url, method, rawPath, body, headers);
 
-const json = (answer: Answer): Record<string, unknown> => JSON.parse(answer.text);
+const json = (answer: TestAnswer): Record<string, unknown> => JSON.parse(answer.text);
 
 /** A client socket whose messages can be awaited in order. */
 class TestSocket {

@@ -10,11 +10,36 @@ export function rawRequest(
   body?: unknown,
   headers: Record<string, string> = {},
 ): Promise<TestAnswer> {
+  return send(`${baseUrl}${path}`, {}, method, body, headers);
+}
+
+/**
+ * The same with the path sent exactly as written: a URL would resolve its dot segments and escape
+ * it, and a traversal probe must reach the server as it was typed.
+ */
+export function rawPathRequest(
+  baseUrl: string,
+  method: string,
+  rawPath: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<TestAnswer> {
+  return send(baseUrl, { path: rawPath }, method, body, headers);
+}
+
+function send(
+  url: string,
+  options: http.RequestOptions,
+  method: string,
+  body: unknown,
+  headers: Record<string, string>,
+): Promise<TestAnswer> {
   return new Promise((resolve, reject) => {
     const payload = body === undefined ? undefined : JSON.stringify(body);
     const req = http.request(
-      `${baseUrl}${path}`,
+      url,
       {
+        ...options,
         method,
         headers: payload ? { 'content-type': 'application/json', ...headers } : headers,
         // A connection of its own: a kept-alive one may be closed by the server's idle limit just

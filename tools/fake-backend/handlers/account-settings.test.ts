@@ -1,22 +1,19 @@
 /** @jest-environment node */
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
 import { backendPerTest } from '../test-backend';
-import { rawRequest } from '../test-client';
+import { graphqlAt } from '../test-client';
 
 const backend = backendPerTest();
 
-const updateMe = (me: Record<string, unknown>) =>
-  rawRequest(
+const updateMe = (me: Record<string, unknown>): Promise<{ data: unknown; errors?: { extensions?: { code?: string } }[] }> =>
+  graphqlAt(
     backend.url,
-    'POST',
     '/api/graphql',
-    {
-      operationName: 'updateMe',
-      query: 'mutation updateMe($me: UpdateMeInput!) { updateMe(me: $me) { __typename } }',
-      variables: { me },
-    },
+    'updateMe',
+    'mutation updateMe($me: UpdateMeInput!) { updateMe(me: $me) { __typename } }',
+    { me },
     { authorization: `Bearer ${SEEDED_CANDIDATE.id}` },
-  ).then((a) => JSON.parse(a.text) as { data: unknown; errors?: { extensions?: { code?: string } }[] });
+  );
 
 const account = () => backend.state.accounts.find((a) => a.id === SEEDED_CANDIDATE.id)!;
 

@@ -2,7 +2,7 @@
 import { WRITE_FAIL_EMAIL } from '../fixtures/hiring-pages-career';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
 import { backendPerTest } from '../test-backend';
-import { rawRequest } from '../test-client';
+import { graphqlAt, rawRequest } from '../test-client';
 import { searchHierarchicalLocationsByCoordinateQuery } from '../../../src/core/modules/location/data-sources/maps-data-source';
 
 const bearer = (id: string) => ({ authorization: `Bearer ${id}` });
@@ -10,18 +10,15 @@ const writeFailId = () => backend.state.users.find((u) => u.email === WRITE_FAIL
 
 const backend = backendPerTest();
 
-const updateMe = (id: string, me: Record<string, unknown>) =>
-  rawRequest(
+const updateMe = (id: string, me: Record<string, unknown>): Promise<{ data: unknown; errors?: unknown[] }> =>
+  graphqlAt(
     backend.url,
-    'POST',
     '/api/graphql',
-    {
-      operationName: 'updateMe',
-      query: 'mutation updateMe($me: UpdateMeInput!) { updateMe(me: $me) { __typename } }',
-      variables: { me },
-    },
+    'updateMe',
+    'mutation updateMe($me: UpdateMeInput!) { updateMe(me: $me) { __typename } }',
+    { me },
     bearer(id),
-  ).then((a) => JSON.parse(a.text) as { data: unknown; errors?: unknown[] });
+  );
 
 it('answers the region of a Singapore coordinate first, with its parents', async () => {
   const answer = await rawRequest(

@@ -1,44 +1,34 @@
 /** @jest-environment node */
 import { SEEDED_EMPLOYER } from '../fixtures/seed';
 import { backendPerFile } from '../test-backend';
-import { rawRequest } from '../test-client';
+import { graphqlAt, rawRequest } from '../test-client';
 import { getJobByIdQuery } from '../../../src/emp/modules/job-posts/job-posts-documents';
 
 const RECRUITER_VN = '00000000-0000-4000-8000-00000000e003';
 
 const backend = backendPerFile();
 
+const ownJob = async (jobId: string, userId: string, language: string) =>
+  (
+    await graphqlAt(
+      backend.url,
+      '/api/graphql',
+      'getJobById',
+      getJobByIdQuery,
+      { jobId, jobProductType: 'FULL_PROFILE_ACCESS' },
+      { authorization: `Bearer ${userId}`, 'accept-language': language },
+    )
+  ).data.getJobById;
+
 describe("an employer's own job", () => {
   it('carries its company, which the share poster names', async () => {
-    const answer = await rawRequest(
-      backend.url,
-      'POST',
-      '/api/graphql',
-      {
-        operationName: 'getJobById',
-        query: getJobByIdQuery,
-        variables: { jobId: 'emp-job-014', jobProductType: 'FULL_PROFILE_ACCESS' },
-      },
-      { authorization: `Bearer ${RECRUITER_VN}`, 'accept-language': 'vi' },
-    );
-    const job = JSON.parse(answer.text).data.getJobById;
+    const job = await ownJob('emp-job-014', RECRUITER_VN, 'vi');
     expect(job.title).toBe('Nhân viên Tuyển dụng');
     expect(job.company).toMatchObject({ name: 'Tran Staffing' });
   });
 
   it("of the share poster has its place and pay, and the poster's backgrounds are stored", async () => {
-    const answer = await rawRequest(
-      backend.url,
-      'POST',
-      '/api/graphql',
-      {
-        operationName: 'getJobById',
-        query: getJobByIdQuery,
-        variables: { jobId: 'emp-job-001', jobProductType: 'FULL_PROFILE_ACCESS' },
-      },
-      { authorization: `Bearer ${SEEDED_EMPLOYER.id}`, 'accept-language': 'en-SG' },
-    );
-    const job = JSON.parse(answer.text).data.getJobById;
+    const job = await ownJob('emp-job-001', SEEDED_EMPLOYER.id, 'en-SG');
     expect(job.location).toMatchObject({ name: 'Orchard', countryCode: 'SG' });
     expect(job.salaries).toEqual([
       expect.objectContaining({ salaryType: 'BASIC', maxAmount: 3500 }),

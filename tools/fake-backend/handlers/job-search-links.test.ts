@@ -5,7 +5,7 @@ import { LINK_CITIES, LINK_JOB_LIST, LINK_JOBS } from '../fixtures/job-search-li
 import { FAKE_JOBS } from '../fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
 import { backendPerTest } from '../test-backend';
-import { rawRequest } from '../test-client';
+import { graphqlAt, rawRequest } from '../test-client';
 import {
   getJobByIdDocument,
   getJobSearchFiltersDocument,
@@ -23,20 +23,15 @@ async function titles(condition: Record<string, unknown>, path: 'graphql' | 'exp
     const items = JSON.parse(answer.text).data as { job?: { title: string } }[];
     return items.flatMap((i) => (i.job ? [i.job.title] : []));
   }
-  const answer = await rawRequest(
+  const json = await graphqlAt(
     backend.url,
-    'POST',
     '/v2/api/graphql',
-    {
-      operationName: 'searchJobsV3',
-      query: searchJobsV3Document,
-      variables: { searchCondition: condition },
-    },
+    'searchJobsV3',
+    searchJobsV3Document,
+    { searchCondition: condition },
     auth,
   );
-  return (JSON.parse(answer.text).data.searchJobsV3.jobsInPage as { title: string }[]).map(
-    (j) => j.title,
-  );
+  return (json.data.searchJobsV3.jobsInPage as { title: string }[]).map((j) => j.title);
 }
 
 describe('the jobs of job-search links', () => {

@@ -2,27 +2,22 @@
 import { FAKE_COMPANIES, FAKE_JOBS } from '../fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
 import { backendPerTest } from '../test-backend';
-import { rawRequest } from '../test-client';
+import { graphqlAt, rawRequest } from '../test-client';
 import { searchJobsV3Document } from '../../../src/cdd/modules/job/data-sources/job-documents';
 
 const auth = { authorization: `Bearer ${SEEDED_CANDIDATE.id}` };
 
 const backend = backendPerTest();
 
-const search = async (condition: Record<string, unknown>) => {
-  const answer = await rawRequest(
+const search = (condition: Record<string, unknown>) =>
+  graphqlAt(
     backend.url,
-    'POST',
     '/v2/api/graphql',
-    {
-      operationName: 'searchJobsV3',
-      query: searchJobsV3Document,
-      variables: { searchCondition: condition },
-    },
+    'searchJobsV3',
+    searchJobsV3Document,
+    { searchCondition: condition },
     auth,
   );
-  return JSON.parse(answer.text);
-};
 const explore = async (condition: Record<string, unknown>) =>
   JSON.parse((await rawRequest(backend.url, 'POST', '/v2/api/explore', condition, auth)).text);
 

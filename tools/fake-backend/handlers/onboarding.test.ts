@@ -7,10 +7,34 @@ const backend = backendPerTest();
 const NEW_CANDIDATE = '00000000-0000-4000-8000-00000000c101';
 const auth = { authorization: `Bearer ${NEW_CANDIDATE}` };
 
-async function graphql(query: string, variables: Record<string, unknown> = {}) {
-  const answer = await rawRequest(backend.url, 'POST', '/api/graphql', { query, variables }, auth);
+async function graphql(
+  query: string,
+  variables: Record<string, unknown> = {},
+  headers: Record<string, string> = auth,
+) {
+  const answer = await rawRequest(backend.url, 'POST', '/api/graphql', { query, variables }, headers);
   return JSON.parse(answer.text) as { data?: Record<string, unknown>; errors?: unknown[] };
 }
+
+const suggestedRolesQuery = `
+  query getSuggestedHierarchicalJobCategories(
+    $fieldOfStudyKeyword: NonEmptyString
+    $educationLevel: JobEducationLevels!
+    $jobTypes: [EJobType!]!
+  ) {
+    getSuggestedHierarchicalJobCategories(
+      fieldOfStudyKeyword: $fieldOfStudyKeyword
+      educationLevel: $educationLevel
+      jobTypes: $jobTypes
+    ) {
+      __typename
+      id
+      name
+      defaultName
+      level
+    }
+  }
+`;
 
 const flags = async () =>
   (
@@ -39,31 +63,11 @@ describe('onboarding of a new candidate', () => {
       showHighestEducationLevel: true,
     });
     expect(await roleIds()).toBe(0);
-    const suggested = await graphql(
-      `
-        query getSuggestedHierarchicalJobCategories(
-          $fieldOfStudyKeyword: NonEmptyString
-          $educationLevel: JobEducationLevels!
-          $jobTypes: [EJobType!]!
-        ) {
-          getSuggestedHierarchicalJobCategories(
-            fieldOfStudyKeyword: $fieldOfStudyKeyword
-            educationLevel: $educationLevel
-            jobTypes: $jobTypes
-          ) {
-            id
-            name
-            defaultName
-            level
-          }
-        }
-      `,
-      {
-        educationLevel: 'BACHELOR_DEGREE',
-        jobTypes: ['FULL_TIME'],
-        fieldOfStudyKeyword: 'Cooking',
-      },
-    );
+    const suggested = await graphql(suggestedRolesQuery, {
+      educationLevel: 'BACHELOR_DEGREE',
+      jobTypes: ['FULL_TIME'],
+      fieldOfStudyKeyword: 'Cooking',
+    });
     const roles = suggested.data!.getSuggestedHierarchicalJobCategories as { id: string }[];
     expect(roles.length).toBeGreaterThan(0);
     const saved = await graphql(
@@ -97,24 +101,7 @@ describe('onboarding of a new candidate', () => {
     ['an unknown education level', { educationLevel: 'PHD', jobTypes: ['FULL_TIME'] }],
     ['an unknown job type', { educationLevel: 'DIPLOMA', jobTypes: ['REMOTE'] }],
   ])('refuses suggestions for %s', async (_label, variables) => {
-    const answer = await graphql(
-      `
-        query getSuggestedHierarchicalJobCategories(
-          $fieldOfStudyKeyword: NonEmptyString
-          $educationLevel: JobEducationLevels!
-          $jobTypes: [EJobType!]!
-        ) {
-          getSuggestedHierarchicalJobCategories(
-            fieldOfStudyKeyword: $fieldOfStudyKeyword
-            educationLevel: $educationLevel
-            jobTypes: $jobTypes
-          ) {
-            id
-          }
-        }
-      `,
-      variables,
-    );
+    const answer = await graphql(suggestedRolesQuery, variables);
     expect(answer.errors).toHaveLength(1);
   });
 
@@ -131,32 +118,12 @@ describe('onboarding of a new candidate', () => {
 
 describe('suggested roles for a field of study', () => {
   const suggest = async (fieldOfStudyKeyword: string, language: string) => {
-    const answer = await rawRequest(
-      backend.url,
-      'POST',
-      '/api/graphql',
-      {
-        query: `
-          query getSuggestedHierarchicalJobCategories(
-            $fieldOfStudyKeyword: NonEmptyString
-            $educationLevel: JobEducationLevels!
-            $jobTypes: [EJobType!]!
-          ) {
-            getSuggestedHierarchicalJobCategories(
-              fieldOfStudyKeyword: $fieldOfStudyKeyword
-              educationLevel: $educationLevel
-              jobTypes: $jobTypes
-            ) {
-              __typename
-              name
-            }
-          }
-        `,
-        variables: { educationLevel: 'DIPLOMA', jobTypes: ['FULL_TIME'], fieldOfStudyKeyword },
-      },
+    const answer = await graphql(
+      suggestedRolesQuery,
+      { educationLevel: 'DIPLOMA', jobTypes: ['FULL_TIME'], fieldOfStudyKeyword },
       { ...auth, 'accept-language': language },
     );
-    const roles = JSON.parse(answer.text).data.getSuggestedHierarchicalJobCategories;
+    const roles = answer.data!.getSuggestedHierarchicalJobCategories;
     return (roles as { name: string }[]).map((r) => r.name);
   };
 
