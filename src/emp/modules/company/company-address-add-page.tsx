@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import {
   overlayDialogHost,
   showErrorSnackBar,
@@ -93,17 +94,6 @@ function newSignal() {
     resolve = r;
   });
   return { promise, resolve };
-}
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 function AddAddressForm({ companyId }: Readonly<{ companyId: string }>) {

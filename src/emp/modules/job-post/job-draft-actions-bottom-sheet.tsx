@@ -1,6 +1,6 @@
 import { useEcosystem } from '@zedux/react';
-import { useEffect, useRef } from 'react';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { CompanyAddressIcons } from '@/emp/modules/company-address/widgets/company-address-icons';
@@ -16,13 +16,7 @@ function JobDraftActions({ draftId }: Readonly<{ draftId: string }>) {
   const route = useVeliaRoute();
   const router = useAppRouter();
   const ecosystem = useEcosystem();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const label = tr(LocaleKeys.accountProfileRemovedDeleteButtonText);
   const onDelete = async () => {
     const confirmed = await JobDraftDeleteConfirmationBottomSheet.show();

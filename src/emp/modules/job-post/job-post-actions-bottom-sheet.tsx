@@ -1,5 +1,6 @@
 import { type Ecosystem, useEcosystem } from '@zedux/react';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { JobStatus } from '@/core/modules/job/models/job-status';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -17,7 +18,6 @@ import { useAppRouter } from '@/nav/router/use-app-router';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 
 import { DeactivateJobPostBottomSheet } from './deactivate-job-post-bottom-sheet';
-import { useMounted } from './hooks/use-mounted';
 import { copyJobControllerProvider } from './providers/copy-job-controller-provider';
 import { jobActivationControllerProvider } from './providers/job-activation-controller-provider';
 import { JobActionsSheet, JobActionTile, showJobActionsSheet } from './widgets/job-action-tile';

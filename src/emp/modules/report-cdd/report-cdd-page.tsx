@@ -1,7 +1,8 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import {
   showErrorSnackBar,
   useListenAttachmentPermissions,
@@ -111,13 +112,7 @@ export function ReportCddPage({ params }: Partial<PlaceholderPageProps>) {
   const typed = useControllerText(details) ?? '';
   const [page, setPage] = useState(0);
   const [picking, setPicking] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const loading = AsyncValue.isLoading(status);
 
@@ -142,7 +137,7 @@ export function ReportCddPage({ params }: Partial<PlaceholderPageProps>) {
       });
     });
     return () => subscription.unsubscribe();
-  }, [controller, router]);
+  }, [controller, router, mounted]);
 
   // A refused picture explains itself and offers to browse again; anything else is the snack bar.
   // The reason, the text and the pictures stay as they were.

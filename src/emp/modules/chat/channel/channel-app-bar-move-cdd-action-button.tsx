@@ -1,6 +1,6 @@
 import { useEcosystem } from '@zedux/react';
-import { useEffect, useRef } from 'react';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import type { ApplicationStatus as ApplicationStatusValue } from '@/core/modules/application/models/application-status';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -29,13 +29,7 @@ export function ChannelAppBarMoveCddActionButton({
   const ecosystem = useEcosystem();
   const { channel } = useMerroxChannel();
   const disabled = useIsChatDisabled(info.id, info.job.id);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
 
   const move = (target: ApplicationStatusValue, sendAutoReplyMessage: boolean) => {
     trackMove(target, ProcessApplicationSource.moveCandidate);

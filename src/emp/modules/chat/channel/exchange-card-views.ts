@@ -128,15 +128,8 @@ export function cvCardView({
   }
 }
 
-export type ContactCardFacts = Readonly<{
-  status: ActionStatus;
-  type: ActionType;
-  isLatest: boolean;
-  isScam: boolean;
-  hasError: boolean;
-  busy: _ButtonLoadingState;
-  number?: string;
-}>;
+/** A phone-exchange card knows what a CV card knows, and the candidate's number once shared. */
+export type ContactCardFacts = CvCardFacts & Readonly<{ number?: string }>;
 
 /** The employer's view of a phone-exchange card. */
 export function contactCardView({

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom-sheet';
@@ -16,13 +17,7 @@ import { useLatest } from '@/velia/utils/use-latest';
  */
 export function useDiscardBeforeLeave(mustAsk: boolean): () => void {
   const router = useAppRouter();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const asking = useRef(false);
   const leave = useLatest(() => {
     if (!mustAsk) {

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom-sheet';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { useLatest } from '@/velia/utils/use-latest';
@@ -11,13 +12,7 @@ import { useLatest } from '@/velia/utils/use-latest';
  */
 export function useDiscardGuard(canLeaveFreely: boolean): () => void {
   const router = useAppRouter();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const leave = useLatest(() => {
     if (canLeaveFreely) {
       router.pop();

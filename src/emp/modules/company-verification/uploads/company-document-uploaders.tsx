@@ -1,7 +1,8 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { WidgetRefX } from '@/core/hooks/widget-ref-x';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { UploadProgressRing } from '@/core/modules/image/upload-progress-ring';
@@ -47,13 +48,7 @@ export function uploadErrorText(state: KeyState, tr: Tr): string | undefined {
 /** The progress of the running upload, and the handler that sends it here. */
 function useUploadProgress() {
   const [progress, setProgress] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const onProgress: SendingProgress = (sent, total) => {
     if (mounted.current) setProgress(total > 0 ? sent / total : 0);
   };

@@ -1,9 +1,9 @@
 import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocaleFormat } from '@/core/hooks/use-locale-format';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -53,13 +53,7 @@ export function ProductPurchaseBottomAppBar({
   // Leaving mid-spend would lose its outcome: the route refuses to pop until it is known.
   useBlockBackWhile(spending);
   const companyId = useSelectedCompanyId();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const buy = async (offered: CreditProductPackage) => {
     trackEmpEvent(CreditPurchaseEvents.packageSelected(productType, offered), companyId);

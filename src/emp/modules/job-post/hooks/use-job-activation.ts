@@ -1,6 +1,7 @@
 import { type Ecosystem, useAtomInstance, useEcosystem } from '@zedux/react';
 import { useEffect } from 'react';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
@@ -22,7 +23,6 @@ import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 import { useLatest } from '@/velia/utils/use-latest';
 
 import { type JobActivationType, jobActivationControllerProvider } from '../providers/job-activation-controller-provider';
-import { useMounted } from './use-mounted';
 
 const THROTTLE_MS = 50;
 

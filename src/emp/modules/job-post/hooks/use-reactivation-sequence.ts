@@ -1,5 +1,6 @@
 import { type Ecosystem, useEcosystem } from '@zedux/react';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { showProgressHUDForCallback } from '@/core/modules/progress-hud/progress-functions';
 import { useProgressHUDContext } from '@/core/modules/progress-hud/use-progress-hud-context';
 import { AsyncValue } from '@/core/state';
@@ -22,7 +23,6 @@ import { EmpEditJobRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
 
 import { jobActivationControllerProvider } from '../providers/job-activation-controller-provider';
-import { useMounted } from './use-mounted';
 
 /** What the VIP state allows for a reactivation: go on, ask about the lost benefits, or stop. */
 export type ReactivationDecision = 'goOn' | 'askLoseBenefits' | 'competitiveJob';

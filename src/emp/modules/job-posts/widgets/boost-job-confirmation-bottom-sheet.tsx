@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDateFormatter } from '@/core/hooks/date-formatters';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
@@ -24,7 +25,6 @@ import {
   jobBoostPurchaseControllerProvider,
   jobBoostVariantsProvider,
 } from '@/emp/modules/job-post/boost/job-boost-providers';
-import { useMounted } from '@/emp/modules/job-post/hooks/use-mounted';
 import { JobPostIcons } from '@/emp/modules/job-post/widgets/job-post-icons';
 import { trackEmpEvent } from '@/emp/modules/tracking/track-emp-event';
 import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';

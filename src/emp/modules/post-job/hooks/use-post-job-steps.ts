@@ -1,6 +1,7 @@
 import { type Ecosystem, useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { AsyncValue, isDisposed } from '@/core/state';
 import type { JobPostSource } from '@/core/tracking/job-post-source';
 import { useAppRouter } from '@/nav/router/use-app-router';
@@ -55,13 +56,7 @@ export function usePostJobSteps({ addressDraftId, source, step }: PostJobStepsIn
   const controller = useAtomInstance(jobDraftControllerProvider, [draftId]);
   const id = AsyncValue.valueOrNull(useAtomValue(controller))?.id;
   const [opening, setOpening] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Once the server has made the draft, the shown step's address names it.
   useEffect(() => {

@@ -8,6 +8,7 @@ import {
 } from '@zedux/react';
 import { useEffect, useRef } from 'react';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
@@ -140,17 +141,6 @@ export function handlePostJobFailure(error: unknown, handlers: PostJobFailureHan
   } else VeliaSnackBar.error(generic());
 }
 
-function useMountedRef(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 /**
  * What follows a post. A posted job opens the enhance page above the wizard; once it closes, and
  * only while the wizard is still shown, the company's state picks the outcome, which replaces the
@@ -168,7 +158,7 @@ export function usePostJob(draftId: string | null): void {
   const router = useAppRouter();
   const hud = useProgressHUDContext();
   const hudRef = useLatest(hud);
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   const active = selected !== null;
 
   useEffect(() => {

@@ -1,7 +1,8 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -83,13 +84,7 @@ export function TalentDetailsAppBar({
   // Read without the hook: the bar also renders without a safe-area provider.
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const [fade] = useState(() => new Animated.Value(titleOpacity));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   useEffect(() => {
     const animation = Animated.timing(fade, {
       toValue: titleOpacity,

@@ -1,6 +1,7 @@
 import { useEcosystem } from '@zedux/react';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { log } from '@/core/utils/logger/ib-log';
 import { CompanyProductSubscriptionStatus } from '@/emp/modules/credits/models/company-product-inventory';
 import { routerProvider } from '@/nav/router/router-provider';
@@ -57,13 +58,7 @@ export function vipReminderOf(
 export function useVipDialog(): void {
   const ecosystem = useEcosystem();
   const companyId = useSelectedCompanyId();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   useEffect(() => {
     if (companyId === undefined) return;
     const showVipDialog = async () => {
@@ -107,5 +102,5 @@ export function useVipDialog(): void {
     };
     const timer = setTimeout(() => void showVipDialog(), 0);
     return () => clearTimeout(timer);
-  }, [companyId, ecosystem]);
+  }, [companyId, ecosystem, mounted]);
 }

@@ -2,6 +2,7 @@ import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
 import { useEffect, useRef } from 'react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { useMounted } from '@/core/hooks/use-mounted';
 import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { AsyncValue } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
@@ -34,13 +35,7 @@ export function useVipFreeTrialDialog(): void {
   // The company's flags arrive after it is selected: their arrival runs the check again.
   const flagOn = useAtomValue(vipFreeTrialFlagProvider);
   const answered = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   // Loaded early and kept while the root page lives.
   useAtomInstance(
     company === undefined ? noMembershipProvider : vipFreeTrialOfferProvider,
@@ -68,7 +63,7 @@ export function useVipFreeTrialDialog(): void {
     };
     const timer = setTimeout(() => void showFreeTrialDialog(), 0);
     return () => clearTimeout(timer);
-  }, [company, flagOn, ecosystem]);
+  }, [company, flagOn, ecosystem, mounted]);
 }
 
 export type VipTrialInformation = Readonly<{
@@ -99,13 +94,7 @@ export function useVipFreeTrialStartedBottomSheet(): void {
   const detail = info?.trialDetail;
   const companyId = info?.companyId;
   const expiring = info?.isExpiring ?? true;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const key = detail ? JSON.stringify(detail) : undefined;
   useEffect(() => {
     if (!detail?.isActive || expiring || companyId === undefined) return;

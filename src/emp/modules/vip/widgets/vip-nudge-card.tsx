@@ -1,7 +1,8 @@
 import { useEcosystem } from '@zedux/react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -65,14 +66,8 @@ export function VipNudgeCard({ borderRadius }: Readonly<{ borderRadius?: ViewSty
   const { companyTier, featureConfig, featureCount } = useFeatureCount();
   const provinceExperiment = useShortlistExperiment();
   const packageExperiment = useShortlistPackageExperiment();
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const [busy, setBusy] = useState(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const offer = dailyLimitOffer({
     tier: companyTier,
     config: featureConfig,

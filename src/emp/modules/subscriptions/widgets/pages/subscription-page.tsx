@@ -1,9 +1,10 @@
 import { atom, useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDateFormatter } from '@/core/hooks/date-formatters';
+import { useMounted } from '@/core/hooks/use-mounted';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
@@ -95,17 +96,6 @@ function useKeepLimitCheck(companyId: string | undefined): void {
     if (companyId === undefined) return;
     return ecosystem.getInstance(companySubscriptionPlanAssistanceLimitReachedProvider, [companyId]).addDependent();
   }, [ecosystem, companyId]);
-}
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 /** The current plan: its end, its name and how many of its job slots are in use. */
