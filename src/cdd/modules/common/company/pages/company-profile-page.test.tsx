@@ -12,19 +12,11 @@ import { type TrackingSink, TrackingSinks } from '@/core/tracking/track-event-sy
 
 import type { CompanyProfile } from '../models/company-profile';
 import { CompanyRepository } from '../repositories/company-repository';
+import { companyProfile } from '../test-support';
 import { lastLineShare } from './company-details-list-view-shimmer';
 import { CompanyProfilePage } from './company-profile-page';
 
 beforeAll(() => Config.shared.setupConfig({ buildSettings: {} }));
-
-const loaded = (over: Partial<CompanyProfile> = {}): CompanyProfile => ({
-  id: 'c1',
-  name: 'Lotus Foods',
-  socialMediaSites: [],
-  industryName: '',
-  isVIP: false,
-  ...over,
-});
 
 let events: string[];
 let removeSink: () => void;
@@ -70,14 +62,14 @@ const fails = () => {
 };
 
 it('shows the skeleton, then the details of a company under investigation', async () => {
-  open([() => loaded({ verificationStatus: 'UNDER_INVESTIGATION' })]);
+  open([() => companyProfile({ verificationStatus: 'UNDER_INVESTIGATION' })]);
   expect(screen.getByTestId('company-profile-page-is-loading-body')).toBeTruthy();
   expect(await screen.findByTestId('company-profile-page-body')).toBeTruthy();
   expect(events).toEqual([JSON.stringify({ company_id: 'c1' })]);
 });
 
 it('shows a blocked company only as unavailable, and GO BACK leaves', async () => {
-  const { pop } = open([() => loaded({ verificationStatus: 'BLOCKED', name: 'Hidden Co' })]);
+  const { pop } = open([() => companyProfile({ verificationStatus: 'BLOCKED', name: 'Hidden Co' })]);
   expect(await screen.findByText('This Company is Currently Unavailable')).toBeTruthy();
   expect(screen.queryByText('Hidden Co')).toBeNull();
   await act(async () => {
@@ -87,7 +79,7 @@ it('shows a blocked company only as unavailable, and GO BACK leaves', async () =
 });
 
 it('offers Refresh after a failed fetch, which reads the same company again', async () => {
-  const { fetchCompanyById } = open([fails, () => loaded()]);
+  const { fetchCompanyById } = open([fails, () => companyProfile()]);
   expect(
     await screen.findByText('Failed to load company details. Please refresh this page.'),
   ).toBeTruthy();

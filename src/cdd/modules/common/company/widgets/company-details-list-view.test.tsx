@@ -14,6 +14,7 @@ import { AppLocale } from '@/core/modules/locale/app-locale';
 import { renderApp } from '@/core/test-support/render-app';
 
 import type { CompanyProfile } from '../models/company-profile';
+import { companyProfile } from '../test-support';
 import { CompanyDetailsListView } from './company-details-list-view';
 
 beforeAll(() => Config.shared.setupConfig({ buildSettings: {} }));
@@ -33,15 +34,6 @@ const doc = (...texts: string[]) =>
 
 const job = (n: number): Job =>
   Job.fromJson({ id: `j${n}`, title: `Baker ${n}`, status: 'OPEN', company: { id: 'c1', name: 'Lotus' } });
-
-const profile = (over: Partial<CompanyProfile> = {}): CompanyProfile => ({
-  id: 'c1',
-  name: 'Lotus Foods',
-  socialMediaSites: [],
-  industryName: '',
-  isVIP: false,
-  ...over,
-});
 
 function render(p: CompanyProfile) {
   const pushNamed = jest.fn(async () => undefined);
@@ -68,14 +60,14 @@ describe('the about section', () => {
     ['made of blank blocks', doc('  ', '')],
     ['not a document', 'About us'],
   ])('reads as not completed when the description is %s', (_, descriptionJsonString) => {
-    render(profile({ descriptionJsonString }));
+    render(companyProfile({ descriptionJsonString }));
     expect(screen.getByTestId('company-profile-about')).toHaveTextContent(`About${missing}`);
   });
 
   it('shows a short text whole, without View More', () => {
     jest.useFakeTimers();
     try {
-      render(profile({ descriptionJsonString: doc('We bake.') }));
+      render(companyProfile({ descriptionJsonString: doc('We bake.') }));
       fireEvent(screen.getByTestId('company-profile-about-text-content'), 'layout', {
         nativeEvent: { layout: { height: 40 } },
       });
@@ -89,7 +81,7 @@ describe('the about section', () => {
   it('folds a long text behind View More, which shows it whole', () => {
     jest.useFakeTimers();
     try {
-      render(profile({ descriptionJsonString: doc('One.', 'Two.', 'Three.') }));
+      render(companyProfile({ descriptionJsonString: doc('One.', 'Two.', 'Three.') }));
       fireEvent(screen.getByTestId('company-profile-about-text-content'), 'layout', {
         nativeEvent: { layout: { height: 240 } },
       });
@@ -108,7 +100,7 @@ describe('the about section', () => {
 
 describe('the optional sections', () => {
   it('leaves out culture, social media and photos without them, but keeps the address', () => {
-    render(profile({ website: 'https://lotus.example' }));
+    render(companyProfile({ website: 'https://lotus.example' }));
     expect(screen.queryByTestId('company-profile-culture')).toBeNull();
     // The website alone shows in the header only.
     expect(screen.queryByTestId('company-profile-social-media')).toBeNull();
@@ -118,7 +110,7 @@ describe('the optional sections', () => {
 
   it('shows one button per social site, in order, after the website', () => {
     render(
-      profile({
+      companyProfile({
         website: 'https://lotus.example',
         socialMediaSites: [CompanySite.create('instagram', 'lotus'), CompanySite.create('linkedIn', 'lotus')],
         photosJsonString: '["a.jpg"]',
@@ -132,7 +124,7 @@ describe('the optional sections', () => {
 
 describe('the job section', () => {
   it('shows five cards with four dividers and opens all jobs filtered to the company', async () => {
-    const { pushNamed } = render(profile({ jobs: [1, 2, 3, 4, 5].map(job) }));
+    const { pushNamed } = render(companyProfile({ jobs: [1, 2, 3, 4, 5].map(job) }));
     expect(screen.getAllByTestId(/^job-card-j\d$/)).toHaveLength(5);
     expect(screen.getAllByTestId('company-job-divider')).toHaveLength(4);
     await act(async () => {
@@ -153,13 +145,13 @@ describe('the job section', () => {
   });
 
   it('is absent without open jobs', () => {
-    render(profile({ jobs: [] }));
+    render(companyProfile({ jobs: [] }));
     expect(screen.queryByTestId('company-profile-body-job-section')).toBeNull();
   });
 });
 
 it('raises the bar and shows its title once the page is scrolled', () => {
-  render(profile());
+  render(companyProfile());
   expect(screen.getByTestId('company-profile-app-bar')).not.toHaveStyle({ elevation: 2 });
   fireEvent.scroll(screen.getByTestId('company-profile-scroll'), {
     nativeEvent: { contentOffset: { x: 0, y: 1 } },

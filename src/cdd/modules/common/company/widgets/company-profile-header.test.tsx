@@ -6,21 +6,13 @@ import { AppLocale } from '@/core/modules/locale/app-locale';
 import { renderApp } from '@/core/test-support/render-app';
 
 import type { CompanyProfile } from '../models/company-profile';
+import { companyProfile } from '../test-support';
 import { CompanyProfileHeader } from './company-profile-header';
 
 beforeAll(() => Config.shared.setupConfig({ buildSettings: {} }));
 
 const legal = { type: 'LEGAL_DOCUMENTS' } as const;
 const sme = { type: 'EMPLOYER_VERIFICATION', userName: 'Sari' } as const;
-
-const profile = (over: Partial<CompanyProfile> = {}): CompanyProfile => ({
-  id: 'c1',
-  name: 'Lotus Foods',
-  socialMediaSites: [],
-  industryName: '',
-  isVIP: false,
-  ...over,
-});
 
 const render = (p: CompanyProfile) =>
   renderApp(<CompanyProfileHeader profile={p} />, {
@@ -29,13 +21,13 @@ const render = (p: CompanyProfile) =>
 
 describe('CompanyProfileHeader premium chip', () => {
   it('opens the verified dialog with the premium note for a VIP verified by documents', async () => {
-    render(profile({ isVIP: true, verificationStatus: 'VERIFIED', verificationTier: legal }));
+    render(companyProfile({ isVIP: true, verificationStatus: 'VERIFIED', verificationTier: legal }));
     fireEvent.press(screen.getByTestId('company-profile-header-premium-chip'));
     expect(await screen.findByTestId('verified-company-dialog-premium')).toBeTruthy();
   });
 
   it('does nothing for a VIP of another tier', async () => {
-    render(profile({ isVIP: true, verificationStatus: 'VERIFIED', verificationTier: sme }));
+    render(companyProfile({ isVIP: true, verificationStatus: 'VERIFIED', verificationTier: sme }));
     fireEvent.press(screen.getByTestId('company-profile-header-premium-chip'));
     await Promise.resolve();
     expect(screen.queryByTestId('verified-company-dialog')).toBeNull();
@@ -45,7 +37,7 @@ describe('CompanyProfileHeader premium chip', () => {
 describe('CompanyProfileHeader verification rows', () => {
   it('dates the verified row by its creation when no verification date is held', async () => {
     render(
-      profile({
+      companyProfile({
         verificationStatus: 'VERIFIED',
         verificationTier: legal,
         createdAt: new Date(2023, 4, 10),
@@ -63,13 +55,13 @@ describe('CompanyProfileHeader verification rows', () => {
     ['verified without a tier', { verificationStatus: 'VERIFIED' }],
     ['blocked with the document tier', { verificationStatus: 'BLOCKED', verificationTier: legal }],
   ] as const)('shows no verification row when %s', (_, over) => {
-    render(profile(over));
+    render(companyProfile(over));
     expect(screen.queryByTestId('company-profile-header-verified')).toBeNull();
     expect(screen.queryByTestId('company-profile-header-sme')).toBeNull();
   });
 
   it('shows the small-business row, which opens its own dialog', async () => {
-    render(profile({ verificationStatus: 'VERIFIED', verificationTier: sme }));
+    render(companyProfile({ verificationStatus: 'VERIFIED', verificationTier: sme }));
     expect(screen.getByText('Lotus Foods - Sari')).toBeTruthy();
     fireEvent.press(screen.getByTestId('company-profile-header-sme'));
     expect(await screen.findByTestId('employer-verification-info-dialog')).toBeTruthy();
@@ -83,25 +75,25 @@ describe('CompanyProfileHeader industry line', () => {
     ['Retail', 'unknown', 'Retail'],
     ['Retail', undefined, 'Retail'],
   ] as const)('joins %j and size %s as %j', (industryName, size, line) => {
-    render(profile({ industryName, size }));
+    render(companyProfile({ industryName, size }));
     expect(screen.getByTestId('company-profile-header-company-industry-size')).toHaveTextContent(
       line,
     );
   });
 
   it('leaves the line out when neither is known', () => {
-    render(profile({ size: 'unknown' }));
+    render(companyProfile({ size: 'unknown' }));
     expect(screen.queryByTestId('company-profile-header-company-industry-size')).toBeNull();
   });
 });
 
 it('opens the logo viewer only for a company with a logo', async () => {
-  const { unmount } = render(profile());
+  const { unmount } = render(companyProfile());
   fireEvent.press(screen.getByTestId('company-profile-header-company-profile-logo'));
   await Promise.resolve();
   expect(screen.queryByTestId('company-logo-viewer')).toBeNull();
   unmount();
-  render(profile({ logo: 'lotus.png' }));
+  render(companyProfile({ logo: 'lotus.png' }));
   fireEvent.press(screen.getByTestId('company-profile-header-company-profile-logo'));
   expect(await screen.findByTestId('company-logo-viewer')).toBeTruthy();
 });
