@@ -4,8 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Job } from '@/cdd/modules/job/models/job';
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
-import { JobHiringQuestionsRepo } from '@/cdd/modules/job-hiring-questions/repositories/job-hiring-questions-repo';
-import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
+import { registerJobDetailsRepos } from '@/cdd/modules/job-detail/test-support';
 import { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
 import type { CddPageRoute } from '@/cdd/router/cdd-page-route';
@@ -64,18 +63,12 @@ beforeEach(async () => {
   events = [];
   pageViews.length = 0;
   removeSink = TrackingSinks.add((event) => void events.push(event));
-  serviceLocator.registerSingleton(JobRepo, {
+  registerJobDetailsRepos({
     fetchJobById: async () => (answers.shift() ?? vanished)(),
-    creatorsStream: { pipe: () => ({ subscribe: () => ({ unsubscribe: () => undefined }) }) },
-  } as unknown as JobRepo);
-  serviceLocator.registerSingleton(JobHiringQuestionsRepo, {
-    getJobHiringQuestions: async () =>
-      E.right({ predefinedQuestions: [], generatedQuestions: [], employerScreeningQuestions: [] }),
-  } as unknown as JobHiringQuestionsRepo);
-  serviceLocator.registerSingleton(
-    JobInterestAndPreferencesRepoV2,
-    {} as unknown as JobInterestAndPreferencesRepoV2,
-  );
+    creatorsStream: {
+      pipe: () => ({ subscribe: () => ({ unsubscribe: () => undefined }) }),
+    } as unknown as JobRepo['creatorsStream'],
+  });
 });
 afterEach(() => removeSink());
 

@@ -2,9 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Job } from '@/cdd/modules/job/models/job';
-import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
-import { JobHiringQuestionsRepo } from '@/cdd/modules/job-hiring-questions/repositories/job-hiring-questions-repo';
-import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
+import { registerJobDetailsRepos } from '@/cdd/modules/job-detail/test-support';
 import { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
 import { OperationException } from '@/core/api/operation-exception';
@@ -17,11 +15,6 @@ import { E } from '@/core/utils/result';
 import { JobDetailsPageV2 } from './job-details-page-v2';
 
 const METRICS = frameMetrics(360, 640);
-const noQuestions = {
-  predefinedQuestions: [],
-  generatedQuestions: [],
-  employerScreeningQuestions: [],
-};
 const vanished = () =>
   E.left(new OperationException({ graphqlErrors: [{ message: 'The jobId does not exist: j1' }] }));
 
@@ -30,16 +23,7 @@ let answers: (() => E.Either<OperationException, Job>)[];
 beforeEach(async () => {
   await serviceLocator.reset();
   answers = [];
-  serviceLocator.registerSingleton(JobRepo, {
-    fetchJobById: async () => (answers.shift() ?? vanished)(),
-  } as unknown as JobRepo);
-  serviceLocator.registerSingleton(JobHiringQuestionsRepo, {
-    getJobHiringQuestions: async () => E.right(noQuestions),
-  } as unknown as JobHiringQuestionsRepo);
-  serviceLocator.registerSingleton(
-    JobInterestAndPreferencesRepoV2,
-    {} as unknown as JobInterestAndPreferencesRepoV2,
-  );
+  registerJobDetailsRepos({ fetchJobById: async () => (answers.shift() ?? vanished)() });
 });
 
 function open() {

@@ -3,9 +3,7 @@ import { useAtomValue } from '@zedux/react';
 import { Text } from 'react-native';
 
 import { Job } from '@/cdd/modules/job/models/job';
-import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
-import { JobHiringQuestionsRepo } from '@/cdd/modules/job-hiring-questions/repositories/job-hiring-questions-repo';
-import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
+import { registerJobDetailsRepos } from '@/cdd/modules/job-detail/test-support';
 import { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AsyncValue } from '@/core/state';
@@ -16,11 +14,6 @@ import { JobDetailsNotFoundException } from '../models/job-details-not-found-exc
 import { JobIsFrom } from '../models/job-is-from';
 import { JobDetailsKey, jobDetailsControllerProvider } from './job-details-controller';
 
-const noQuestions = {
-  predefinedQuestions: [],
-  generatedQuestions: [],
-  employerScreeningQuestions: [],
-};
 let fetches: string[];
 let answer: (jobId: string) => E.Either<OperationException, Job>;
 
@@ -29,19 +22,12 @@ beforeEach(async () => {
   await serviceLocator.reset();
   fetches = [];
   answer = (jobId) => E.right({ id: jobId, title: 'Baker', benefits: [], isApplied: false });
-  serviceLocator.registerSingleton(JobRepo, {
+  registerJobDetailsRepos({
     fetchJobById: async (jobId: string) => {
       fetches.push(jobId);
       return answer(jobId);
     },
-  } as unknown as JobRepo);
-  serviceLocator.registerSingleton(JobHiringQuestionsRepo, {
-    getJobHiringQuestions: async () => E.right(noQuestions),
-  } as unknown as JobHiringQuestionsRepo);
-  serviceLocator.registerSingleton(
-    JobInterestAndPreferencesRepoV2,
-    {} as unknown as JobInterestAndPreferencesRepoV2,
-  );
+  });
 });
 afterEach(() => jest.useRealTimers());
 
