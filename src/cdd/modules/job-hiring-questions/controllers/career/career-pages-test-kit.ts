@@ -16,7 +16,7 @@ import { JobHiringQuestionsService } from '../../service/job-hiring-questions-se
 
 export const CAREER_JOB_ID = 'job-career';
 
-export { predefined } from '../profile/profile-pages-test-kit';
+export { predefined, propertiesOf } from '../profile/profile-pages-test-kit';
 
 export type CareerKit = Readonly<{
   service: JobHiringQuestionsService;
@@ -97,9 +97,6 @@ export async function startCareerKit(
   const stop = TrackingSinks.add((event) => events.push(event));
   return { service, users, profile, experiences, preferences, maps, events, stop };
 }
-
-export const propertiesOf = (events: readonly TrackedEvent[], name: string) =>
-  events.filter((e) => e.name === name).map((e) => e.payload);
 
 export const messageOf = (result: E.Either<unknown, unknown>) =>
   E.isLeft(result) ? (result.left as Error).message : undefined;
