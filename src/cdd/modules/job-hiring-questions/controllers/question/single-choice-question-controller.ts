@@ -8,9 +8,9 @@ import type {
   QuestionChoices,
 } from '../../models/job-generated-questions';
 import { JobHiringQuestionsService } from '../../service/job-hiring-questions-service';
-import { trackFormViewed } from '../../tracking/hiring-question-step-events';
 import { refuse, saveThen } from './question-submit-result';
 import { trackQuestionEdited } from './track-question-edited';
+import { trackQuestionViewed } from './track-question-viewed';
 
 const FORM_TITLE = 'single_choice_question';
 
@@ -36,13 +36,7 @@ export class SingleChoiceQuestionController implements OnInit {
   }
 
   trackFormViewed(): void {
-    trackFormViewed({
-      jobId: this.jobId,
-      stepIndex: this.pageIndex,
-      formTitle: FORM_TITLE,
-      questionName: this.question.name,
-      totalPages: this.numberOfPages,
-    });
+    trackQuestionViewed(this, FORM_TITLE);
   }
 
   get enabledButton(): boolean {

@@ -1,7 +1,7 @@
 import { trackFormEdited } from '../../tracking/hiring-question-step-events';
 
 /** What a generated question's controller knows of its page. */
-type QuestionPageOf = Readonly<{
+export type QuestionPageOf = Readonly<{
   jobId: string;
   pageIndex: number;
   numberOfPages: number;

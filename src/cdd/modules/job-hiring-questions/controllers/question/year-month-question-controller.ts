@@ -5,9 +5,9 @@ import type { Either } from '@/core/utils/result';
 
 import type { JobYearMonthQuestion } from '../../models/job-generated-questions';
 import { JobHiringQuestionsService } from '../../service/job-hiring-questions-service';
-import { trackFormViewed } from '../../tracking/hiring-question-step-events';
 import { saveThen } from './question-submit-result';
 import { trackQuestionEdited } from './track-question-edited';
+import { trackQuestionViewed } from './track-question-viewed';
 
 const FORM_TITLE = 'year_month';
 
@@ -51,13 +51,7 @@ export class YearMonthQuestionController implements OnInit {
   }
 
   trackFormViewed(): void {
-    trackFormViewed({
-      jobId: this.jobId,
-      stepIndex: this.pageIndex,
-      formTitle: FORM_TITLE,
-      questionName: this.question.name,
-      totalPages: this.numberOfPages,
-    });
+    trackQuestionViewed(this, FORM_TITLE);
   }
 
   setYears(years: number): void {
