@@ -77,6 +77,8 @@ type ScrollFrames = { frames: number[]; waits: boolean[] };
  */
 export const jobCardListRow = scrollRow<ScrollFrames>({
   name: 'Job card list (1,000 cards, headless Chromium)',
+  // The row builds an export of its own first, which alone may take minutes on a busy host.
+  timeoutMs: 12 * 60_000,
   budgetMs: FRAME_BUDGET_MS,
   script: SCROLL_THROUGH,
   // The list lives in the development gallery, which the measured release build leaves out.
