@@ -2,26 +2,11 @@ import { act } from '@testing-library/react-native';
 import { atom, injectAtomValue, useAtomValue, type Ecosystem } from '@zedux/react';
 import { Text } from 'react-native';
 
+import { type Deferred, deferred } from '@/core/test-support/deferred';
 import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 
 import { AsyncValue } from './async-value';
 import { asyncValueAtom } from './async-value-atom';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Each call of the loader answers with the next pending promise, settled by the test. */
 function controlledLoader() {

@@ -1,18 +1,10 @@
 import { api, atom, createStore, injectAtomValue, injectStore } from '@zedux/react';
 
+import { deferred } from '@/core/test-support/deferred';
+
 import { AsyncValue } from './async-value';
 import { createAppEcosystem } from './create-app-ecosystem';
 import { createOperation, injectOperation } from './operation';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 class SaveFailed {
   constructor(readonly reason: string) {}

@@ -1,14 +1,6 @@
-import { lazyOpener } from './lazy-opener';
+import { deferred } from '@/core/test-support/deferred';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { lazyOpener } from './lazy-opener';
 
 describe('lazyOpener', () => {
   it('opens once for taps made while the code loads, and again on a later tap', async () => {

@@ -3,6 +3,7 @@ import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+import { type Deferred, deferred } from '@/core/test-support/deferred';
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
 import { E } from '@/core/utils/result';
@@ -30,13 +31,6 @@ const jobs = (from: number, count: number, json: Record<string, unknown> = {}) =
   Array.from({ length: count }, (_, i) =>
     Job.fromJson({ id: `j${from + i}`, title: 't', ...json }),
   );
-
-type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 /** A repository whose answers the test hands out one request at a time. */
 function fakeRepo() {
