@@ -4,7 +4,7 @@ import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { RouteHandler } from '../types';
-import { refusesAsForeign } from './jobs';
+import { applyElsewhere, refusesAsForeign } from './jobs';
 import { openApplicationChannel } from './one-tap';
 import { signedInUser } from './user';
 import { registerWizardJobs } from './wizard-job';
@@ -37,8 +37,7 @@ export function registerApplyFormV2Handlers(registry: HandlerRegistry): void {
 
   const apply: RouteHandler = async (context) => {
     const job = byId.get(context.params.jobId ?? '');
-    const unknownJob = { status: 404, body: { error: { details: ['Job not found'] } } };
-    if (!job || !earlierApply) return earlierApply ? earlierApply(context) : unknownJob;
+    if (!job || !earlierApply) return applyElsewhere(earlierApply, context);
     const user = signedInUser(context.state, context.headers);
     if (!user) return { status: 401, body: { message: 'Unauthorized' } };
     const refusal = APPLY_FORM_V2_REFUSALS.get(job.id);

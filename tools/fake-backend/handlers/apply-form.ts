@@ -3,7 +3,7 @@ import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import { searchListingFirst } from '../search-first';
 import type { RouteHandler } from '../types';
-import { jobLookup, ownJobs, personal, recordApplication } from './jobs';
+import { applyElsewhere, jobLookup, ownJobs, personal, recordApplication } from './jobs';
 import { signedInUser } from './user';
 
 const byId = new Map(APPLY_FORM_JOB_LIST.map((j) => [j.id, j]));
@@ -24,11 +24,7 @@ export function registerApplyFormHandlers(registry: HandlerRegistry): void {
 
   const apply: RouteHandler = (context) => {
     const job = byId.get(context.params.jobId ?? '');
-    if (!job) {
-      return earlierApply
-        ? earlierApply(context)
-        : { status: 404, body: { error: { details: ['Job not found'] } } };
-    }
+    if (!job) return applyElsewhere(earlierApply, context);
     if (!signedInUser(context.state, context.headers)) {
       return { status: 401, body: { message: 'Unauthorized' } };
     }

@@ -5,6 +5,7 @@ import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { RouteContext, RouteHandler, RouteResponse } from '../types';
 import { CHAT_API_PREFIX } from './chat';
+import { unknownJobApplication } from './jobs';
 import { registerWizardJobs } from './wizard-job';
 
 const isOpenInvitation = (c: StoredChatChannel) =>
@@ -83,7 +84,7 @@ export function registerCddConversationHandlers(registry: HandlerRegistry): void
   const applyPath = '/v2/api/v2/jobs/:jobId/applications';
   const earlierApply = registry.matchRoute('POST', '/v2/api/v2/jobs/x/applications')?.handler;
   const apply: RouteHandler = async (context) => {
-    if (!earlierApply) return { status: 404, body: { error: { details: ['Job not found'] } } };
+    if (!earlierApply) return unknownJobApplication();
     const answered = await earlierApply(context);
     const id = dataOf(answered)?.id;
     const store = chatStore(context.state);

@@ -192,6 +192,13 @@ const requestCompanyVerification: GraphqlHandler = withUser((user, { variables, 
     };
   }
 
+  const newRequest = (verificationMethod: string, document: unknown) => ({
+    __typename: 'CompanyVerificationRequest',
+    id: `vr-${area.requests.length + 1000}`,
+    rejectionReasonText: null,
+    companyVerificationMethod: { __typename: 'CompanyVerificationMethod', verificationMethod },
+    document,
+  });
   let request: Record<string, unknown>;
   if (input.verificationMethod === 'LEGAL_DOCUMENTS') {
     if (input.employerVerificationData !== undefined) {
@@ -199,32 +206,14 @@ const requestCompanyVerification: GraphqlHandler = withUser((user, { variables, 
     }
     const checked = legalDocument(state, input.legalDocumentsData);
     if ('error' in checked) return badInput(checked.error);
-    request = {
-      __typename: 'CompanyVerificationRequest',
-      id: `vr-${area.requests.length + 1000}`,
-      rejectionReasonText: null,
-      companyVerificationMethod: {
-        __typename: 'CompanyVerificationMethod',
-        verificationMethod: 'LEGAL_DOCUMENTS',
-      },
-      document: checked.document,
-    };
+    request = newRequest('LEGAL_DOCUMENTS', checked.document);
   } else if (input.verificationMethod === 'EMPLOYER_VERIFICATION') {
     if (input.legalDocumentsData !== undefined) {
       return badInput('legalDocumentsData does not go with EMPLOYER_VERIFICATION');
     }
     const error = employerData(state, input.employerVerificationData);
     if (error) return badInput(error);
-    request = {
-      __typename: 'CompanyVerificationRequest',
-      id: `vr-${area.requests.length + 1000}`,
-      rejectionReasonText: null,
-      companyVerificationMethod: {
-        __typename: 'CompanyVerificationMethod',
-        verificationMethod: 'EMPLOYER_VERIFICATION',
-      },
-      document: null,
-    };
+    request = newRequest('EMPLOYER_VERIFICATION', null);
   } else {
     return badInput('verificationMethod must be LEGAL_DOCUMENTS or EMPLOYER_VERIFICATION');
   }

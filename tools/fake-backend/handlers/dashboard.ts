@@ -7,6 +7,7 @@ import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, RouteHandler } from '../types';
 import { companyArea } from './companies';
 import { jobPostArea, memberCompany } from './job-post';
+import { ancestors, own } from './location-json';
 import { registerPickerOptionHandlers } from './picker-option';
 import { answer, signedInUser } from './user';
 
@@ -16,22 +17,10 @@ const SERVICE_SKILLS = Array.from({ length: 34 }, (_, i) => ({
   name: `Service Skill ${i + 1}`,
 }));
 
-const placeJson = (l: FakeLocation) => ({
-  __typename: 'HierarchicalLocation',
-  id: l.id,
-  name: l.name,
-  formattedName: l.formattedName,
-  countryCode: l.countryCode,
-  level: l.level,
-});
+const placeJson = (l: FakeLocation) => ({ __typename: 'HierarchicalLocation', ...own(l) });
 
-function withParents(l: FakeLocation) {
-  const parents: FakeLocation[] = [];
-  for (let p = FAKE_LOCATIONS.find((x) => x.id === l.parentId); p; p = FAKE_LOCATIONS.find((x) => x.id === p!.parentId)) {
-    parents.push(p);
-  }
-  return { ...placeJson(l), parents: parents.map(placeJson) };
-}
+// The applicants' places carry their parents under the place's own type name.
+const withParents = (l: FakeLocation) => ({ ...placeJson(l), parents: ancestors(l).map(placeJson) });
 
 /** The twelve jobs' applicants live in places written with accents. */
 const ACCENTED = ['Hà Nội', 'Đà Nẵng', 'Hồ Chí Minh']

@@ -6,6 +6,7 @@ import {
 } from '../fixtures/hiring-questions-v2';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler } from '../types';
+import { hiringQuestionsAnswer } from './hiring-questions';
 import { answer } from './user';
 
 /** The version-2 forms by job id: the model's forms, then the application form's jobs. */
@@ -25,16 +26,7 @@ export function registerHiringQuestionsV2Handlers(registry: HandlerRegistry): vo
   const getJobHiringQuestions: GraphqlHandler = (context) => {
     const jobId = String(context.variables.jobId);
     if (!v2Forms.has(jobId)) {
-      return earlier
-        ? earlier(context)
-        : {
-            data: answer(context.document, context.operationName, 'getJobHiringQuestions', {
-              __typename: 'JobHiringQuestions',
-              predefinedQuestions: [],
-              generatedQuestions: [],
-              employerScreeningQuestions: [],
-            }),
-          };
+      return earlier ? earlier(context) : hiringQuestionsAnswer(context);
     }
     const form = v2Forms.get(jobId) ?? null;
     return {

@@ -3,8 +3,22 @@ import {
   FAKE_HIRING_QUESTION_JOBS,
 } from '../fixtures/hiring-questions';
 import type { HandlerRegistry } from '../registry';
-import type { GraphqlHandler } from '../types';
+import type { GraphqlContext, GraphqlHandler, GraphqlHandlerResult } from '../types';
 import { answer, withUser } from './user';
+
+/** A form as getJobHiringQuestions answers it; each kind of question the form leaves out is empty. */
+export const hiringQuestionsAnswer = (
+  context: GraphqlContext,
+  form: object = {},
+): GraphqlHandlerResult => ({
+  data: answer(context.document, context.operationName, 'getJobHiringQuestions', {
+    __typename: 'JobHiringQuestions',
+    predefinedQuestions: [],
+    generatedQuestions: [],
+    employerScreeningQuestions: [],
+    ...form,
+  }),
+});
 
 /** The seeded form of the job; a job without a seeded form asks nothing. */
 const getJobHiringQuestions: GraphqlHandler = ({ document, operationName, variables }) => {

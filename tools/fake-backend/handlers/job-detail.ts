@@ -13,7 +13,8 @@ import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import { searchListingFirst } from '../search-first';
 import type { GraphqlHandler, RouteHandler } from '../types';
-import { ownJobs, personal, recordApplication } from './jobs';
+import { hiringQuestionsAnswer } from './hiring-questions';
+import { applyElsewhere, ownJobs, personal, recordApplication } from './jobs';
 import { answer, badInput, signedInUser } from './user';
 
 const detailById = new Map(DETAIL_JOB_LIST.map((j) => [j.id, j]));
@@ -81,22 +82,10 @@ export function registerJobDetailHandlers(registry: HandlerRegistry): void {
 
   const getJobHiringQuestions: GraphqlHandler = (context) => {
     if (context.variables.jobId === DETAIL_JOBS.withQuestions.id) {
-      return {
-        data: answer(context.document, context.operationName, 'getJobHiringQuestions', {
-          __typename: 'JobHiringQuestions',
-          ...DETAIL_JOB_QUESTIONS,
-        }),
-      };
+      return hiringQuestionsAnswer(context, DETAIL_JOB_QUESTIONS);
     }
     if (detailById.has(String(context.variables.jobId)) || !seededQuestions) {
-      return {
-        data: answer(context.document, context.operationName, 'getJobHiringQuestions', {
-          __typename: 'JobHiringQuestions',
-          predefinedQuestions: [],
-          generatedQuestions: [],
-          employerScreeningQuestions: [],
-        }),
-      };
+      return hiringQuestionsAnswer(context);
     }
     return seededQuestions(context);
   };
@@ -104,11 +93,7 @@ export function registerJobDetailHandlers(registry: HandlerRegistry): void {
   /** The test jobs apply here; one answers 409 without an id, as an application made elsewhere. */
   const apply: RouteHandler = (context) => {
     const job = detailById.get(context.params.jobId ?? '');
-    if (!job) {
-      return seededApply
-        ? seededApply(context)
-        : { status: 404, body: { error: { details: ['Job not found'] } } };
-    }
+    if (!job) return applyElsewhere(seededApply, context);
     if (!signedInUser(context.state, context.headers))
       return { status: 401, body: { message: 'Unauthorized' } };
     const body = isRecord(context.body) ? context.body : {};

@@ -181,25 +181,26 @@ function titleMatcher(where: Record<string, unknown> | undefined) {
 const byUpdatedDesc = (a: { updatedAt?: unknown }, b: { updatedAt?: unknown }) =>
   String(b.updatedAt ?? '').localeCompare(String(a.updatedAt ?? ''));
 
-function member(context: RouteContext, companyId: string | null): SeededUser | RouteResponse {
+type PageAsked = { limit: number; offset: number; where: Record<string, unknown> | undefined };
+
+/** A member's request for a page of the company's list: its bounds and filter, or the refusal. */
+function pageAsked(context: RouteContext, companyId: string | null): PageAsked | RouteResponse {
   const user = signedInUser(context.state, context.headers);
   if (!user) return restUnauthorized;
   if (companyId === null || !memberCompany(user, companyId)) return forbidden;
-  return user;
-}
-
-const isResponse = (v: SeededUser | RouteResponse): v is RouteResponse =>
-  typeof (v as RouteResponse).status === 'number' && !('email' in v);
-
-/** A page of the company's jobs in the REST shape, with the counts of all of them. */
-const companyJobs: RouteHandler = (context) => {
-  const companyId = context.params.id ?? null;
-  const user = member(context, companyId);
-  if (isResponse(user)) return user;
   const limit = intParam(context.query, 'limit', 5);
   const offset = intParam(context.query, 'offset', 0);
   const where = parseWhere(context.query.get('where'));
   if (limit === undefined || offset === undefined || where === null) return badRequest('bad limit, offset or where');
+  return { limit, offset, where };
+}
+
+/** A page of the company's jobs in the REST shape, with the counts of all of them. */
+const companyJobs: RouteHandler = (context) => {
+  const companyId = context.params.id ?? null;
+  const asked = pageAsked(context, companyId);
+  if ('status' in asked) return asked;
+  const { limit, offset, where } = asked;
   const area = jobPostArea(context.state);
   const statuses = Array.isArray(where?.status) ? where.status.map(String) : undefined;
   const title = titleMatcher(where);
@@ -226,12 +227,9 @@ const companyJobs: RouteHandler = (context) => {
 /** One page of the company's drafts, each in the draft's own shape. */
 const jobDrafts: RouteHandler = (context) => {
   const companyId = context.query.get('CompanyId');
-  const user = member(context, companyId);
-  if (isResponse(user)) return user;
-  const limit = intParam(context.query, 'limit', 5);
-  const offset = intParam(context.query, 'offset', 0);
-  const where = parseWhere(context.query.get('where'));
-  if (limit === undefined || offset === undefined || where === null) return badRequest('bad limit, offset or where');
+  const asked = pageAsked(context, companyId);
+  if ('status' in asked) return asked;
+  const { limit, offset, where } = asked;
   const title = titleMatcher(where);
   const matching = companyArea(context.state)
     .drafts.filter((d) => d.CompanyId === companyId && title(d.title))

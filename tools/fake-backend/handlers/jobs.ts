@@ -13,7 +13,14 @@ import { asCoordinate, type Coordinate, coordinateOfPlace, distanceText } from '
 import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import type { GraphqlContext, GraphqlHandler, GraphqlHandlerResult, RouteHandler, RouteResponse } from '../types';
+import type {
+  GraphqlContext,
+  GraphqlHandler,
+  GraphqlHandlerResult,
+  RouteContext,
+  RouteHandler,
+  RouteResponse,
+} from '../types';
 import { answer, signedInUser, withUser } from './user';
 
 /** Each signed-in user's bookmarks and applications, per backend instance, and their home. */
@@ -141,6 +148,16 @@ export const unknownJobId = (): GraphqlHandlerResult => ({
   data: null,
   errors: [{ message: 'The jobId does not exist', extensions: {} }],
 });
+
+/** What an application to a job no handler holds answers (a fresh answer each time). */
+export const unknownJobApplication = (): RouteResponse => ({
+  status: 404,
+  body: { error: { details: ['Job not found'] } },
+});
+
+/** An application to a job these handlers do not hold goes to the handler registered before. */
+export const applyElsewhere = (earlier: RouteHandler | undefined, context: RouteContext) =>
+  earlier ? earlier(context) : unknownJobApplication();
 
 /**
  * A getJobById for the jobs `find` knows, each as the asking user sees it; any other id goes to
@@ -549,7 +566,7 @@ const apply: RouteHandler = (context) => {
   const user = signedInUser(context.state, context.headers);
   if (!user) return { status: 401, body: { message: 'Unauthorized' } };
   const job = byId.get(context.params.jobId ?? '');
-  if (!job) return { status: 404, body: { error: { details: ['Job not found'] } } };
+  if (!job) return unknownJobApplication();
   const body = isRecord(context.body) ? context.body : {};
   if (!isRecord(body.data) || typeof body.source !== 'string') {
     return { status: 400, body: { error: { details: ['invalid application'] } } };

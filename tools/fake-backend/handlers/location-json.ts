@@ -13,7 +13,7 @@ export const own = (p: FakeLocation) => ({
 });
 
 /** The place's ancestors, nearest first. */
-function ancestors(place: FakeLocation): FakeLocation[] {
+export function ancestors(place: FakeLocation): FakeLocation[] {
   const out: FakeLocation[] = [];
   for (
     let p = place.parentId && byId.get(place.parentId);

@@ -6,7 +6,7 @@ import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import { searchListingFirst } from '../search-first';
 import type { GraphqlHandler, RouteHandler } from '../types';
-import { jobLookup, personal } from './jobs';
+import { applyElsewhere, jobLookup, personal } from './jobs';
 import { answer, signedInUser } from './user';
 
 const template = FAKE_JOBS.find(
@@ -171,9 +171,7 @@ export function registerOneTapHandlers(registry: HandlerRegistry): void {
 
   const apply: RouteHandler = async (context) => {
     if (!ONE_TAP_JOBS.has(context.params.jobId ?? '')) {
-      const answered = earlierApply
-        ? await earlierApply(context)
-        : { status: 404, body: { error: { details: ['Job not found'] } } };
+      const answered = await applyElsewhere(earlierApply, context);
       const user = signedInUser(context.state, context.headers);
       const job = seededById.get(context.params.jobId ?? '');
       const data =

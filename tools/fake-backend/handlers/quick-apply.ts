@@ -7,6 +7,7 @@ import type { SeededUser } from '../fixtures/users';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, RouteHandler } from '../types';
+import { applyElsewhere } from './jobs';
 import { openApplicationChannel } from './one-tap';
 import { answer, signedInUser } from './user';
 import { registerWizardJobs } from './wizard-job';
@@ -54,9 +55,7 @@ export function registerQuickApplyHandlers(registry: HandlerRegistry): void {
 
   // An accepted application opens its conversation, as the chat service does.
   const apply: RouteHandler = async (context) => {
-    const answered = earlierApply
-      ? await earlierApply(context)
-      : { status: 404, body: { error: { details: ['Job not found'] } } };
+    const answered = await applyElsewhere(earlierApply, context);
     const job = byId.get(context.params.jobId ?? '');
     const user = signedInUser(context.state, context.headers);
     const data =

@@ -3,8 +3,15 @@ import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import { searchListingFirst } from '../search-first';
 import type { GraphqlContext, GraphqlHandler, RouteContext, RouteHandler } from '../types';
-import { jobLookup, ownJobs, personal, recordApplication, unknownJobId } from './jobs';
-import { answer } from './user';
+import { hiringQuestionsAnswer } from './hiring-questions';
+import {
+  applyElsewhere,
+  jobLookup,
+  ownJobs,
+  personal,
+  recordApplication,
+  unknownJobId,
+} from './jobs';
 
 export type WizardJobs = Readonly<{
   jobs: readonly FakeJob[];
@@ -36,24 +43,12 @@ export function registerWizardJobs(registry: HandlerRegistry, family: WizardJobs
         ? earlierQuestions(context)
         : unknownJobId();
     }
-    return {
-      data: answer(context.document, context.operationName, 'getJobHiringQuestions', {
-        __typename: 'JobHiringQuestions',
-        predefinedQuestions: [],
-        generatedQuestions: [],
-        employerScreeningQuestions: [],
-        ...form,
-      }),
-    };
+    return hiringQuestionsAnswer(context, form);
   };
 
   const apply: RouteHandler = (context) => {
     const job = byId.get(context.params.jobId ?? '');
-    if (!job) {
-      return earlierApply
-        ? earlierApply(context)
-        : { status: 404, body: { error: { details: ['Job not found'] } } };
-    }
+    if (!job) return applyElsewhere(earlierApply, context);
     const own = ownJobs(context);
     if (!own) return { status: 401, body: { message: 'Unauthorized' } };
     const body = isRecord(context.body) ? context.body : {};
