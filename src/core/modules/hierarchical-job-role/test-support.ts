@@ -84,7 +84,7 @@ export function fakeJobRoleRemote() {
 
 /**
  * Registers a job-role repository whose cache holds `stored` (nothing when absent) and whose
- * backend is a `fakeJobRoleRemote`, which it returns.
+ * backend is a `fakeJobRoleRemote`, which it returns with the cache's preferences.
  */
 export async function registerTestJobRoleRepo(stored?: readonly HierarchicalJobRole[]) {
   const initial: Record<string, string> = {};
@@ -101,5 +101,5 @@ export async function registerTestJobRoleRepo(stored?: readonly HierarchicalJobR
       remote: backend.remote,
     }),
   );
-  return backend;
+  return { ...backend, preferences };
 }

@@ -13,7 +13,7 @@ import {
 } from '../data-sources/local-job-categories-data-source';
 import { HierarchicalJobRole } from '../models/hierarchical-job-role';
 import { JobRoleRepo } from '../repositories/job-role-repo';
-import { fakeJobRoleRemote as fakeRemote, jr, sampleTree } from '../test-support';
+import { fakeJobRoleRemote as fakeRemote, jr, registerTestJobRoleRepo, sampleTree } from '../test-support';
 import { JobRoleOthersIds } from '../utils/job-role-others-rules';
 import {
   hierarchicalJobRoleProvider,
@@ -24,20 +24,8 @@ let ecosystem: Ecosystem;
 let preferences: SharedPreferences;
 
 async function setUp(stored?: readonly HierarchicalJobRole[]) {
-  const initial: Record<string, string> = {};
-  if (stored) {
-    const texts = stored.map((n) => JSON.stringify(HierarchicalJobRole.toJson(n)));
-    initial[HIERARCHICAL_JOB_ROLES_KEY] = JSON.stringify(texts);
-  }
-  preferences = await SharedPreferences.load(new MemoryKeyValueStore(initial));
-  const backend = fakeRemote();
-  serviceLocator.registerSingleton(
-    JobRoleRepo,
-    new JobRoleRepo({
-      local: new LocalJobCategoriesDataSource(() => preferences),
-      remote: backend.remote,
-    }),
-  );
+  const { preferences: held, ...backend } = await registerTestJobRoleRepo(stored);
+  preferences = held;
   return backend;
 }
 
