@@ -1,6 +1,7 @@
 import { WRatio } from 'fuzzball';
 
 import { weightedRatio } from '@/core/modules/hierarchical-job-role/utils/weighted-ratio';
+import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
 
 import {
   foldAndProcess,
@@ -168,6 +169,69 @@ describe('the fast scoring agrees with the weighted ratio', () => {
         if (exact > floor) expect([term, place, floor, score]).toEqual([term, place, floor, exact]);
         else expect(score).toBeLessThanOrEqual(floor);
       }
+    }
+  });
+});
+
+describe('searching the same clusters term after term', () => {
+  const clusters = [
+    cluster('hn', 'Thủ đô', [place('h1', 'Hà Nội'), place('h2', 'Hà Đông', 'Hà Đông, Hà Nội')]),
+    cluster('dn', 'Miền Trung', [
+      place('d1', 'Đà Nẵng', 'Đà Nẵng, Việt Nam'),
+      place('d2', 'Hội An'),
+    ]),
+    // Letters beyond the fold table, and letters the fold keeps beyond plain ASCII.
+    cluster('jp', 'Kantō', [place('j1', '東京 Tōkyō'), place('j2', 'Ōsaka 大阪')]),
+    cluster('gr', 'Ελλάδα', [place('g1', 'Αθήνα'), place('g2', 'Θεσσαλονίκη')]),
+    // A repeated word, which the sorted distinct words drop.
+    cluster('id', 'Kota', [place('k1', 'Kota Kota Baru'), place('k2', 'Kota Bandung')]),
+  ];
+
+  /** The ranking straight from the weighted ratio, nothing kept from one search to the next. */
+  const reference = (term: string): string[] => {
+    const t = foldAndProcess(term);
+    const score = (text: string) => weightedRatio(t, foldAndProcess(text));
+    return clusters
+      .map((c) => {
+        const names = [...new Set([c.name, LocationCluster.l10n(c)])].join(' ');
+        const places = c.locations.map((l) =>
+          score(l.name === l.formattedName ? l.name : `${l.name} ${l.formattedName}`),
+        );
+        return { id: c.id, score: Math.max(score(names), ...places) };
+      })
+      .filter((c) => c.score >= 80)
+      .sort((a, b) => b.score - a.score)
+      .map((c) => c.id);
+  };
+
+  it('ranks every term as a first search would, whatever was searched before', () => {
+    const terms = ['da nang', 'ha noi', 'da nang', 'tokyo', '東京', 'αθηνα', 'kota baru', 'ha'];
+    for (const term of terms) {
+      for (let typed = 1; typed <= term.length; typed++) {
+        const prefix = term.slice(0, typed);
+        const ranked = ListLocationClusterX.sortedByFuzzyMatch(clusters, prefix).map((c) => c.id);
+        expect([prefix, ranked]).toEqual([prefix, reference(prefix)]);
+      }
+    }
+    // The fixture reaches places of every kind, not only the cluster names.
+    expect(reference('東京')).toContain('jp');
+    expect(reference('αθηνα')).toContain('gr');
+  });
+
+  it('finds a cluster by its display name in the language shown now', () => {
+    const translate = jest.spyOn(LocalizationUtils, 'translate');
+    try {
+      const shown = (name: string) =>
+        translate.mockImplementation((key, fallback) => (key === 'cluster-hn' ? name : fallback));
+      const ids = (term: string) =>
+        ListLocationClusterX.sortedByFuzzyMatch(clusters, term).map((c) => c.id);
+      shown('Capital Region');
+      expect(ids('capital')).toEqual(['hn']);
+      shown('Vùng Thủ đô');
+      expect(ids('capital')).toEqual([]);
+      expect(ids('vung')).toEqual(['hn']);
+    } finally {
+      translate.mockRestore();
     }
   });
 });

@@ -5,9 +5,13 @@ import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
 import { foldDiacritics } from '@/velia/molecules/highlight/fold-diacritics';
 
 import {
+  type PlaceTexts,
+  placeTexts,
   prepareQuery,
   prepareText,
-  scoreRawAbove,
+  scoreAbove,
+  type ScoredText,
+  scorePlaceAbove,
   weightedScore,
 } from '../utils/cluster-fuzzy-score';
 import { HierarchicalLocations } from './hierarchical-locations';
@@ -37,6 +41,39 @@ const normalize = (t: string): string => foldDiacritics(t.trim());
 
 /** The distinct values, in order, joined with one blank. */
 const joinDistinct = (values: readonly string[]): string => [...new Set(values)].join(' ');
+
+// A search scores every cluster again on each keystroke and only the term changes, so what the
+// scoring needs of a cluster's own texts is kept with the cluster.
+type ClusterTexts = {
+  readonly locations: readonly HierarchicalLocations[];
+  readonly places: PlaceTexts;
+  /** The name made ready, with the display name it was made from (the language may change). */
+  name: Readonly<{ l10n: string; text: ScoredText }> | undefined;
+};
+const clusterTexts = new WeakMap<LocationCluster, ClusterTexts>();
+
+function textsOf(c: LocationCluster): ClusterTexts {
+  const kept = clusterTexts.get(c);
+  if (kept !== undefined && kept.locations === c.locations) return kept;
+  const texts: ClusterTexts = {
+    locations: c.locations,
+    // The place's name and formatted name, once when equal.
+    places: placeTexts(
+      c.locations.map((l) => [l.name, l.name === l.formattedName ? undefined : l.formattedName]),
+    ),
+    name: undefined,
+  };
+  clusterTexts.set(c, texts);
+  return texts;
+}
+
+function nameOf(c: LocationCluster, texts: ClusterTexts): ScoredText {
+  const l10n = LocationCluster.l10n(c);
+  if (texts.name?.l10n !== l10n) {
+    texts.name = { l10n, text: prepareText(normalize(joinDistinct([c.name, l10n]))) };
+  }
+  return texts.name.text;
+}
 
 const contains = (c: LocationCluster, place: HierarchicalLocations | undefined): boolean =>
   place !== undefined && c.locations.some((l) => l.id === place.id);
@@ -117,18 +154,15 @@ export const ListLocationClusterX = {
     if (normalized === '') return [...clusters];
     const query = prepareQuery(normalized);
     const kept: { cluster: LocationCluster; score: number; first: number }[] = [];
+    const below = CLUSTER_MATCH_THRESHOLD - 1;
     for (const cluster of clusters) {
-      let score = weightedScore(
-        query.text,
-        prepareText(normalize(joinDistinct([cluster.name, LocationCluster.l10n(cluster)]))),
-      );
-      // A place that cannot beat the best so far, nor reach the threshold, is not scored in full.
-      for (const l of cluster.locations) {
+      const texts = textsOf(cluster);
+      // A name or place that cannot beat the best so far, nor reach the threshold, is not scored
+      // in full: its score then stays below the threshold or the best.
+      let score = scoreAbove(query, nameOf(cluster, texts), below);
+      for (let p = 0; p < cluster.locations.length; p++) {
         if (score === 100) break;
-        const floor = Math.max(score, CLUSTER_MATCH_THRESHOLD - 1);
-        // The place's name and formatted name, once when equal.
-        const second = l.name === l.formattedName ? undefined : l.formattedName;
-        score = Math.max(score, scoreRawAbove(query, l.name, second, floor));
+        score = Math.max(score, scorePlaceAbove(query, texts.places, p, Math.max(score, below)));
       }
       if (score >= CLUSTER_MATCH_THRESHOLD) {
         kept.push({ cluster, score, first: contains(cluster, priority) ? 0 : 1 });

@@ -1,13 +1,15 @@
 /**
  * The weighted fuzzy ratio of the location searches, computed fast enough to rank every place of
- * every cluster on each keystroke: the same scores as `weightedRatio`, with allocation-free
- * matching and a cheap upper bound that skips places which cannot raise a cluster's score.
+ * every cluster on each keystroke: the same scores as `weightedRatio`, with a cheap upper bound
+ * that skips places which cannot raise a cluster's score. What the bound needs of a place's text
+ * alone is worked out once (`placeTexts`), so a keystroke only compares it with the term.
  */
 import { foldDiacritics } from '@/velia/molecules/highlight/fold-diacritics';
 
 // Scratch state of the scoring, reused by every text so that scoring allocates nothing.
 const TABLE = 128;
-const scratch = new Int32Array(TABLE);
+// One more entry than the count table: its last one stands for every code beyond it.
+const scratch = new Int32Array(TABLE + 1);
 const MAX_LENGTH = 512;
 const pieceCodes = new Int32Array(8);
 let pieceLength = 0;
@@ -20,12 +22,7 @@ const wordStarts = new Int32Array(MAX_WORDS);
 const wordRepeats = new Int8Array(MAX_WORDS);
 const wordOrder = new Int32Array(MAX_WORDS);
 let measuredWords = 0;
-let measuredHasRepeats = false;
-let measuredSetLength = 0;
-let measuredCommon = false;
 let measuredLength = 0;
-let measuredShared = 0;
-let windowCounts: Int32Array | undefined;
 
 const ASCII = /^[\x20-\x7e]*$/;
 
@@ -46,8 +43,48 @@ function ensureRows(length: number): void {
   rowB = new Int32Array(length * 2 + 1);
 }
 
+/** The length of the longest common subsequence of a and b. */
 function lcs(a: string, b: string): number {
   if (a.length === 0 || b.length === 0) return 0;
+  if (a.length <= BIT_LCS_MAX) return bitLcs(a, b);
+  if (b.length <= BIT_LCS_MAX) return bitLcs(b, a);
+  return tableLcs(a, b);
+}
+
+// A pattern this short has one bit per character in a 32-bit integer, with room for the carry.
+const BIT_LCS_MAX = 30;
+const patternBits = new Int32Array(TABLE);
+
+/**
+ * The subsequence length with one bit per character of the pattern, a whole row of the table in
+ * one step per character of the text: a cleared bit is a character of the pattern in the match.
+ */
+function bitLcs(pattern: string, text: string): number {
+  const m = pattern.length;
+  let rare: Map<number, number> | undefined;
+  for (let i = 0; i < m; i++) {
+    const c = pattern.charCodeAt(i);
+    if (c < TABLE) patternBits[c]! |= 1 << i;
+    else (rare ??= new Map()).set(c, (rare.get(c) ?? 0) | (1 << i));
+  }
+  const all = (1 << m) - 1;
+  let v = all;
+  for (let j = 0; j < text.length; j++) {
+    const c = text.charCodeAt(j);
+    const bits = c < TABLE ? patternBits[c]! : (rare?.get(c) ?? 0);
+    const u = v & bits;
+    v = ((v + u) | (v - u)) & all;
+  }
+  for (let i = 0; i < m; i++) {
+    const c = pattern.charCodeAt(i);
+    if (c < TABLE) patternBits[c] = 0;
+  }
+  let kept = 0;
+  for (let x = v; x !== 0; x &= x - 1) kept++;
+  return m - kept;
+}
+
+function tableLcs(a: string, b: string): number {
   ensureRows(b.length);
   let prev = rowA;
   let cur = rowB;
@@ -145,8 +182,16 @@ function partialRatio(a: string, b: string): number {
   return Math.round(best);
 }
 
-/** A text made ready for scoring: processed, its words and its letter counts. */
-export type ScoredText = Readonly<{ processed: string; words: readonly string[] }>;
+/**
+ * A text made ready for scoring: processed, its words, and those sorted (joined by blanks) and
+ * sorted each once, as the token ratios compare them.
+ */
+export type ScoredText = Readonly<{
+  processed: string;
+  words: readonly string[];
+  sorted: string;
+  set: readonly string[];
+}>;
 
 // Below this code every character folds through a table built once from its own fold; the
 // rare characters above it take the full road.
@@ -196,14 +241,12 @@ export function foldAndProcess(text: string): string {
 }
 
 /**
- * Without building it: the length of the processed text and the letters (and blanks) it shares
- * with the query; false for a text with a character beyond the fold table.
+ * Without building it as a text: the processed codes of the two texts joined by one blank and
+ * their words, into the scratch buffers; false for a text with a character beyond the fold table.
  */
-function measure(query: ScoringQuery, first: string, second: string | undefined): boolean {
+function measure(first: string, second: string | undefined): boolean {
   const fold = table();
-  scratch.set(query.counts.table);
   let length = 0;
-  let shared = 0;
   let blank = false;
   let words = 0;
   let wordLength = 0;
@@ -247,50 +290,17 @@ function measure(query: ScoringQuery, first: string, second: string | undefined)
         continue;
       }
       if (length >= MAX_LENGTH - 1) return false;
-      if (blank && length > 0) {
-        codes[length] = 32;
-        length++;
-        if (scratch[32]! > 0) {
-          scratch[32]!--;
-          shared++;
-        }
-      }
+      if (blank && length > 0) codes[length++] = 32;
       blank = false;
       codes[length] = code;
       if (wordLength === 0) hash = 0;
       hash = (Math.imul(hash, 31) + code) | 0;
       wordLength++;
       length++;
-      if (code >= TABLE) {
-        // A letter beyond the count table may match any letter of the query.
-        shared++;
-      } else if (scratch[code]! > 0) {
-        scratch[code]!--;
-        shared++;
-      }
     }
-  }
-  let distinct = 0;
-  let distinctLength = 0;
-  let common = false;
-  for (let w = 0; w < words; w++) {
-    // A word is a repeat only when its letters equal an earlier word's.
-    let repeat = false;
-    for (let v = 0; v < w && !repeat; v++) repeat = sameWord(v, w);
-    wordRepeats[w] = repeat ? 1 : 0;
-    if (!repeat) {
-      distinct++;
-      distinctLength += wordLengths[w]!;
-    }
-    // A hash shared by chance only makes the bound higher, never wrong.
-    if (query.wordHashes.includes(wordHashes[w]!)) common = true;
   }
   measuredWords = words;
-  measuredHasRepeats = distinct < words;
   measuredLength = length;
-  measuredShared = shared;
-  measuredSetLength = distinctLength + Math.max(distinct - 1, 0);
-  measuredCommon = common;
   return true;
 }
 
@@ -320,7 +330,7 @@ function compareWords(a: number, b: number): number {
  * the text of the token-sort and token-set ratios. Gives its length.
  */
 function writeSorted(distinctOnly: boolean): number {
-  // An insertion sort of the few word indexes, without allocating.
+  // An insertion sort of the few word indexes.
   let n = 0;
   for (let w = 0; w < measuredWords; w++) {
     if (distinctOnly && wordRepeats[w] === 1) continue;
@@ -342,64 +352,196 @@ function writeSorted(distinctOnly: boolean): number {
   return at;
 }
 
-/** The most letters of `counts` in any `size` codes in a row of `buffer`. */
+// What a place's text gives the bounds, as numbers per place in `PlaceTexts.meta`.
+const LETTERS = 0;
+/** The processed length; -1 when a character lies beyond the fold table or the text is too long. */
+const LENGTH = 1;
+const CODES = 2;
+const SORTED = 3;
+const SORTED_SET = 4;
+/** The length of the distinct words joined by blanks (of the sorted set text, so). */
+const SET_LENGTH = 5;
+const COUNTS = 6;
+const COUNTS_END = 7;
+const HASHES = 8;
+const HASHES_END = 9;
+/** How many codes lie beyond the count table: each may match any letter of a query. */
+const BEYOND = 10;
+const REPEATS = 11;
+const FIELDS = 12;
+
+/**
+ * Places' texts made ready for scoring against any number of queries. A search reads every place
+ * on each keystroke, so what the bounds need is stored side by side in a few arrays, not in an
+ * object per place.
+ */
+export type PlaceTexts = Readonly<{
+  /** `FIELDS` numbers per place. */
+  meta: Int32Array;
+  /**
+   * Of each measured place: its processed codes, its words sorted and, with a repeated word,
+   * those sorted each once; a code beyond the count table as `TABLE`.
+   */
+  bytes: Uint8Array;
+  /** Of each measured place: each distinct code below the count table and its count, then the hashes of its words. */
+  ints: Int32Array;
+  /** Each place's text, as one or two parts joined by a blank. */
+  parts: readonly (readonly [string, string | undefined])[];
+  /** Built for a place on the first query the bounds do not rule it out for. */
+  prepared: (ScoredText | undefined)[];
+}>;
+
+/** The places' texts, each given as one or two parts joined by a blank, made ready for scoring. */
+export function placeTexts(parts: readonly (readonly [string, string | undefined])[]): PlaceTexts {
+  const meta = new Int32Array(parts.length * FIELDS);
+  const bytes: number[] = [];
+  const ints: number[] = [];
+  parts.forEach(([first, second], p) => {
+    const at = p * FIELDS;
+    meta[at + LETTERS] = countLetters(first) + (second === undefined ? 0 : countLetters(second));
+    meta[at + LENGTH] = -1;
+    if (!measure(first, second)) return;
+    const length = measuredLength;
+    meta[at + LENGTH] = length;
+    meta[at + CODES] = bytes.length;
+    scratch.fill(0);
+    for (let i = 0; i < length; i++) {
+      const c = Math.min(codes[i]!, TABLE);
+      bytes.push(c);
+      scratch[c]!++;
+    }
+    meta[at + BEYOND] = scratch[TABLE]!;
+    meta[at + COUNTS] = ints.length;
+    for (let c = 0; c < TABLE; c++) if (scratch[c]! > 0) ints.push(c, scratch[c]!);
+    meta[at + COUNTS_END] = ints.length;
+    meta[at + HASHES] = ints.length;
+    for (let w = 0; w < measuredWords; w++) ints.push(wordHashes[w]!);
+    meta[at + HASHES_END] = ints.length;
+    let distinctWords = 0;
+    let distinctLength = 0;
+    for (let w = 0; w < measuredWords; w++) {
+      // A word is a repeat only when its letters equal an earlier word's.
+      let repeat = false;
+      for (let v = 0; v < w && !repeat; v++) repeat = sameWord(v, w);
+      wordRepeats[w] = repeat ? 1 : 0;
+      if (!repeat) {
+        distinctWords++;
+        distinctLength += wordLengths[w]!;
+      }
+    }
+    const repeats = distinctWords < measuredWords;
+    meta[at + REPEATS] = repeats ? 1 : 0;
+    meta[at + SET_LENGTH] = distinctLength + Math.max(distinctWords - 1, 0);
+    meta[at + SORTED] = bytes.length;
+    pushCodes(bytes, sortedCodes, writeSorted(false));
+    // Without repeated words the two sorted texts are one.
+    meta[at + SORTED_SET] = meta[at + SORTED]!;
+    if (repeats) {
+      meta[at + SORTED_SET] = bytes.length;
+      pushCodes(bytes, sortedCodes, writeSorted(true));
+    }
+  });
+  return {
+    meta,
+    bytes: Uint8Array.from(bytes),
+    ints: Int32Array.from(ints),
+    parts,
+    prepared: new Array<ScoredText | undefined>(parts.length).fill(undefined),
+  };
+}
+
+function pushCodes(out: number[], buffer: Int32Array, length: number): void {
+  for (let i = 0; i < length; i++) out.push(Math.min(buffer[i]!, TABLE));
+}
+
+/** The letters (and blanks) the place's text shares with the query, with repetition. */
+function sharedWith(query: ScoringQuery, texts: PlaceTexts, at: number): number {
+  const want = query.counts.table;
+  const ints = texts.ints;
+  const end = texts.meta[at + COUNTS_END]!;
+  let shared = texts.meta[at + BEYOND]!;
+  for (let k = texts.meta[at + COUNTS]!; k < end; k += 2) {
+    const w = want[ints[k]!]!;
+    const n = ints[k + 1]!;
+    shared += w < n ? w : n;
+  }
+  return shared;
+}
+
+function sharesWord(query: ScoringQuery, texts: PlaceTexts, at: number): boolean {
+  const hashes = query.wordHashes;
+  const ints = texts.ints;
+  const end = texts.meta[at + HASHES_END]!;
+  // A hash shared by chance only makes the bound higher, never wrong.
+  for (let w = texts.meta[at + HASHES]!; w < end; w++) {
+    const hash = ints[w]!;
+    for (let q = 0; q < hashes.length; q++) if (hashes[q] === hash) return true;
+  }
+  return false;
+}
+
+// The window's counts by code, all zero between counts.
+const inWindow = new Int32Array(TABLE + 1);
+
+/**
+ * The most letters of `counts` in any `size` codes in a row of `bytes[from, from + length)` (a
+ * measured text's codes, those beyond the count table as `TABLE`).
+ */
 function windowSharedIn(
   counts: LetterCounts,
-  buffer: Int32Array,
+  bytes: Uint8Array,
+  from: number,
   length: number,
   size: number,
 ): number {
   if (size >= length) return Math.min(size, length);
-  const want = counts.table;
-  for (let i = 0; i < length; i++) if (buffer[i]! < TABLE) scratch[buffer[i]!] = 0;
+  const want = counts.window;
+  const end = from + length;
+  // Without branches, which the random letters of place names would mispredict: a code counts
+  // while the window holds fewer of it than the query, `(had - wanted) >>> 31` being 1 then.
   let current = 0;
-  let best = 0;
-  for (let i = 0; i < length; i++) {
-    const add = buffer[i]!;
-    if (add >= TABLE) current++;
-    else if (scratch[add]!++ < want[add]!) current++;
-    if (i >= size) {
-      const drop = buffer[i - size]!;
-      if (drop >= TABLE) current--;
-      else if (--scratch[drop]! < want[drop]!) current--;
-    }
-    if (current > best) best = current;
+  for (let i = from; i < from + size; i++) {
+    const add = bytes[i]!;
+    current += (inWindow[add]!++ - want[add]!) >>> 31;
   }
+  let best = current;
+  for (let i = from + size; i < end; i++) {
+    const add = bytes[i]!;
+    current += (inWindow[add]!++ - want[add]!) >>> 31;
+    const drop = bytes[i - size]!;
+    current -= (--inWindow[drop]! - want[drop]!) >>> 31;
+    best = current > best ? current : best;
+  }
+  for (let i = end - size; i < end; i++) inWindow[bytes[i]!] = 0;
   return best;
 }
 
-/** As `windowShared`, over a text: the most letters of `counts` in any `size` characters of it. */
+/** As `windowSharedIn`, over a text: the most letters of `counts` in any `size` characters of it. */
 function windowSharedInText(counts: LetterCounts, text: string, size: number): number {
   if (size >= text.length) return Math.min(size, text.length);
-  const want = counts.table;
-  const inWindow = (windowCounts ??= new Int32Array(TABLE));
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c < TABLE) inWindow[c] = 0;
-  }
+  const want = counts.window;
+  const code = (i: number) => Math.min(text.charCodeAt(i), TABLE);
   let current = 0;
-  let best = 0;
-  for (let i = 0; i < text.length; i++) {
-    const add = text.charCodeAt(i);
-    if (add >= TABLE) current++;
-    else if (inWindow[add]!++ < want[add]!) current++;
-    if (i >= size) {
-      const drop = text.charCodeAt(i - size);
-      if (drop >= TABLE) current--;
-      else if (--inWindow[drop]! < want[drop]!) current--;
-    }
-    if (current > best) best = current;
+  for (let i = 0; i < size; i++) {
+    const add = code(i);
+    current += (inWindow[add]!++ - want[add]!) >>> 31;
   }
+  let best = current;
+  for (let i = size; i < text.length; i++) {
+    const add = code(i);
+    current += (inWindow[add]!++ - want[add]!) >>> 31;
+    const drop = code(i - size);
+    current -= (--inWindow[drop]! - want[drop]!) >>> 31;
+    best = current > best ? current : best;
+  }
+  for (let i = text.length - size; i < text.length; i++) inWindow[code(i)] = 0;
   return best;
 }
-
-// What `measure` found, kept here so that scoring each text allocates nothing.
 
 /**
  * The weighted ratio of the query and a raw text, given as one or two parts joined by a blank
- * (folded and processed here), when it could
- * exceed `floor`; otherwise a number no higher than `floor`. Most texts are ruled out from
- * their length and shared letters alone, before their processed form is built.
+ * (folded and processed here), when it could exceed `floor`; otherwise a number no higher than
+ * `floor`.
  */
 export function scoreRawAbove(
   query: ScoringQuery,
@@ -407,24 +549,41 @@ export function scoreRawAbove(
   second: string | undefined,
   floor: number,
 ): number {
+  return scorePlaceAbove(query, placeTexts([[first, second]]), 0, floor);
+}
+
+/**
+ * The weighted ratio of the query and the place's text when it could exceed `floor`; otherwise a
+ * number no higher than `floor`. Most texts are ruled out from their length and shared letters
+ * alone, before their processed form is built.
+ */
+export function scorePlaceAbove(
+  query: ScoringQuery,
+  texts: PlaceTexts,
+  place: number,
+  floor: number,
+): number {
+  const meta = texts.meta;
+  const at = place * FIELDS;
   const la = query.text.processed.length;
   // Against a text over eight times as long no ratio reaches 61: its plain letters alone tell.
-  if (la > 0 && floor >= 60 && hasMoreLetters(first, second, 8 * la)) return 0;
-  const measured = measure(query, first, second);
-  if (measured && la > 0 && measuredLength > 0) {
-    const lb = measuredLength;
-    const shared = Math.min(measuredShared, la, lb);
+  if (la > 0 && floor >= 60 && meta[at + LETTERS]! > 8 * la) return 0;
+  const lb = meta[at + LENGTH]!;
+  if (lb === 0 || (lb > 0 && la === 0)) return 0;
+  if (lb > 0) {
+    const shared = Math.min(sharedWith(query, texts, at), la, lb);
+    const common = sharesWord(query, texts, at);
     const lqs = query.setJoined.length;
-    const lts = measuredSetLength;
+    const lts = meta[at + SET_LENGTH]!;
     const setShared = Math.min(shared, lqs, lts);
     const lengthRatio = Math.max(la, lb) / Math.min(la, lb);
     let quick: number;
     if (lengthRatio < 1.5) {
-      const setPart = measuredCommon ? 100 : plainBound(setShared, lqs, lts);
+      const setPart = common ? 100 : plainBound(setShared, lqs, lts);
       quick = Math.max(plainBound(shared, la, lb), 0.95 * setPart);
     } else {
       const scale = lengthRatio > 8 ? 0.6 : 0.9;
-      const setPart = measuredCommon ? 100 : partialBound(setShared, lqs, lts);
+      const setPart = common ? 100 : partialBound(setShared, lqs, lts);
       quick = Math.max(
         plainBound(shared, la, lb),
         scale * partialBound(shared, la, lb),
@@ -435,29 +594,32 @@ export function scoreRawAbove(
         // text, of its sorted words and of its sorted distinct words: none shares more letters
         // than its best window.
         // The windows are counted one by one, each only while the bound still exceeds the floor.
+        const bytes = texts.bytes;
         const globalSet = 0.95 * scale * setPart;
-        const plainWindow = Math.min(shared, windowSharedIn(query.counts, codes, lb, la));
+        const plainWindow = Math.min(
+          shared,
+          windowSharedIn(query.counts, bytes, meta[at + CODES]!, lb, la),
+        );
         const plain = Math.max(
           plainBound(shared, la, lb),
           scale * partialBound(plainWindow, la, lb),
         );
         quick = Math.max(plain, 0.95 * scale * partialBound(shared, la, lb), globalSet);
         if (Math.round(quick) > floor) {
-          const sortedLength = writeSorted(false);
           const sortedWindow = Math.min(
             shared,
-            windowSharedIn(query.counts, sortedCodes, sortedLength, la),
+            windowSharedIn(query.counts, bytes, meta[at + SORTED]!, lb, la),
           );
           const sorted = 0.95 * scale * partialBound(sortedWindow, la, lb);
           quick = Math.max(plain, sorted, globalSet);
-          if (Math.round(quick) > floor && !measuredCommon && lqs <= lts) {
+          if (Math.round(quick) > floor && !common && lqs <= lts) {
             // Without repeated words on either side the set texts are the sorted ones.
             const setWindow =
-              !measuredHasRepeats && !query.hasRepeats
+              meta[at + REPEATS] === 0 && !query.hasRepeats
                 ? Math.min(setShared, sortedWindow)
                 : Math.min(
                     setShared,
-                    windowSharedIn(query.setCounts, sortedCodes, writeSorted(true), lqs),
+                    windowSharedIn(query.setCounts, bytes, meta[at + SORTED_SET]!, lts, lqs),
                   );
             quick = Math.max(plain, sorted, 0.95 * scale * partialBound(setWindow, lqs, lts));
           }
@@ -465,42 +627,35 @@ export function scoreRawAbove(
       }
     }
     if (Math.round(quick) <= floor) return Math.round(quick);
-  } else if (measured) return 0;
-  const raw = second === undefined ? first : `${first} ${second}`;
-  return scoreAbove(query, prepareProcessed(foldAndProcess(raw)), floor);
+  }
+  let prepared = texts.prepared[place];
+  if (prepared === undefined) {
+    const [first, second] = texts.parts[place]!;
+    prepared = prepareProcessed(
+      foldAndProcess(second === undefined ? first : `${first} ${second}`),
+    );
+    texts.prepared[place] = prepared;
+  }
+  return scoreAbove(query, prepared, floor);
 }
 
-/** Whether the two parts hold more than `limit` ASCII letters and digits, which stay as they are. */
-function hasMoreLetters(first: string, second: string | undefined, limit: number): boolean {
-  // Fewer characters than the limit hold fewer letters.
-  if (first.length + (second?.length ?? 0) <= limit) return false;
-  let count = countLetters(first, limit);
-  if (count > limit || second === undefined) return count > limit;
-  count += countLetters(second, limit - count);
-  return count > limit;
-}
-
-/** The ASCII letters and digits of the text, counted up to one past `limit`. */
-function countLetters(text: string, limit: number): number {
+/** The ASCII letters and digits of the text. */
+function countLetters(text: string): number {
   let count = 0;
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i) | 32;
-    if ((c >= 97 && c <= 122) || (c >= 48 && c <= 57)) {
-      if (++count > limit) return count;
-    }
+    if ((c >= 97 && c <= 122) || (c >= 48 && c <= 57)) count++;
   }
   return count;
 }
 
 /** A text that `foldAndProcess` already made ready. */
 export function prepareProcessed(processed: string): ScoredText {
-  return { processed, words: processed === '' ? [] : processed.split(' ') };
+  const words = processed === '' ? [] : processed.split(' ');
+  return { processed, words, sorted: [...words].sort().join(' '), set: distinct(words).sort() };
 }
 
-export function prepareText(text: string): ScoredText {
-  const processed = fullProcess(text);
-  return { processed, words: processed === '' ? [] : processed.split(' ') };
-}
+export const prepareText = (text: string): ScoredText => prepareProcessed(fullProcess(text));
 
 /** The distinct words, in their first order (texts hold a few words: a scan beats a set). */
 function distinct(words: readonly string[]): string[] {
@@ -509,17 +664,13 @@ function distinct(words: readonly string[]): string[] {
   return out;
 }
 
-const setOf = (t: ScoredText): string[] => distinct(t.words).sort();
-
-const sortedOf = (t: ScoredText): string => [...t.words].sort().join(' ');
-
 function tokenSetScore(
   a: ScoredText,
   b: ScoredText,
   score: (x: string, y: string) => number,
 ): number {
-  const setA = setOf(a);
-  const setB = setOf(b);
+  const setA = a.set;
+  const setB = b.set;
   const common = setA.filter((w) => setB.includes(w)).join(' ');
   const onlyA = setA.filter((w) => !setB.includes(w)).join(' ');
   const onlyB = setB.filter((w) => !setA.includes(w)).join(' ');
@@ -536,20 +687,25 @@ export function weightedScore(a: ScoredText, b: ScoredText): number {
   const base = rawRatio(p1, p2);
   const lengthRatio = Math.max(p1.length, p2.length) / Math.min(p1.length, p2.length);
   if (lengthRatio < 1.5) {
-    const tokenSort = ratio(sortedOf(a), sortedOf(b)) * 0.95;
+    const tokenSort = ratio(a.sorted, b.sorted) * 0.95;
     const tokenSet = tokenSetScore(a, b, ratio) * 0.95;
     return Math.round(Math.max(base, tokenSort, tokenSet));
   }
   const scale = lengthRatio > 8 ? 0.6 : 0.9;
   const partial = partialRatio(p1, p2) * scale;
-  const partialTokenSort = partialRatio(sortedOf(a), sortedOf(b)) * 0.95 * scale;
+  const partialTokenSort = partialRatio(a.sorted, b.sorted) * 0.95 * scale;
   const partialTokenSet = tokenSetScore(a, b, partialRatio) * 0.95 * scale;
   return Math.round(Math.max(base, partial, partialTokenSort, partialTokenSet));
 }
 
 // Letter counts by char code for the codes below this; rarer letters go to a map.
 
-type LetterCounts = Readonly<{ table: Int32Array; rare: ReadonlyMap<number, number> }>;
+type LetterCounts = Readonly<{
+  table: Int32Array;
+  rare: ReadonlyMap<number, number>;
+  /** The table with one more entry, at `TABLE`, that no window fills: beyond it any code counts. */
+  window: Int32Array;
+}>;
 
 /** Letters shared by a text and the words (with the blanks between them), with repetition. */
 function overlap(counts: LetterCounts, words: readonly string[]): number {
@@ -586,7 +742,10 @@ function letterCounts(text: string): LetterCounts {
     if (c < TABLE) table[c]!++;
     else rare.set(c, (rare.get(c) ?? 0) + 1);
   }
-  return { table, rare };
+  const window = new Int32Array(TABLE + 1);
+  window.set(table);
+  window[TABLE] = 2 ** 30;
+  return { table, rare, window };
 }
 
 /** A search term made ready for scoring many texts. */
@@ -594,7 +753,7 @@ export type ScoringQuery = Readonly<{
   /** A word of the query comes twice or more. */
   hasRepeats: boolean;
   /** A hash of each distinct word, as `measure` hashes the text's words. */
-  wordHashes: readonly number[];
+  wordHashes: Int32Array;
   text: ScoredText;
   set: readonly string[];
   setJoined: string;
@@ -604,14 +763,14 @@ export type ScoringQuery = Readonly<{
 
 export function prepareQuery(term: string): ScoringQuery {
   const text = prepareText(term);
-  const set = setOf(text);
+  const set = text.set;
   const setJoined = set.join(' ');
   return {
     text,
     set,
     setJoined,
     hasRepeats: set.length < text.words.length,
-    wordHashes: set.map(wordHash),
+    wordHashes: Int32Array.from(set, wordHash),
     counts: letterCounts(text.processed),
     setCounts: letterCounts(setJoined),
   };
@@ -698,7 +857,7 @@ function longScore(
   const lb = p2.length;
   const scale = lengthRatio > 8 ? 0.6 : 0.9;
   const queryShorter = la <= lb;
-  const sortedText = sortedOf(text);
+  const sortedText = text.sorted;
   // Each partial ratio matches the query against windows of its length: none can share more.
   const plainWindow = queryShorter
     ? Math.min(shared, windowSharedInText(query.counts, p2, la))
@@ -712,7 +871,7 @@ function longScore(
     best = Math.max(best, scale * partialRatio(p1, p2));
   }
   if (0.95 * scale * partialBound(sortedWindow, la, lb) > bar()) {
-    best = Math.max(best, 0.95 * scale * partialRatio(sortedOf(query.text), sortedText));
+    best = Math.max(best, 0.95 * scale * partialRatio(query.text.sorted, sortedText));
   }
   if (setLimit !== undefined && 0.95 * scale * setLimit > bar()) {
     best = Math.max(best, 0.95 * scale * tokenSetScore(query.text, text, partialRatio));
