@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import type { AsyncValue } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
-import { whenIdle } from '@/core/utils/when-idle';
+import { whenIdleAfterPageLoads } from '@/core/utils/when-idle';
 
 /** A failed fetch (no network) is tried again after this long. */
 export const FOLLOWERS_RETRY_MS = 5_000;
@@ -44,8 +44,9 @@ export function whenAtomsSettled(
   };
   const limit = setTimeout(finish, limitMs);
   const check = () => {
-    // Idle first: a screen that has just rendered has made its atoms by then.
-    cancelIdle = whenIdle(() => {
+    // Idle first (and no page someone opened still loading): a screen that has just rendered has
+    // made its atoms by then.
+    cancelIdle = whenIdleAfterPageLoads(() => {
       if (done) return;
       const pending = atomsOf(ecosystem).filter(
         (instance): instance is AnyAtomInstance => !!instance && isLoading(instance),

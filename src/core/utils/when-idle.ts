@@ -19,3 +19,63 @@ export function whenIdle(run: () => void, limitMs = IDLE_LIMIT_MS): () => void {
   const timer = setTimeout(run, 0);
   return () => clearTimeout(timer);
 }
+
+// Page loads a person is waiting for, and what waits for them to end.
+let heldBy = 0;
+let onReleased: (() => void)[] = [];
+
+/**
+ * Marks a page load a person waits for until it settles: work done on a guess (prefetches) keeps
+ * out of its way, since the browser fetches only a few scripts at once and runs one at a time.
+ */
+export function holdGuessedWork(load: Promise<unknown>): void {
+  heldBy++;
+  const release = () => {
+    heldBy--;
+    if (heldBy > 0) return;
+    const waiting = onReleased;
+    onReleased = [];
+    for (const resume of waiting) resume();
+  };
+  load.then(release, release);
+}
+
+/**
+ * As `whenIdle`, for work done on a guess: it also waits for the page loads a person waits for
+ * (`holdGuessedWork`), all within `limitMs`.
+ */
+export function whenIdleAfterPageLoads(run: () => void, limitMs = IDLE_LIMIT_MS): () => void {
+  const deadline = Date.now() + limitMs;
+  let done = false;
+  let cancel: () => void = () => undefined;
+  const attempt = () => {
+    cancel = whenIdle(
+      () => {
+        if (done) return;
+        const left = deadline - Date.now();
+        if (heldBy === 0 || left <= 0) {
+          done = true;
+          run();
+          return;
+        }
+        const resume = () => {
+          clearTimeout(timer);
+          onReleased = onReleased.filter((other) => other !== resume);
+          if (!done) attempt();
+        };
+        const timer = setTimeout(resume, left);
+        onReleased.push(resume);
+        cancel = () => {
+          clearTimeout(timer);
+          onReleased = onReleased.filter((other) => other !== resume);
+        };
+      },
+      Math.max(0, deadline - Date.now()),
+    );
+  };
+  attempt();
+  return () => {
+    done = true;
+    cancel();
+  };
+}

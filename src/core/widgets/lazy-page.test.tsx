@@ -7,6 +7,7 @@ import { AppSide } from '@/core/dependency-injection/side-services';
 import type { User } from '@/core/modules/user/models/user';
 import { UserRole } from '@/core/modules/user/models/user-role';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
+import { whenIdleAfterPageLoads } from '@/core/utils/when-idle';
 
 import { type LazyPage, lazyPage, PageSuspense } from './lazy-page';
 
@@ -71,6 +72,30 @@ describe('lazy pages', () => {
     });
     expect(await screen.findByText('page 0')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['suspends to its boundary', shown],
+    [
+      'draws its own waiting',
+      (label: string) => (
+        <PageSuspense fallback={<Text>fallback</Text>}>
+          <LazyCounterHolder.Page label={label} />
+        </PageSuspense>
+      ),
+    ],
+  ])('holds prefetches back while a mounted page that %s loads its code', async (_, mount) => {
+    const { promise, resolve } = deferred();
+    LazyCounterHolder.Page = lazyPage(() => promise, { sideServices: false });
+    render(mount('page'));
+    const prefetch = jest.fn();
+    whenIdleAfterPageLoads(prefetch);
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    expect(prefetch).not.toHaveBeenCalled();
+    await act(async () => resolve({ default: Counter }));
+    expect(await screen.findByText('page 0')).toBeTruthy();
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    expect(prefetch).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a page that waited for its code mounted across later renders', async () => {

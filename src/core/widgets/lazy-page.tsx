@@ -18,6 +18,7 @@ import {
   deferredGroupsOf,
   signedInSide,
 } from '@/core/dependency-injection/side-services';
+import { holdGuessedWork } from '@/core/utils/when-idle';
 
 /**
  * A page whose code loads on demand, and can be loaded ahead of its first showing; after a failed
@@ -66,12 +67,15 @@ function lazyOnce<T extends ComponentType<any>>(
   page: PageState<T>,
   init: () => Promise<{ default: T }>,
 ): ComponentType<ComponentProps<T>> {
-  return lazy(() =>
-    init().catch((error: unknown) => {
+  return lazy(() => {
+    const loading = init();
+    // Someone waits for this page: prefetches wait for it.
+    holdGuessedWork(loading);
+    return loading.catch((error: unknown) => {
       page.failed = true;
       throw error;
-    }),
-  ) as unknown as ComponentType<ComponentProps<T>>;
+    });
+  }) as unknown as ComponentType<ComponentProps<T>>;
 }
 
 /** The page once its code and its side services are in. */
@@ -95,7 +99,8 @@ function mountedComponent<T extends ComponentType<any>>(
   if (!waiting) return page.loaded as ComponentType<ComponentProps<T>>;
   if (drawsWaiting) {
     // The mount shows what the load ends in: a failure reaches it through its own effect.
-    ready(page).catch(() => undefined);
+    // Someone waits for it: prefetches wait too.
+    holdGuessedWork(ready(page));
     return undefined;
   }
   if (!page.loaded) return (page.Suspending ??= lazyOnce(page, () => start(page)));

@@ -13,7 +13,7 @@ import { PerformanceLogs } from '@/core/modules/performance/performance-logs';
 import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wrapper';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { TabRouteNameService } from '@/core/tracking/tab-route-name-service';
-import { whenIdle } from '@/core/utils/when-idle';
+import { whenIdleAfterPageLoads } from '@/core/utils/when-idle';
 
 import { ProfileNavController } from '../profile/profile-nav-controller';
 import { BottomNavBarController } from './bottom-nav-bar-controller';
@@ -77,11 +77,12 @@ export function MainPageScaffold({
   useMainTabAddress(controller, market);
   const tab = useBehaviorSubject(controller.currentNavBarTabSubject);
   useEffect(() => FeedTabHistory.setSource(() => controller.tabHistory.value), [controller]);
-  // The other tabs' code, fetched once the page is idle, so a first tap on one waits for no
-  // script. It is compiled and run on that tap: a tab never opened holds none of it.
+  // The other tabs' code, fetched once the page is idle and no page someone opened is loading,
+  // so a first tap on one waits for no script. It is compiled and run on that tap: a tab never
+  // opened holds none of it.
   useEffect(
     () =>
-      whenIdle(() => {
+      whenIdleAfterPageLoads(() => {
         for (const other of CountryIsoCodeInitialTabX.enabledTabBarItems(market))
           other.prefetch?.();
       }),

@@ -1,18 +1,18 @@
 import { type Ecosystem, useEcosystem } from '@zedux/react';
 import { useEffect } from 'react';
 
-import { whenIdle } from '@/core/utils/when-idle';
+import { whenIdleAfterPageLoads } from '@/core/utils/when-idle';
 
 import { hierarchicalJobRolesProvider } from '../providers/hierarchical-job-roles-provider';
 
 /** Calls `run` when the fetch may start; gives the way to cancel it. */
 export type PreFetchSchedule = (ecosystem: Ecosystem, run: () => void) => () => void;
 
-const atIdle: PreFetchSchedule = (_ecosystem, run) => whenIdle(run);
+const atIdle: PreFetchSchedule = (_ecosystem, run) => whenIdleAfterPageLoads(run);
 
 /**
  * Fetches and caches the whole job-role tree (Others included) once `schedule` says so (the first
- * idle time by default): the tree's classes load with it, and the first screen does not wait for
+ * idle time with no page loading, by default): the tree's classes load with it, and the first screen does not wait for
  * them. The tree stays held once made.
  */
 export function useHierarchicalRolesPreFetch(schedule: PreFetchSchedule = atIdle): void {
