@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { api, atom, injectStore } from '@zedux/react';
 
 import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
@@ -15,6 +15,7 @@ import {
   type HiringQuestionPayload,
 } from '../../../payloads/hiring-question-payload';
 import { HiringQuestionDobAndGenderPage } from './hiring-question-dob-and-gender-page';
+import { choose, waitFrames } from './profile-page-test-steps';
 
 // The wheels are the picker's own business; the page only hears what they report.
 const picker: { onChanged?: (value: DatePickerValue) => void } = {};
@@ -81,19 +82,6 @@ function show(
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/**
- * Lets three frames run, each in its own act: a frame's work renders before the next frame runs,
- * so a report that follows a render (an input's check, a picker's default) arrives too.
- */
-async function waitFrames() {
-  for (let i = 0; i < 3; i++) await act(() => jest.advanceTimersByTimeAsync(20));
-}
-
-/** Taps a choice box and lets its 200 ms highlight finish. */
-async function choose(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(() => jest.advanceTimersByTimeAsync(250));
-}
 const pick = (value: DatePickerValue) => act(() => picker.onChanged?.(value));
 
 describe('the birth date and gender page', () => {

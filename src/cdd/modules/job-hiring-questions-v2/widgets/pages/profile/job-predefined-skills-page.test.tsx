@@ -8,6 +8,7 @@ import { renderApp } from '@/core/test-support/render-app';
 import type { HiringQuestionPayload } from '../../../payloads/hiring-question-payload';
 import { HiringQuestionSkillsPayload } from '../../../payloads/hiring-question-payload';
 import { JobPredefinedSkillsPage } from './job-predefined-skills-page';
+import { waitFrames } from './profile-page-test-steps';
 
 const skill = (id: string, name = `Skill ${id}`): UserSkill => ({
   id,
@@ -51,14 +52,6 @@ function show({
 // Each page reports its answer a frame after the change: frames run on fake timers.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-/**
- * Lets three frames run, each in its own act: a frame's work renders before the next frame runs,
- * so a report that follows a render (an input's check, a picker's default) arrives too.
- */
-async function waitFrames() {
-  for (let i = 0; i < 3; i++) await act(() => jest.advanceTimersByTimeAsync(20));
-}
 
 function lastAnswer(onChanged: jest.Mock): HiringQuestionSkillsPayload {
   const payload = onChanged.mock.calls.at(-1)?.[0];

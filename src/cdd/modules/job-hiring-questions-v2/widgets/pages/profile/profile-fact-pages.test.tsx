@@ -32,26 +32,13 @@ import { JobPredefinedProfilePicturePage } from './job-predefined-profile-pictur
 import { JobPredefinedResumePage } from './job-predefined-resume-page';
 import { JobPredefinedSalaryPage } from './job-predefined-salary-page';
 import { JobPredefinedWhatsappPage } from './job-predefined-whatsapp-page';
+import { choose, waitFrames } from './profile-page-test-steps';
 
 type Level = 'REQUIRED' | 'OPTIONAL';
 
 // Each page reports its answer a frame after the change: frames run on fake timers.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-/**
- * Lets three frames run, each in its own act: a frame's work renders before the next frame runs,
- * so a report that follows a render (an input's check, a picker's default) arrives too.
- */
-async function waitFrames() {
-  for (let i = 0; i < 3; i++) await act(() => jest.advanceTimersByTimeAsync(20));
-}
-
-/** Taps a choice box and lets its 200 ms highlight finish. */
-async function choose(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(() => jest.advanceTimersByTimeAsync(250));
-}
 
 /** Renders a page in the given market; `answer` is its last report, of the expected class. */
 function show<P extends HiringQuestionPayload>(
