@@ -213,7 +213,7 @@ describe('searching the same clusters term after term', () => {
         expect([prefix, ranked]).toEqual([prefix, reference(prefix)]);
       }
     }
-    // The fixture reaches places of every kind, not only the cluster names.
+    // Those places are found by the search, not merely ruled out by it.
     expect(reference('東京')).toContain('jp');
     expect(reference('αθηνα')).toContain('gr');
   });
