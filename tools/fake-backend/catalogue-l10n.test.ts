@@ -7,7 +7,7 @@ import { querySkillsQuery } from '../../src/cdd/modules/skill/data-sources/skill
 import { catalogueLanguage, localizeCatalogue } from './catalogue-l10n';
 import { SEEDED_CANDIDATE } from './fixtures/seed';
 import { backendPerFile } from './test-backend';
-import { rawRequest } from './test-client';
+import { graphqlAt, rawRequest } from './test-client';
 
 const body = {
   data: {
@@ -77,22 +77,14 @@ describe('catalogues the backend serves in the language of the request', () => {
     'x-merrox-country-code': country,
   });
 
-  const gql = async (
+  const gql = (
     path: string,
     name: string,
     query: string,
     variables: object,
     language: string,
-  ) => {
-    const answer = await rawRequest(
-      backend.url,
-      'POST',
-      path,
-      { operationName: name, query, variables },
-      headersOf(language),
-    );
-    return JSON.parse(answer.text) as { data: Record<string, any> };
-  };
+  ): Promise<{ data: Record<string, any> }> =>
+    graphqlAt(backend.url, path, name, query, variables, headersOf(language));
 
   const rest = async (path: string, language: string, country?: string) =>
     JSON.parse(

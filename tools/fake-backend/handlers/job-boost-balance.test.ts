@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { JOB_MANAGE_EMPLOYERS } from '../fixtures/job-post-manage';
 import { backendPerTest } from '../test-backend';
-import { rawRequest } from '../test-client';
+import { graphql, rawRequest } from '../test-client';
 import { getPurchasedProductsQuery } from '../../../src/emp/modules/credits/data-sources/credit-documents';
 import { getJobBoostUsageRecordsQuery } from '../../../src/emp/modules/job-post/boost/job-boost-documents';
 import { UNDELETABLE_DRAFT_ID } from './job-boost-balance';
@@ -19,9 +19,7 @@ async function purchased(companyId: string, userId: string) {
     jobSlotsSubscription: { companyId },
     vipMembershipInput: input('VIP_MEMBERSHIP'),
   };
-  const body = { operationName: 'getPurchasedProducts', query: getPurchasedProductsQuery, variables };
-  const answer = await rawRequest(backend.url, 'POST', '/api/graphql?op=getPurchasedProducts', body, authOf(userId));
-  return JSON.parse(answer.text) as { data?: { jobBoosts?: { amount: number; product: { variantDetail: { durationCount: number } } }[] } };
+  return (await graphql(backend.url, 'getPurchasedProducts', getPurchasedProductsQuery, variables, authOf(userId))) as { data?: { jobBoosts?: { amount: number; product: { variantDetail: { durationCount: number } } }[] } };
 }
 
 describe('the boosts a managed company holds', () => {
@@ -44,8 +42,7 @@ describe('the boosts a company without any has used', () => {
   it('are none', async () => {
     const query = getJobBoostUsageRecordsQuery;
     const variables = { input: { companyId: noBoost.company.id, productType: 'HOT_JOB', paginationInfo: { limit: 10 } }, productType: 'HOT_JOB' };
-    const answer = await rawRequest(backend.url, 'POST', '/api/graphql?op=getProductUsageRecords', { operationName: 'getProductUsageRecords', query, variables }, authOf(noBoost.id));
-    const page = JSON.parse(answer.text).data?.getProductUsageRecords;
+    const page = (await graphql(backend.url, 'getProductUsageRecords', query, variables, authOf(noBoost.id))).data?.getProductUsageRecords;
     expect(page?.data).toEqual([]);
     expect(page?.pageInfo.hasNextPage).toBe(false);
   });

@@ -2,7 +2,7 @@
 import { EDIT_JOB_IDS } from '../fixtures/job-edit';
 import { SEEDED_EMPLOYER } from '../fixtures/seed';
 import { backendPerTest } from '../test-backend';
-import { rawRequest } from '../test-client';
+import { graphql, rawRequest } from '../test-client';
 import { jobEditArea } from './job-edit';
 
 const backend = backendPerTest();
@@ -12,14 +12,7 @@ const jobQuery =
   'query getJobById($jobId: String!) { getJobById(jobId: $jobId) { id title areMandatoryDetailsComplete hierarchicalJobCategory { id name } skills { skill { id name } } unfilteredSkills { skill { id name } } } }';
 
 async function job(id: string) {
-  const answer = await rawRequest(
-    backend.url,
-    'POST',
-    '/api/graphql?op=getJobById',
-    { operationName: 'getJobById', query: jobQuery, variables: { jobId: id } },
-    auth,
-  );
-  return JSON.parse(answer.text).data.getJobById;
+  return (await graphql(backend.url, 'getJobById', jobQuery, { jobId: id }, auth)).data.getJobById;
 }
 
 describe('the jobs of the edit frame', () => {
@@ -89,14 +82,8 @@ describe('the title search', () => {
   const titles = async (searchTerm: string) => {
     const query =
       'query searchJobTitle($input: SearchJobTitleInput!) { searchJobTitle(input: $input) { title } }';
-    const answer = await rawRequest(
-      backend.url,
-      'POST',
-      '/api/graphql?op=searchJobTitle',
-      { operationName: 'searchJobTitle', query, variables: { input: { searchTerm } } },
-      auth,
-    );
-    return (JSON.parse(answer.text).data.searchJobTitle as { title: string }[]).map((t) => t.title);
+    const json = await graphql(backend.url, 'searchJobTitle', query, { input: { searchTerm } }, auth);
+    return (json.data.searchJobTitle as { title: string }[]).map((t) => t.title);
   };
 
   it('finds local titles after the English ones, ten at the most', async () => {

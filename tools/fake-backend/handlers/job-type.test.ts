@@ -1,19 +1,21 @@
 /** @jest-environment node */
 import { JOB_TYPE_EMPLOYERS } from '../fixtures/job-type-accounts';
 import { backendPerTest } from '../test-backend';
-import { graphql, rawRequest } from '../test-client';
+import { graphql, graphqlAt, rawRequest } from '../test-client';
 
 const backend = backendPerTest();
 
 const auth = (e: { id: string }) => ({ authorization: `Bearer ${e.id}` });
 
 async function flagNames(companyId: string) {
-  const answer = await rawRequest(backend.url, 'POST', '/v2/api/graphql?op=getEnabledFeatureFlags', {
-    operationName: 'getEnabledFeatureFlags',
-    query: 'query getEnabledFeatureFlags($data: UnleashInput!) { getEnabledFeatureFlags(data: $data) { name } }',
-    variables: { data: { platform: 'MOBILE', deviceId: 'd1', companyId } },
-  });
-  return (JSON.parse(answer.text).data.getEnabledFeatureFlags as { name: string }[]).map((f) => f.name);
+  const json = await graphqlAt(
+    backend.url,
+    '/v2/api/graphql?op=getEnabledFeatureFlags',
+    'getEnabledFeatureFlags',
+    'query getEnabledFeatureFlags($data: UnleashInput!) { getEnabledFeatureFlags(data: $data) { name } }',
+    { data: { platform: 'MOBILE', deviceId: 'd1', companyId } },
+  );
+  return (json.data.getEnabledFeatureFlags as { name: string }[]).map((f) => f.name);
 }
 
 const GEO_IP =

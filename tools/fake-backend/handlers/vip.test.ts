@@ -2,20 +2,21 @@
 import { SEEDED_EMPLOYER } from '../fixtures/seed';
 import { VIP_FLAGS, VIP_SANTOSO_ID, vipArea } from '../fixtures/vip';
 import { backendPerTest } from '../test-backend';
-import { rawRequest } from '../test-client';
+import { graphqlAt, rawRequest } from '../test-client';
 
 const backend = backendPerTest();
 
 const auth = { authorization: `Bearer ${SEEDED_EMPLOYER.id}` };
 
 async function flagsOf(companyId?: string) {
-  const answer = await rawRequest(backend.url, 'POST', '/v2/api/graphql?op=getEnabledFeatureFlags', {
-    operationName: 'getEnabledFeatureFlags',
-    query:
-      'query getEnabledFeatureFlags($data: UnleashInput!) { getEnabledFeatureFlags(data: $data) { name variant { type value } } }',
-    variables: { data: { platform: 'MOBILE', deviceId: 'd1', ...(companyId && { companyId }) } },
-  });
-  return JSON.parse(answer.text).data.getEnabledFeatureFlags as {
+  const json = await graphqlAt(
+    backend.url,
+    '/v2/api/graphql?op=getEnabledFeatureFlags',
+    'getEnabledFeatureFlags',
+    'query getEnabledFeatureFlags($data: UnleashInput!) { getEnabledFeatureFlags(data: $data) { name variant { type value } } }',
+    { data: { platform: 'MOBILE', deviceId: 'd1', ...(companyId && { companyId }) } },
+  );
+  return json.data.getEnabledFeatureFlags as {
     name: string;
     variant?: { value: string };
   }[];
