@@ -1,7 +1,7 @@
-import { api, atom, injectEffect, injectStore } from '@zedux/react';
+import { api, atom } from '@zedux/react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { AsyncValue } from '@/core/state/async-value';
+import { injectStreamValue } from '@/core/state/inject-stream-value';
 
 import { CoreAirBridgeService, type ReceivedAirbridgeLink } from './core-air-bridge-service';
 
@@ -12,22 +12,14 @@ import { CoreAirBridgeService, type ReceivedAirbridgeLink } from './core-air-bri
  */
 export const airbridgeControllerProvider = atom(
   'airbridgeControllerProvider',
-  () => {
-    const store = injectStore<AsyncValue<ReceivedAirbridgeLink>>(AsyncValue.loading());
-    injectEffect(
-      () => {
-        if (!serviceLocator.isRegistered(CoreAirBridgeService)) return;
-        const subscription = CoreAirBridgeService.to.links.subscribe({
-          next: (link) => store.setState(AsyncValue.data(link)),
-          error: (error: unknown) => store.setState(AsyncValue.error(error)),
-        });
-        return () => subscription.unsubscribe();
-      },
-      [],
-      { synchronous: true },
-    );
-    return api(store);
-  },
+  () =>
+    api(
+      injectStreamValue<ReceivedAirbridgeLink>(() =>
+        serviceLocator.isRegistered(CoreAirBridgeService)
+          ? CoreAirBridgeService.to.links
+          : undefined,
+      ),
+    ),
   { ttl: 0 },
 );
 

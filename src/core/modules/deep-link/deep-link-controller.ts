@@ -1,6 +1,6 @@
-import { api, atom, injectEffect, injectStore } from '@zedux/react';
+import { api, atom } from '@zedux/react';
 
-import { AsyncValue } from '@/core/state';
+import { injectStreamValue } from '@/core/state/inject-stream-value';
 
 import { DeepLinkRepo, type ReceivedDeepLink } from './deep-link-repo';
 
@@ -11,21 +11,7 @@ import { DeepLinkRepo, type ReceivedDeepLink } from './deep-link-repo';
  */
 export const deepLinkControllerProvider = atom(
   'deepLinkController',
-  () => {
-    const store = injectStore<AsyncValue<ReceivedDeepLink>>(AsyncValue.loading());
-    injectEffect(
-      () => {
-        const subscription = DeepLinkRepo.to.stream.subscribe({
-          next: (link) => store.setState(AsyncValue.data(link)),
-          error: (error: unknown) => store.setState(AsyncValue.error(error)),
-        });
-        return () => subscription.unsubscribe();
-      },
-      [],
-      { synchronous: true },
-    );
-    return api(store);
-  },
+  () => api(injectStreamValue<ReceivedDeepLink>(() => DeepLinkRepo.to.stream)),
   { ttl: 0 },
 );
 
