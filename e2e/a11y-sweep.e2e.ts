@@ -1,22 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { sweepPages, type SweepSide, visitPages } from './support/page-sweep';
 import { openReturningUser } from './support/returning-user';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-  app.backend.reset();
-});
-
-after(async () => {
-  await app?.close();
+const app = appForFile({
+  freshEachTest: false,
+  setUp: () => {
+    app.backend.reset();
+  },
 });
 
 type Finding = Readonly<{ at: string; rule: string; impact: string; targets: string[] }>;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { chatStore } from '../tools/fake-backend/chat-store';
@@ -7,19 +7,11 @@ import { ACCESS_EMPLOYER } from '../tools/fake-backend/fixtures/applicant-accoun
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 import { applicantStatusArea } from '../tools/fake-backend/handlers/applicant-status';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp({ market: 'SG' });
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = appForFile({ market: 'SG', freshEachTest: false });
 
 const channel = (id: string) => chatStore(app.backend.state).byId.get(id)!;
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 import { chatStore } from '../tools/fake-backend/chat-store';
@@ -11,7 +11,7 @@ import {
 import { WRITE_FAIL_CANDIDATE } from '../tools/fake-backend/fixtures/hiring-pages-profile';
 import { applyFormV2Applications } from '../tools/fake-backend/handlers/apply-form-v2';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { applyFromSearch } from './support/apply-from-search';
 import { openReturningUser } from './support/returning-user';
 
@@ -22,20 +22,7 @@ const TIMEOUT_OPTS = { timeout: TIMEOUT };
 const CANDIDATE = 'candidate.sg@example.com';
 const WALK = APPLY_FORM_V2_JOBS.walk;
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp({ market: 'SG' });
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile({ market: 'SG' });
 
 const sheet = (page: Page) => page.getByTestId('hq-v2-sheet');
 const primary = (page: Page) => sheet(page).getByTestId('hq-v2-primary');

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { ChatControl } from '../tools/fake-backend/chat-control';
@@ -9,13 +9,23 @@ import { makePdf } from '../tools/fake-backend/fixtures/chat-files';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 import { PUBLIC_HOST, PUBLIC_PREFIX } from '../tools/fake-backend/handlers/object-storage';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { openReturningUser } from './support/returning-user';
 
 const TIMEOUT = { timeout: 30_000 };
 const LABEL = `chat-attachments/${CONVERSATION_CHANNEL_ID}`;
 
-let app: AppUnderTest;
+const app = appForFile({
+  freshEachTest: false,
+  setUp: async () => {
+    employer = await open(SEEDED_EMPLOYER.email, `/chats/channel/${CONVERSATION_CHANNEL_ID}`);
+    await employer.getByTestId('message-list').waitFor({ state: 'visible', ...TIMEOUT });
+    candidate = await open(SEEDED_CANDIDATE.email, '/cdd');
+    await candidate.getByTestId('cdd-nav-chats').click(TIMEOUT);
+    await candidate.getByTestId(`channel-tile-${CONVERSATION_CHANNEL_ID}`).first().click(TIMEOUT);
+    await candidate.getByTestId('message-list').waitFor({ state: 'visible', ...TIMEOUT });
+  },
+});
 let employer: Page;
 let candidate: Page;
 
@@ -42,20 +52,6 @@ async function open(email: string, path: string): Promise<Page> {
   await servePublicStorage(page.context());
   return page;
 }
-
-before(async () => {
-  app = await startApp();
-  employer = await open(SEEDED_EMPLOYER.email, `/chats/channel/${CONVERSATION_CHANNEL_ID}`);
-  await employer.getByTestId('message-list').waitFor({ state: 'visible', ...TIMEOUT });
-  candidate = await open(SEEDED_CANDIDATE.email, '/cdd');
-  await candidate.getByTestId('cdd-nav-chats').click(TIMEOUT);
-  await candidate.getByTestId(`channel-tile-${CONVERSATION_CHANNEL_ID}`).first().click(TIMEOUT);
-  await candidate.getByTestId('message-list').waitFor({ state: 'visible', ...TIMEOUT });
-});
-
-after(async () => {
-  await app?.close();
-});
 
 const rowWith = (page: Page, text: string): Locator =>
   page.locator('[data-testid^="message-row-"]').filter({ hasText: text }).last();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 import { ChatControl } from '../tools/fake-backend/chat-control';
@@ -10,26 +10,22 @@ import {
 } from '../tools/fake-backend/fixtures/chat-conversations';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
-let app: AppUnderTest;
+const app = appForFile({
+  freshEachTest: false,
+  setUp: async () => {
+    page = await openReturningUser(app, SEEDED_EMPLOYER.email, {
+      path: `/chats/channel/${CONVERSATION_CHANNEL_ID}`,
+      market: 'SG',
+    });
+    await page.setViewportSize({ width: 420, height: 900 });
+    await page.getByTestId('message-list').waitFor({ state: 'visible', timeout: 30_000 });
+  },
+});
 let page: Page;
-
-before(async () => {
-  app = await startApp();
-  page = await openReturningUser(app, SEEDED_EMPLOYER.email, {
-    path: `/chats/channel/${CONVERSATION_CHANNEL_ID}`,
-    market: 'SG',
-  });
-  await page.setViewportSize({ width: 420, height: 900 });
-  await page.getByTestId('message-list').waitFor({ state: 'visible', timeout: 30_000 });
-});
-
-after(async () => {
-  await app?.close();
-});
 
 const control = () => new ChatControl(chatStore(app.backend.state));
 const channel = () => chatStore(app.backend.state).byId.get(CONVERSATION_CHANNEL_ID)!;

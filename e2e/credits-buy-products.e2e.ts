@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 import { FAKE_COMPANY_DETAILS } from '../tools/fake-backend/fixtures/companies';
@@ -9,24 +9,11 @@ import { FAKE_LOCATIONS } from '../tools/fake-backend/fixtures/locations';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 import { VIP_FLAGS, vipArea } from '../tools/fake-backend/fixtures/vip';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { openReturningUser } from './support/returning-user';
 
-let app: AppUnderTest;
+const app = appForFile();
 let opened: Page | undefined;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
 
 afterEach(async () => {
   await opened?.context().close();

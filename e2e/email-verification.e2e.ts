@@ -1,29 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { SEEDED_UNVERIFIED_EMPLOYER } from '../tools/fake-backend/fixtures/users';
 import { emailVerificationTokensOf } from '../tools/fake-backend/handlers/email-verification';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { openOutboxMessage } from './support/outbox';
 import { eventually } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 async function pathOf(page: Page, expected: string, timeout = 20_000): Promise<void> {
   await page.waitForURL((url) => url.pathname === expected, { timeout });

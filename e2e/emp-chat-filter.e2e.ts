@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { chatStore, unreadFor } from '../tools/fake-backend/chat-store';
 import { EMP_CHAT_EMPLOYER_EMAIL, EMP_CHAT_JOBS } from '../tools/fake-backend/fixtures/emp-chat-channels';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
@@ -14,23 +14,20 @@ const NON_VIP_EMAIL = 'access.sg@example.com';
 /** The seeded employer's newest job, the inbox's first choice. */
 const FIRST_JOB = EMP_CHAT_JOBS[0]!;
 
-let app: AppUnderTest;
+const app = appForFile({
+  market: 'SG',
+  freshEachTest: false,
+  setUp: async () => {
+    page = await openReturningUser(app, EMP_CHAT_EMPLOYER_EMAIL, { market: 'SG' });
+    await page.setViewportSize({ width: 420, height: 900 });
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith('/employer/channels')) channelQueries.push(url);
+    });
+  },
+});
 let page: Page;
 const channelQueries: URL[] = [];
-
-before(async () => {
-  app = await startApp({ market: 'SG' });
-  page = await openReturningUser(app, EMP_CHAT_EMPLOYER_EMAIL, { market: 'SG' });
-  await page.setViewportSize({ width: 420, height: 900 });
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (url.pathname.endsWith('/employer/channels')) channelQueries.push(url);
-  });
-});
-
-after(async () => {
-  await app?.close();
-});
 
 const disabled = (p: Page, testID: string) =>
   p.getByTestId(testID).evaluate((el) => el.getAttribute('aria-disabled') === 'true');

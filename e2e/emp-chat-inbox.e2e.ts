@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 import { chatStore, unreadFor } from '../tools/fake-backend/chat-store';
@@ -7,22 +7,19 @@ import { applicantArea } from '../tools/fake-backend/fixtures/applicant';
 import { QUOTA_EMPLOYER, QUOTA_JOB } from '../tools/fake-backend/fixtures/applicant-status-quota';
 import { EMP_CHAT_EMPLOYER_EMAIL } from '../tools/fake-backend/fixtures/emp-chat-channels';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
-let app: AppUnderTest;
+const app = appForFile({
+  market: 'SG',
+  freshEachTest: false,
+  setUp: async () => {
+    page = await openReturningUser(app, EMP_CHAT_EMPLOYER_EMAIL, { market: 'SG' });
+    await page.setViewportSize({ width: 420, height: 900 });
+  },
+});
 let page: Page;
-
-before(async () => {
-  app = await startApp({ market: 'SG' });
-  page = await openReturningUser(app, EMP_CHAT_EMPLOYER_EMAIL, { market: 'SG' });
-  await page.setViewportSize({ width: 420, height: 900 });
-});
-
-after(async () => {
-  await app?.close();
-});
 
 /** The tab whose underline is drawn, or -1. */
 function selectedTab(p: Page): Promise<number> {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { chatStore } from '../tools/fake-backend/chat-store';
@@ -12,31 +12,27 @@ import {
 } from '../tools/fake-backend/fixtures/emp-conversations';
 import { applicantStatusArea } from '../tools/fake-backend/handlers/applicant-status';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { checkComposerGrowth } from './support/composer';
 import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 const TIMEOUT = { timeout: 30_000 };
 
-let app: AppUnderTest;
+const app = appForFile({
+  freshEachTest: false,
+  setUp: async () => {
+    page = await openReturningUser(app, EMP_CONVERSATIONS_EMPLOYER.email, {
+      path: `/chats/channel/${EMP_CONVERSATION.newApplication}`,
+      market: 'SG',
+    });
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: app.backend.url,
+    });
+    await page.setViewportSize({ width: 412, height: 900 });
+  },
+});
 let page: Page;
-
-before(async () => {
-  app = await startApp();
-  page = await openReturningUser(app, EMP_CONVERSATIONS_EMPLOYER.email, {
-    path: `/chats/channel/${EMP_CONVERSATION.newApplication}`,
-    market: 'SG',
-  });
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
-    origin: app.backend.url,
-  });
-  await page.setViewportSize({ width: 412, height: 900 });
-});
-
-after(async () => {
-  await app?.close();
-});
 
 const channel = (id: string) => chatStore(app.backend.state).byId.get(id)!;
 const updates = () => applicantStatusArea(app.backend.state).updates;

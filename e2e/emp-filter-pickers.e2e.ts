@@ -1,24 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { EMP_CHAT_EMPLOYER_EMAIL } from '../tools/fake-backend/fixtures/emp-chat-channels';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { openReturningUser } from './support/returning-user';
 
-let app: AppUnderTest;
+const app = appForFile({
+  market: 'SG',
+  freshEachTest: false,
+  setUp: async () => {
+    page = await openReturningUser(app, EMP_CHAT_EMPLOYER_EMAIL, { market: 'SG' });
+    await page.setViewportSize({ width: 420, height: 900 });
+  },
+});
 let page: Page;
-
-before(async () => {
-  app = await startApp({ market: 'SG' });
-  page = await openReturningUser(app, EMP_CHAT_EMPLOYER_EMAIL, { market: 'SG' });
-  await page.setViewportSize({ width: 420, height: 900 });
-});
-
-after(async () => {
-  await app?.close();
-});
 
 const isDisabled = (testID: string) =>
   page.getByTestId(testID).first().evaluate((el) => el.getAttribute('aria-disabled') === 'true');

@@ -1,27 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { JOB_MANAGE_EMPLOYERS, JOB_MANAGE_IDS } from '../tools/fake-backend/fixtures/job-post-manage';
 import { companyArea } from '../tools/fake-backend/handlers/companies';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { openReturningUser } from './support/returning-user';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp({ market: 'SG' });
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile({ market: 'SG' });
 
 const EMAIL = JOB_MANAGE_EMPLOYERS.inboxStates.email;
 

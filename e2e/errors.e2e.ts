@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { readWhatsAppCode } from './support/outbox';
 import { visitorContext } from './support/returning-user';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = { timeout: 20_000 };
 

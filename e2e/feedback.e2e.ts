@@ -1,28 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { solidPng } from '../tools/fake-backend/fixtures/sample-files';
 import { receivedFeedback } from '../tools/fake-backend/handlers/feedback';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 
 const TIMEOUT = { timeout: 30_000 };
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 /**
  * Device-motion events as a shaken phone sends them: alternating strong jolts 300 ms apart. The

@@ -1,29 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 import { REVIEW_LAPSED_CANDIDATE } from '../tools/fake-backend/fixtures/profile-review';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { repeatUntil } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 const TIMEOUT = { timeout: 20_000 };
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 /** The step shown: the earlier steps stay below it, hidden. */
 const shownStep = (page: Page): Locator =>

@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = appForFile({ freshEachTest: false });
 
 test('the component gallery renders without console errors', async () => {
   await app.page.setViewportSize({ width: 420, height: 4000 });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import {
@@ -9,26 +9,16 @@ import {
 } from '../tools/fake-backend/fixtures/hiring-pages-career';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { applyFromSearch } from './support/apply-from-search';
 import { keepFirstVersionWizard } from './support/flag-variants';
 import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp({ market: 'SG' });
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = appForFile({ market: 'SG' });
 
 beforeEach(() => {
-  app.backend.reset();
   keepFirstVersionWizard(app);
-  app.errors.length = 0;
 });
 
 const TIMEOUT = 20_000;

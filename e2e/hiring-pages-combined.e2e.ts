@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { HIRING_PAGES_QUESTIONS_JOBS as JOBS } from '../tools/fake-backend/fixtures/hiring-pages-questions';
 import { solidPng } from '../tools/fake-backend/fixtures/sample-files';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { applyFromSearch } from './support/apply-from-search';
 import { keepFirstVersionWizard } from './support/flag-variants';
 import { openReturningUser } from './support/returning-user';
@@ -14,20 +14,10 @@ import { openReturningUser } from './support/returning-user';
 // A new candidate's two applications: each wizard mixes profile-fact pages with the job's own
 // questions, as a real form does.
 const TIMEOUT = 20_000;
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp({ market: 'SG' });
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = appForFile({ market: 'SG' });
 
 beforeEach(() => {
-  app.backend.reset();
   keepFirstVersionWizard(app);
-  app.errors.length = 0;
 });
 
 const wizard = (page: Page) => page.getByTestId('hiring-questions-wizard');

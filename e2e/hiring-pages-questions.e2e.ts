@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { HIRING_PAGES_QUESTIONS_JOBS as JOBS } from '../tools/fake-backend/fixtures/hiring-pages-questions';
 import { PROFILE_SAMPLE_FILES } from '../tools/fake-backend/fixtures/profile-data';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { applyFromSearch } from './support/apply-from-search';
 import { keepFirstVersionWizard } from './support/flag-variants';
 import { openReturningUser } from './support/returning-user';
@@ -14,15 +14,11 @@ import { openReturningUser } from './support/returning-user';
 const TIMEOUT = 20_000;
 const WHEEL_ROW = 35;
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-  keepFirstVersionWizard(app);
-});
-
-after(async () => {
-  await app?.close();
+const app = appForFile({
+  freshEachTest: false,
+  setUp: () => {
+    keepFirstVersionWizard(app);
+  },
 });
 
 type Sent = { jobId: string; data: Record<string, unknown> };

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { FAKE_HIRING_QUESTION_JOBS } from '../tools/fake-backend/fixtures/hiring-questions';
 import { SEEDED_PASSWORD } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { keepFirstVersionWizard } from './support/flag-variants';
 
 const TIMEOUT = { timeout: 20_000 };
@@ -14,29 +14,26 @@ const GENERATED_JOB_ID = Object.entries(FAKE_HIRING_QUESTION_JOBS).find(
   ([, kind]) => kind === 'generated',
 )?.[0];
 
-let app: AppUnderTest;
+const app = appForFile({
+  market: 'SG',
+  freshEachTest: false,
+  setUp: async () => {
+    assert.ok(GENERATED_JOB_ID, 'a seeded job with generated questions');
+    keepFirstVersionWizard(app);
+    // A candidate signs in on this device as anyone would; the gallery then applies as them.
+    page = await (await app.newContext()).newPage();
+    await page.setViewportSize({ width: 420, height: 900 });
+    await page.goto(app.backend.url);
+    await page.getByTestId('emailLoginButton').first().click(TIMEOUT);
+    await page.getByTestId('emailTextField-input').fill('candidate.sg@example.com', TIMEOUT);
+    await page.getByTestId('passwordTextField-input').fill(SEEDED_PASSWORD);
+    await page.getByTestId('submitButton').first().click();
+    await page.waitForURL((url) => url.pathname === '/cdd', TIMEOUT);
+    await page.goto(`${app.backend.url}/dev/gallery?hiring-questions-job=${GENERATED_JOB_ID}`);
+    await page.getByTestId('hiring-questions-gallery-apply').waitFor(TIMEOUT);
+  },
+});
 let page: Page;
-
-before(async () => {
-  assert.ok(GENERATED_JOB_ID, 'a seeded job with generated questions');
-  app = await startApp({ market: 'SG' });
-  keepFirstVersionWizard(app);
-  // A candidate signs in on this device as anyone would; the gallery then applies as them.
-  page = await (await app.newContext()).newPage();
-  await page.setViewportSize({ width: 420, height: 900 });
-  await page.goto(app.backend.url);
-  await page.getByTestId('emailLoginButton').first().click(TIMEOUT);
-  await page.getByTestId('emailTextField-input').fill('candidate.sg@example.com', TIMEOUT);
-  await page.getByTestId('passwordTextField-input').fill(SEEDED_PASSWORD);
-  await page.getByTestId('submitButton').first().click();
-  await page.waitForURL((url) => url.pathname === '/cdd', TIMEOUT);
-  await page.goto(`${app.backend.url}/dev/gallery?hiring-questions-job=${GENERATED_JOB_ID}`);
-  await page.getByTestId('hiring-questions-gallery-apply').waitFor(TIMEOUT);
-});
-
-after(async () => {
-  await app?.close();
-});
 
 const wizard = () => page.getByTestId('hiring-questions-wizard');
 const progress = () => wizard().getByTestId('hiring-questions-progress');

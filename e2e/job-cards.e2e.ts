@@ -1,20 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-  await app.page.setViewportSize({ width: 420, height: 2000 });
-  await app.page.goto(`${app.backend.url}/dev/gallery`);
-  await app.page.getByTestId('job-cards-gallery').waitFor({ state: 'visible', timeout: 20_000 });
-  await app.page.getByTestId('gallery-job-card-hot').waitFor({ state: 'visible', timeout: 20_000 });
-});
-
-after(async () => {
-  await app?.close();
+const app = appForFile({
+  freshEachTest: false,
+  setUp: async () => {
+    await app.page.setViewportSize({ width: 420, height: 2000 });
+    await app.page.goto(`${app.backend.url}/dev/gallery`);
+    await app.page.getByTestId('job-cards-gallery').waitFor({ state: 'visible', timeout: 20_000 });
+    await app.page
+      .getByTestId('gallery-job-card-hot')
+      .waitFor({ state: 'visible', timeout: 20_000 });
+  },
 });
 
 const card = (kind: string) => app.page.getByTestId(`gallery-job-card-${kind}`);

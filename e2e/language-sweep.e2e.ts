@@ -1,24 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { type SweepPage, sweepPages } from './support/page-sweep';
 import { repeatUntil } from './support/poll';
 import { openReturningUser, visitorContext } from './support/returning-user';
 import { shownTexts } from './support/shown-texts';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-  app.backend.reset();
-});
-
-after(async () => {
-  await app?.close();
+const app = appForFile({
+  freshEachTest: false,
+  setUp: () => {
+    app.backend.reset();
+  },
 });
 
 const TIMEOUT = { timeout: 30_000 };

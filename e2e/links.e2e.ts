@@ -1,25 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 import { SEEDED_EMPLOYER, SEEDED_PASSWORD } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = { timeout: 20_000 };
 

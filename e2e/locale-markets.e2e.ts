@@ -1,32 +1,19 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { openReturningUser } from './support/returning-user';
 import { shownTexts } from './support/shown-texts';
 
 // One language and one format per screen: the candidate's and the employer's main pages in the
 // ID, SG and VN markets show no text of another language and no raw route or component name.
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = { timeout: 30_000 };
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { PROFILE_SAMPLE_FILES } from '../tools/fake-backend/fixtures/profile-data';
@@ -8,26 +8,13 @@ import {
   WHATSAPP_MISSING_CANDIDATE,
 } from '../tools/fake-backend/fixtures/profile-review';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { openReturningUser } from './support/returning-user';
 import { turnWheelOn } from './support/wheel';
 
 const TIMEOUT = { timeout: 20_000 };
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 /** A returning candidate in `market`, reading the app in English. */
 async function openCandidate(email: string, market: string): Promise<Page> {

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SEEDED_WHATSAPP_NUMBERS } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { readWhatsAppCode } from './support/outbox';
 
-let app: AppUnderTest;
-
 // The local backend started for Singapore, as the README tells a person to do.
-before(async () => {
-  app = await startApp({ market: 'SG' });
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = appForFile({ market: 'SG', freshEachTest: false });
 
 const TIMEOUT = { timeout: 20_000 };
 

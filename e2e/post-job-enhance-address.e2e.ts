@@ -1,29 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 import { companyArea } from '../tools/fake-backend/handlers/companies';
 import { jobPostArea } from '../tools/fake-backend/handlers/job-post';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { openReturningUser } from './support/returning-user';
 
-let app: AppUnderTest;
+const app = appForFile();
 const TIMEOUT = { timeout: 20_000 };
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
 
 const jobIdOf = (title: string) => {
   const job = companyArea(app.backend.state).jobs.find((j) => j.title === title);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 import { catalogueName } from '../tools/fake-backend/catalogue-l10n';
@@ -9,27 +9,14 @@ import { REQUIREMENT_EDIT_JOB_IDS } from '../tools/fake-backend/fixtures/post-jo
 import { companyArea } from '../tools/fake-backend/handlers/companies';
 import { jobPostArea } from '../tools/fake-backend/handlers/job-post';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { eventually } from './support/poll';
 import { fillJobDetails } from './support/post-job-details';
 import { fillJobType, JOB_PLACES } from './support/post-job-type';
 import { openReturningUser } from './support/returning-user';
 
-let app: AppUnderTest;
+const app = appForFile();
 const TIMEOUT = { timeout: 20_000 };
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
 
 const input = (scope: Page | Locator, testId: string) => scope.getByTestId(testId).locator('input, textarea').first();
 const sheet = (page: Page, name: string) => page.getByTestId(`velia-route-${name}`);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { placeAt } from '../tools/fake-backend/fixtures/company-address';
@@ -7,27 +7,14 @@ import { FAKE_ROLES, FAKE_SKILLS } from '../tools/fake-backend/fixtures/job-post
 import { JOB_TYPE_EMPLOYERS } from '../tools/fake-backend/fixtures/job-type-accounts';
 import { rawRequest } from '../tools/fake-backend/test-client';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { pressNext } from './support/next-button';
 import { fillJobDetails } from './support/post-job-details';
 import { JOB_PLACES, pickJobPlaces } from './support/post-job-type';
 import { openReturningUser } from './support/returning-user';
 
-let app: AppUnderTest;
+const app = appForFile();
 const TIMEOUT = { timeout: 20_000 };
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
 
 /** Indonesian names of the roles these tests pick. */
 const roleIn: Readonly<Record<string, string>> = { Courier: 'Kurir', 'Van Driver': 'Sopir Van' };

@@ -1,25 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-  // An English market: the checks below read the app's English texts.
-  await app.page.addInitScript((origin) => {
-    if (window.location.origin !== origin) return;
-    localStorage.setItem('merrox.prefs.isNewInstall', 'false');
-    localStorage.setItem(
-      'merrox.prefs.geo-ip-user-geo-location',
-      JSON.stringify(JSON.stringify({ iso_code: 'SG' })),
-    );
-  }, app.backend.url);
-});
-
-after(async () => {
-  await app?.close();
+const app = appForFile({
+  freshEachTest: false,
+  setUp: async () => {
+    // An English market: the checks below read the app's English texts.
+    await app.page.addInitScript((origin) => {
+      if (window.location.origin !== origin) return;
+      localStorage.setItem('merrox.prefs.isNewInstall', 'false');
+      localStorage.setItem(
+        'merrox.prefs.geo-ip-user-geo-location',
+        JSON.stringify(JSON.stringify({ iso_code: 'SG' })),
+      );
+    }, app.backend.url);
+  },
 });
 
 async function open(location: string) {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 import { districtsOf, FAKE_ROLES, FAKE_SKILLS } from '../tools/fake-backend/fixtures/job-post';
@@ -7,20 +7,12 @@ import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 import { companyArea } from '../tools/fake-backend/handlers/companies';
 import { jobPostArea } from '../tools/fake-backend/handlers/job-post';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { pressNext as next } from './support/next-button';
 import { openReturningUser } from './support/returning-user';
 
-let app: AppUnderTest;
+const app = appForFile({ market: 'SG', freshEachTest: false });
 const TIMEOUT = { timeout: 20_000 };
-
-before(async () => {
-  app = await startApp({ market: 'SG' });
-});
-
-after(async () => {
-  await app?.close();
-});
 
 const input = (scope: Page | Locator, testId: string) =>
   scope.getByTestId(testId).locator('input, textarea').first();

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = appForFile({ freshEachTest: false });
 
 test('a cold load of "/login" shows the entry page without a loading fallback', async () => {
   const context = await app.newContext();

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { type AppUnderTest, appForFile } from './support/app';
 import { openReturningUser } from './support/returning-user';
 
 // The export says which modules each of its scripts defines (written by the chunk splitter for
@@ -55,15 +55,7 @@ const NOT_BEFORE_EMPLOYER_LISTS = [
   'src/emp/modules/chat/filter/chat-list-filter-state.ts',
 ];
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = appForFile({ freshEachTest: false });
 
 /**
  * The app, its contexts telling `onScript` of each of the app's scripts they ask for (by path) and

@@ -1,28 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 import { TALENT_FILTER_EMPLOYER, TALENT_FILTER_JOB } from '../tools/fake-backend/fixtures/talent-filter-accounts';
 
 import { popularLocationsCityId } from '../src/core/modules/location/utils/select-city-province-helper';
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { repeatUntil } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const JABODETABEK = 'jabodetabek-hirarchical-city-province';
 const JABODETABEK_CITIES = popularLocationsCityId.ID![JABODETABEK]!;

@@ -1,30 +1,17 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { repeatUntil } from './support/poll';
 import { openReturningUser, visitorContext } from './support/returning-user';
 import { shownTexts } from './support/shown-texts';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = { timeout: 20_000 };
 

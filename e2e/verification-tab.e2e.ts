@@ -1,28 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { SEEDED_UNVERIFIED_EMPLOYER } from '../tools/fake-backend/fixtures/users';
 import { emailVerificationTokensOf } from '../tools/fake-backend/handlers/email-verification';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { eventually, nextFrames } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = { timeout: 20_000 };
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
@@ -8,23 +8,10 @@ import {
   SEEDED_CANDIDATE_WHATSAPP,
 } from '../tools/fake-backend/handlers/whatsapp-login';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { readWhatsAppCode } from './support/outbox';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = { timeout: 20_000 };
 // The device is placed in Indonesia, whose texts the backend serves; English is the fallback.

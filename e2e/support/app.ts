@@ -1,3 +1,5 @@
+import { after, before, beforeEach } from 'node:test';
+
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PUBLIC_HOST, PUBLIC_PREFIX } from '../../tools/fake-backend/handlers/object-storage';
 import {
@@ -107,5 +109,65 @@ export async function startApp(
       await browser.close();
       await backend.close();
     },
+  };
+}
+
+export type FileAppOptions = Pick<FakeBackendOptions, 'market'> & {
+  /**
+   * Off for files whose tests build on what the ones before them left: the backend is then
+   * reset only where the file says so, and errors add up over the file.
+   */
+  freshEachTest?: boolean;
+  /**
+   * What the file's tests share, set up once the app has started. It runs in the hook that starts
+   * the app: a second top-level `before` would start beside that hook rather than after it.
+   */
+  setUp?: () => Promise<void> | void;
+};
+
+/**
+ * The app a test file's tests share: started before the first, closed after the last, and by
+ * default its backend reset and its errors cleared before each. Starting takes seconds, so one
+ * app serves the file. The `beforeEach` hooks a file adds after this call run after its own, on
+ * an app freshly reset. The app is read through the returned object once the hooks started it.
+ */
+export function appForFile(options: FileAppOptions = {}): AppUnderTest {
+  const { freshEachTest = true, setUp, ...startOptions } = options;
+  let app: AppUnderTest | undefined;
+  const started = (): AppUnderTest => {
+    if (!app)
+      throw new Error(
+        "the app starts in the file's `before` hook: read it from its set-up, hooks and tests",
+      );
+    return app;
+  };
+  before(async () => {
+    app = await startApp(startOptions);
+    await setUp?.();
+  });
+  after(async () => {
+    await app?.close();
+  });
+  if (freshEachTest) {
+    beforeEach(() => {
+      started().backend.reset();
+      started().errors.length = 0;
+    });
+  }
+  return {
+    get backend() {
+      return started().backend;
+    },
+    get browser() {
+      return started().browser;
+    },
+    get page() {
+      return started().page;
+    },
+    get errors() {
+      return started().errors;
+    },
+    newContext: () => started().newContext(),
+    close: () => started().close(),
   };
 }
