@@ -9,6 +9,7 @@ import {
   GraphqlErrorJson,
 } from '../../../../../tools/fake-backend/server';
 
+import { emptyRequestOptions } from '@/core/api/dio-util';
 import { HttpClientError } from '@/core/api/http-client-error';
 import { LinkException, OperationException } from '@/core/api/operation-exception';
 import { Config } from '@/core/config/config';
@@ -159,16 +160,7 @@ describe('the fetch-error mapping', () => {
     };
     const link = new LinkException(
       new HttpClientError({
-        requestOptions: {
-          method: 'POST',
-          baseUrl: '',
-          path: '',
-          queryParameters: {},
-          headers: {},
-          connectTimeout: 0,
-          receiveTimeout: 0,
-          extra: {},
-        },
+        requestOptions: { ...emptyRequestOptions, method: 'POST' },
         response: {
           data: { errors: [noPermission, noPermission] },
           status: 403,
