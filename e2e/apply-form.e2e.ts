@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { APPLY_FORM_JOBS } from '../tools/fake-backend/fixtures/apply-form';
 import { makePdf } from '../tools/fake-backend/fixtures/chat-files';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
+import { searchFromFeed } from './support/apply-from-search';
 import { openReturningUser, tokensOf } from './support/returning-user';
+import { visible } from './support/wait';
 
 const CANDIDATE = 'candidate.vn@example.com';
 const TIMEOUT = 20_000;
@@ -16,30 +18,10 @@ const vi = JSON.parse(
   readFileSync('tools/fake-backend/fixtures/translations/vi.json', 'utf8'),
 ) as Record<string, string>;
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp({ market: 'VN' });
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+const app = appForFile({ market: 'VN' });
 
 async function openJob(page: Page, title: string, id: string): Promise<void> {
-  await visible(page, 'fyp-search-button');
-  await page.getByTestId('fyp-search-button').click();
-  const field = page.getByTestId('job-search-form-page-job-input-input');
-  await field.fill(title);
-  await field.press('Enter');
+  await searchFromFeed(page, title);
   await page.locator(`[data-testid="job-card-${id}"]`).first().click({ timeout: TIMEOUT });
   await visible(page, 'job-details-title');
 }

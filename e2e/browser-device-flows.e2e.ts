@@ -1,37 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { DETAIL_JOBS } from '../tools/fake-backend/fixtures/job-detail';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
+import { searchFromFeed } from './support/apply-from-search';
 import { openReturningUser } from './support/returning-user';
+import { visible } from './support/wait';
 
 const TIMEOUT = { timeout: 20_000 };
 // The employer's market reads Indonesian.
 const SITE_SETTING = /Location is blocked for this site|Lokasi diblokir untuk situs ini/;
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
-
-const visible = (page: Page, testId: string) =>
-  page
-    .getByTestId(testId)
-    .first()
-    .waitFor({ state: 'visible', ...TIMEOUT });
+const app = appForFile();
 
 const gone = (page: Page, testId: string) =>
   page.getByTestId(testId).waitFor({ state: 'detached', ...TIMEOUT });
@@ -144,11 +127,7 @@ test('an employer without location goes from USE MY LOCATION to the place picker
 });
 
 async function openJob(page: Page) {
-  await visible(page, 'fyp-search-button');
-  await page.getByTestId('fyp-search-button').click();
-  const field = page.getByTestId('job-search-form-page-job-input-input');
-  await field.fill(DETAIL_JOBS.easyApply.title as string);
-  await field.press('Enter');
+  await searchFromFeed(page, DETAIL_JOBS.easyApply.title as string);
   await page
     .locator('[data-testid="job-list-job-list-view"] [data-testid^="job-card-40000000"]')
     .first()

@@ -1,36 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { ChatControl } from '../tools/fake-backend/chat-control';
 import { chatStore } from '../tools/fake-backend/chat-store';
 import {
   INBOX_APPLIED_CHANNEL_ID,
-  INBOX_CANDIDATE_EMAIL,
   INBOX_INVITATION_CHANNEL_ID,
   INBOX_UNIQUE_COMPANY,
 } from '../tools/fake-backend/fixtures/chat-inbox-channels';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
+import { openInboxChats } from './support/inbox-chats';
 import { until } from './support/poll';
-import { openReturningUser } from './support/returning-user';
 
-let app: AppUnderTest;
+const app = appForFile({
+  freshEachTest: false,
+  setUp: async () => {
+    page = await openInboxChats(app);
+    await page
+      .getByTestId(`channel-tile-${INBOX_INVITATION_CHANNEL_ID}`)
+      .waitFor({ timeout: 30_000 });
+  },
+});
 let page: Page;
-
-before(async () => {
-  app = await startApp();
-  page = await openReturningUser(app, INBOX_CANDIDATE_EMAIL, { market: 'SG' });
-  await page.setViewportSize({ width: 420, height: 900 });
-  await page.getByTestId('cdd-nav-chats').click({ timeout: 30_000 });
-  await page
-    .getByTestId(`channel-tile-${INBOX_INVITATION_CHANNEL_ID}`)
-    .waitFor({ timeout: 30_000 });
-});
-
-after(async () => {
-  await app?.close();
-});
 
 const tile = (id: string) => page.getByTestId(`channel-tile-${id}`);
 const tiles = () => page.locator('[data-testid^="channel-tile-"]');

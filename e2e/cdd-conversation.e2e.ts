@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 import { chatStore } from '../tools/fake-backend/chat-store';
@@ -10,24 +10,21 @@ import {
 } from '../tools/fake-backend/fixtures/cdd-conversations';
 import { PROFILE_SAMPLE_FILES } from '../tools/fake-backend/fixtures/profile-data';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
+import { postToBackend } from './support/backend';
 import { checkComposerGrowth } from './support/composer';
 import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 const TIMEOUT = { timeout: 30_000 };
-let app: AppUnderTest;
+const app = appForFile({
+  freshEachTest: false,
+  setUp: async () => {
+    page = await openReturningUser(app, CDD_CONVERSATION_CANDIDATE.email, { market: 'SG' });
+    await page.setViewportSize({ width: 420, height: 900 });
+  },
+});
 let page: Page;
-
-before(async () => {
-  app = await startApp();
-  page = await openReturningUser(app, CDD_CONVERSATION_CANDIDATE.email, { market: 'SG' });
-  await page.setViewportSize({ width: 420, height: 900 });
-});
-
-after(async () => {
-  await app?.close();
-});
 
 const channel = (id: string) => chatStore(app.backend.state).byId.get(id)!;
 const conversation = () => page.getByTestId('cdd-channel-page').last();
@@ -82,16 +79,11 @@ test('an invitation at NEW unfolds its job header, then folds it; a shared CV th
   assert.equal(held().applicationStatus, 'IN_REVIEW');
   const cv = held().exchangeRequests!.cv as { messageID: string };
 
-  const answered = await fetch(`${app.backend.url}/__test/chat/answer-card`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      channelID: CDD_CONVERSATION_CHANNELS.invited,
-      messageID: cv.messageID,
-      status: 'ACCEPTED',
-    }),
+  await postToBackend(app, '/__test/chat/answer-card', {
+    channelID: CDD_CONVERSATION_CHANNELS.invited,
+    messageID: cv.messageID,
+    status: 'ACCEPTED',
   });
-  assert.equal(answered.status, 200);
   await cvButton(chat).getByText('Shared CV').waitFor(TIMEOUT);
   const opened = page.context().waitForEvent('page', TIMEOUT);
   await cvButton(chat).click();

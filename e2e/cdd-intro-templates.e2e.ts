@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { INBOX_CANDIDATE_EMAIL } from '../tools/fake-backend/fixtures/chat-inbox-channels';
@@ -7,34 +7,19 @@ import { FAKE_JOBS } from '../tools/fake-backend/fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 import { chatTemplatesOf } from '../tools/fake-backend/handlers/chat-templates';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
+import { searchFromFeed } from './support/apply-from-search';
 import { ONE_TAP_JOBS } from './support/one-tap-jobs';
 import { openReturningUser } from './support/returning-user';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = 30_000;
 
 const oneTapJobs = ONE_TAP_JOBS;
 
 async function search(page: Page, term: string): Promise<void> {
-  await page.getByTestId('fyp-search-button').first().click({ timeout: TIMEOUT });
-  const field = page.getByTestId('job-search-form-page-job-input-input');
-  await field.fill(term);
-  await field.press('Enter');
+  await searchFromFeed(page, term, TIMEOUT);
   await page.getByTestId('job-list-job-list-view').waitFor({ timeout: TIMEOUT });
 }
 

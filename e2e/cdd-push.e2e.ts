@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import {
@@ -9,51 +9,29 @@ import {
 } from '../tools/fake-backend/fixtures/chat-inbox-channels';
 import { DETAIL_JOBS } from '../tools/fake-backend/fixtures/job-detail';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { eventually } from './support/poll';
+import { localEvents, sendPush } from './support/push';
 import { openReturningUser } from './support/returning-user';
 
 const TIMEOUT = 20_000;
 
-let app: AppUnderTest;
+const app = appForFile({
+  market: 'SG',
+  freshEachTest: false,
+  setUp: async () => {
+    // Tapping a job recommendation starts the app: the launch message waits for it.
+    await push('launch', { type: 'DEEP_LINKS', jobId: DETAIL_JOBS.easyApply.id });
+    page = await openReturningUser(app, INBOX_CANDIDATE_EMAIL, { market: 'SG' });
+    await page.setViewportSize({ width: 420, height: 900 });
+  },
+});
 let page: Page;
 
-type LocalEvent = { event: 'show' | 'cancel'; id: number; title?: string; payload?: string };
-
-/** Injects a push message as the push-messaging service would deliver it. */
-async function push(
-  delivery: 'foreground' | 'opened' | 'launch',
-  data: Record<string, unknown>,
-  notification?: Record<string, unknown>,
-): Promise<void> {
-  const answer = await fetch(`${app.backend.url}/__test/push`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ delivery, data, notification }),
-  });
-  assert.equal(answer.status, 200);
-}
-
-/** What the browser build's local notifications showed and cancelled, oldest first. */
-async function localEvents(): Promise<LocalEvent[]> {
-  const answer = await fetch(`${app.backend.url}/__test/push/local`);
-  return ((await answer.json()) as { events: LocalEvent[] }).events;
-}
+const push = sendPush.bind(null, app);
 
 const shown = (title: string) => async () =>
-  (await localEvents()).find((e) => e.event === 'show' && e.title === title);
-
-before(async () => {
-  app = await startApp({ market: 'SG' });
-  // Tapping a job recommendation starts the app: the launch message waits for it.
-  await push('launch', { type: 'DEEP_LINKS', jobId: DETAIL_JOBS.easyApply.id });
-  page = await openReturningUser(app, INBOX_CANDIDATE_EMAIL, { market: 'SG' });
-  await page.setViewportSize({ width: 420, height: 900 });
-});
-
-after(async () => {
-  await app?.close();
-});
+  (await localEvents(app)).find((e) => e.event === 'show' && e.title === title);
 
 test('a job recommendation that launched the app opens that job', async () => {
   const title = page.getByTestId('job-details-title').first();
@@ -78,7 +56,7 @@ test('a chat message in the foreground notifies, except inside that chat', async
   await push('opened', chat);
   await page.getByTestId('cdd-channel-page').waitFor({ timeout: TIMEOUT });
   await eventually(
-    async () => (await localEvents()).find((e) => e.event === 'cancel' && e.id === first.id),
+    async () => (await localEvents(app)).find((e) => e.event === 'cancel' && e.id === first.id),
     'the opened chat to clear its notification',
   );
 

@@ -1,47 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import { chatStore } from '../tools/fake-backend/chat-store';
-import {
-  INBOX_APPLIED_CHANNEL_ID,
-  INBOX_CANDIDATE_EMAIL,
-} from '../tools/fake-backend/fixtures/chat-inbox-channels';
+import { INBOX_APPLIED_CHANNEL_ID } from '../tools/fake-backend/fixtures/chat-inbox-channels';
 import { setChatFaults } from '../tools/fake-backend/handlers/chat-faults';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
+import { openInboxChannel, openInboxChats, storedMessages } from './support/inbox-chats';
 import { until } from './support/poll';
-import { openReturningUser } from './support/returning-user';
 
-let app: AppUnderTest;
+const app = appForFile({
+  freshEachTest: false,
+  setUp: async () => {
+    page = await openInboxChats(app);
+    await openInboxChannel(page, INBOX_APPLIED_CHANNEL_ID);
+  },
+});
 let page: Page;
 
 const SEND = 'POST /chat/api/message';
 
-async function openConversation(): Promise<void> {
-  await page.getByTestId(`channel-tile-${INBOX_APPLIED_CHANNEL_ID}`).click({ timeout: 30_000 });
-  await page.getByTestId('cdd-channel-page').waitFor({ timeout: 30_000 });
-  await page.getByTestId('message-input-field').last().waitFor({ timeout: 30_000 });
-}
-
-before(async () => {
-  app = await startApp();
-  page = await openReturningUser(app, INBOX_CANDIDATE_EMAIL, { market: 'SG' });
-  await page.setViewportSize({ width: 420, height: 900 });
-  await page.getByTestId('cdd-nav-chats').click({ timeout: 30_000 });
-  await openConversation();
-});
-
-after(async () => {
-  await app?.close();
-});
-
 const rows = (text: string) =>
   page.locator('[data-testid^="message-row-"]').filter({ hasText: text });
-const stored = (text: string) =>
-  chatStore(app.backend.state)
-    .byId.get(INBOX_APPLIED_CHANNEL_ID)!
-    .messages.filter((m) => m.content.text === text).length;
+const stored = (text: string) => storedMessages(app, INBOX_APPLIED_CHANNEL_ID, text);
 const field = () => page.getByTestId('message-input-field').last();
 
 async function send(text: string): Promise<void> {

@@ -1,31 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { FAKE_LOCATIONS } from '../tools/fake-backend/fixtures/locations';
 import { solidPng } from '../tools/fake-backend/fixtures/sample-files';
 import { companyArea } from '../tools/fake-backend/handlers/companies';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { openReturningUser } from './support/returning-user';
+import { visible } from './support/wait';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
+const app = appForFile();
 
 /** Types into a step page's one field and confirms it once DONE allows it. */
 async function fillStep(page: Page, step: string, text: string) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   LONG_ABOUT_LAST_LINE,
   MISSING_PHOTO_KEY,
@@ -12,35 +12,17 @@ import {
 import type { FakeJob } from '../tools/fake-backend/fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
+import { searchFromFeed } from './support/apply-from-search';
 import { openReturningUser } from './support/returning-user';
+import { visible } from './support/wait';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = 20_000;
-const visible = (target: Page | Locator, testId: string) =>
-  target.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
-
 /** Finds a job by its title, opens it, and opens its company from the company section. */
 async function openCompanyOf(page: Page, job: FakeJob): Promise<void> {
-  await visible(page, 'fyp-search-button');
-  await page.getByTestId('fyp-search-button').click();
-  const field = page.getByTestId('job-search-form-page-job-input-input');
-  await field.fill(String(job.title));
-  await field.press('Enter');
+  await searchFromFeed(page, String(job.title));
   // The list may draw a row twice for a moment while it lays out its window.
   const card = page
     .locator(`[data-testid="job-list-job-list-view"] [data-testid="job-card-${job.id}"]`)

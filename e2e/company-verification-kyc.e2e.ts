@@ -1,30 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { solidPng } from '../tools/fake-backend/fixtures/sample-files';
 import { verificationArea } from '../tools/fake-backend/handlers/company-verification';
 import { kycArea } from '../tools/fake-backend/handlers/kyc';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
+import { postToBackend } from './support/backend';
 import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 import { shownTexts } from './support/shown-texts';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = { timeout: 20_000 };
 // The result page asks every 5 s and the status is PENDING three times first.
@@ -139,12 +127,9 @@ test('a scripted capture that fails offers TRY AGAIN; backing out then stays on 
     market: 'ID',
     path: '/dashboard/company-verification/kyc?company-role=other',
   });
-  const script = await fetch(`${app.backend.url}/__test/face-capture`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ results: ['1003,CODE_VERIFY_FAILED', '1006,CODE_USER_BACK'] }),
+  await postToBackend(app, '/__test/face-capture', {
+    results: ['1003,CODE_VERIFY_FAILED', '1006,CODE_USER_BACK'],
   });
-  assert.equal(script.status, 200);
   const intro = route(page, 'kyc-page');
   await intro.getByTestId('kyc-continue').click();
   await visible(page, 'kyc-fail-bottom-sheet');

@@ -1,30 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { DASHBOARD_EMPLOYERS } from '../tools/fake-backend/fixtures/dashboard';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { repeatUntil } from './support/poll';
 import { openReturningUser } from './support/returning-user';
+import { visible } from './support/wait';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
-
-const visible = (page: Page, testId: string, timeout = 20_000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+const app = appForFile();
 
 /**
  * The offsets of every page of the company's active jobs the app asked for, from the backend's

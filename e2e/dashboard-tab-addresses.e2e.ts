@@ -1,35 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
 import { locationOf as address } from './support/address';
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { openReturningUser } from './support/returning-user';
+import { visible } from './support/wait';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = { timeout: 20_000 };
-
-const visible = (page: Page, testId: string) =>
-  page
-    .getByTestId(testId)
-    .first()
-    .waitFor({ state: 'visible', ...TIMEOUT });
 
 /** The tab's list in view: the dashboard shows the list of its selected tab only. */
 const onTab = (page: Page, tab: string) => visible(page, `dashboard-list-${tab}`);

@@ -1,55 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { DETAIL_JOBS } from '../tools/fake-backend/fixtures/job-detail';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
+import { answerBakerySite, openJobDescription } from './support/job-description';
 import { openReturningUser } from './support/returning-user';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = 20_000;
-// A one-pixel PNG: the descriptions' pictures live on a site this machine cannot reach.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** The job whose description has a picture, with its picture opened in the zoom view. */
 async function openZoomView(): Promise<Page> {
   const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
-  await page
-    .context()
-    .route('https://example.com/bakery/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-    );
-  await page.getByTestId('fyp-search-button').first().click({ timeout: TIMEOUT });
-  const field = page.getByTestId('job-search-form-page-job-input-input');
-  await field.fill(DETAIL_JOBS.missingEntityKey.title as string);
-  await field.press('Enter');
-  await page
-    .locator('[data-testid="job-list-job-list-view"] [data-testid^="job-card-40000000"]')
-    .first()
-    .click({ timeout: TIMEOUT });
-  const section = page.getByTestId('job-details-v2-job-description-section').first();
-  await section.waitFor({ timeout: TIMEOUT });
-  const more = page.getByTestId('job-description-view-more');
-  if (await more.isVisible()) await more.click();
+  await answerBakerySite(page);
+  const section = await openJobDescription(page, DETAIL_JOBS.missingEntityKey.title as string);
   await section.getByTestId('draft-image').click({ timeout: TIMEOUT });
   await page.getByTestId('draft-image-zoom').first().waitFor({ timeout: TIMEOUT });
   return page;

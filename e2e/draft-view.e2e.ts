@@ -1,35 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { DETAIL_JOBS } from '../tools/fake-backend/fixtures/job-detail';
 import { LITERAL_DESCRIPTION } from '../tools/fake-backend/fixtures/rich-text';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
+import { answerBakerySite, openJobDescription } from './support/job-description';
 import { openReturningUser } from './support/returning-user';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = 20_000;
-// A one-pixel PNG: the descriptions' pictures live on a site this machine cannot reach.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** A description's JSON text as it stands inside a JSON answer. */
 const inAnswer = (description: string) => JSON.stringify(description).slice(1, -1);
@@ -50,28 +33,9 @@ async function openJob(title: string, description?: { from: string; to: string }
       },
     );
   }
-  // Pictures and pages of the bakery's site, answered here for the app's tab and any it opens.
-  await page
-    .context()
-    .route('https://example.com/bakery/**', (route) =>
-      route.request().url().endsWith('.png')
-        ? route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL })
-        : route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Bakery</title>' }),
-    );
-  await page.getByTestId('fyp-search-button').first().click({ timeout: TIMEOUT });
-  const field = page.getByTestId('job-search-form-page-job-input-input');
-  await field.fill(title);
-  await field.press('Enter');
-  await page
-    .locator('[data-testid="job-list-job-list-view"] [data-testid^="job-card-40000000"]')
-    .first()
-    .click({ timeout: TIMEOUT });
-  await page
-    .getByTestId('job-details-v2-job-description-section')
-    .first()
-    .waitFor({ timeout: TIMEOUT });
-  const more = page.getByTestId('job-description-view-more');
-  if (await more.isVisible()) await more.click();
+  // Answered for the app's tab and any it opens.
+  await answerBakerySite(page);
+  await openJobDescription(page, title);
   return page;
 }
 

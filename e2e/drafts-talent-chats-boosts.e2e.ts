@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
 import { chatStore } from '../tools/fake-backend/chat-store';
 import { DASHBOARD_EMPLOYERS } from '../tools/fake-backend/fixtures/dashboard';
 import { JOB_MANAGE_EMPLOYERS } from '../tools/fake-backend/fixtures/job-post-manage';
@@ -9,28 +8,13 @@ import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 import { talentPoolOf } from '../tools/fake-backend/fixtures/talent-pool';
 import { companyArea } from '../tools/fake-backend/handlers/companies';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { openReturningUser } from './support/returning-user';
+import { visible } from './support/wait';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = { timeout: 20_000 };
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', ...TIMEOUT });
 
 test('a draft opens from the Draft tab, EDIT JOB continues it, and deleting it lands on the list with the confirmation', async () => {
   const page = await openReturningUser(app, DASHBOARD_EMPLOYERS.twelve.email, { market: 'SG' });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import {
@@ -9,42 +9,22 @@ import {
 import { WORK_EXPERIENCE_CANDIDATES } from '../tools/fake-backend/fixtures/work-experience-editor';
 
 import { locationOf as address } from './support/address';
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
+import { openMyProfile, topPage } from './support/my-profile';
 import { openReturningUser } from './support/returning-user';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = { timeout: 30_000 };
-// Earlier pages of the stack stay in the page: the last one is the one shown.
-const top = (page: Page, pageId: string) => page.getByTestId(pageId).last();
 const input = (page: Page, pageId: string, testId: string) =>
-  top(page, pageId).getByTestId(`${testId}-input`).first();
-
-async function openMyProfile(page: Page) {
-  await page.getByTestId('cdd-nav-profile').first().click(TIMEOUT);
-  await page.getByTestId('cdd-tab-profile').getByTestId('profileNav').click(TIMEOUT);
-  await top(page, 'merrox-profile-page').getByTestId('rail-basic-info').first().waitFor(TIMEOUT);
-}
+  topPage(page, pageId).getByTestId(`${testId}-input`).first();
 
 test("a work experience's editor is addressed by the entry's id, and a reload edits the same entry", async () => {
   const page = await openReturningUser(app, WORK_EXPERIENCE_CANDIDATES.three.email, {
     market: 'SG',
   });
   await openMyProfile(page);
-  await top(page, 'merrox-profile-page')
+  await topPage(page, 'merrox-profile-page')
     .getByTestId('work-experience-item-workexp-2')
     .click(TIMEOUT);
   const title = input(page, 'work-exp-edit-page', 'job-title-dropdown-field');
@@ -66,7 +46,7 @@ test("a work experience's editor is addressed by the entry's id, and a reload ed
   assert.equal(address(page), '/cdd/work-exp-edit-page?work-experience-id=workexp-2');
 
   // The back arrow of the reloaded editor still leaves it, inside the app.
-  await top(page, 'work-exp-edit-page').getByTestId('work-exp-edit-back').click();
+  await topPage(page, 'work-exp-edit-page').getByTestId('work-exp-edit-back').click();
   await page.waitForURL((url) => !url.pathname.includes('work-exp-edit-page'), TIMEOUT);
   assert.match(address(page), /^\/cdd/);
   assert.deepEqual(app.errors, []);
@@ -78,9 +58,9 @@ test('the about-me editor asks before Back, Escape or its arrow discard typed te
     market: 'SG',
     path: '/cdd/about-me',
   });
-  await top(page, 'about-me-page').waitFor(TIMEOUT);
+  await topPage(page, 'about-me-page').waitFor(TIMEOUT);
   const opener = address(page);
-  await top(page, 'about-me-page').getByTestId('about-me-add').click(TIMEOUT);
+  await topPage(page, 'about-me-page').getByTestId('about-me-add').click(TIMEOUT);
   const field = input(page, 'about-me-editable-page-root', 'about-me-editable-page');
   await field.waitFor(TIMEOUT);
   const typed = 'Barista for five years, latte art';
@@ -101,7 +81,7 @@ test('the about-me editor asks before Back, Escape or its arrow discard typed te
   });
   await asks('Escape', () => page.keyboard.press('Escape'));
   await asks('the back arrow', () =>
-    top(page, 'about-me-editable-page-root').getByTestId('about-me-back').click(),
+    topPage(page, 'about-me-editable-page-root').getByTestId('about-me-back').click(),
   );
 
   // Back while the question is open closes it; Back again and DISCARD CHANGES leave.
@@ -112,7 +92,7 @@ test('the about-me editor asks before Back, Escape or its arrow discard typed te
   assert.equal(await field.inputValue(), typed);
   await page.goBack();
   await page.getByTestId('discard-changes-discard-button').click(TIMEOUT);
-  await top(page, 'about-me-page').getByTestId('about-me-empty').waitFor(TIMEOUT);
+  await topPage(page, 'about-me-page').getByTestId('about-me-empty').waitFor(TIMEOUT);
   await page.waitForURL((url) => `${url.pathname}${url.search}` === opener, TIMEOUT);
   assert.deepEqual(app.errors, []);
 });
@@ -122,7 +102,7 @@ test("a conversation's address names its channel only, and a reload opens it aga
   await page.getByTestId('cdd-nav-chats').click(TIMEOUT);
   const id = CDD_CONVERSATION_CHANNELS.phone;
   await page.getByTestId(`channel-tile-${id}`).first().click(TIMEOUT);
-  await top(page, 'cdd-channel-page').waitFor(TIMEOUT);
+  await topPage(page, 'cdd-channel-page').waitFor(TIMEOUT);
   await page.waitForURL(/\/cdd\/channel/, TIMEOUT);
   const url = new URL(page.url());
   assert.equal(url.searchParams.get('channel-id'), id);
@@ -131,7 +111,7 @@ test("a conversation's address names its channel only, and a reload opens it aga
     [],
   );
   await page.reload();
-  await top(page, 'cdd-channel-page').waitFor(TIMEOUT);
+  await topPage(page, 'cdd-channel-page').waitFor(TIMEOUT);
   assert.equal(new URL(page.url()).searchParams.get('channel-id'), id);
   assert.deepEqual(app.errors, []);
 });

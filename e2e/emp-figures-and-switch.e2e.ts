@@ -1,37 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { chatStore } from '../tools/fake-backend/chat-store';
 import { QUOTA_EMPLOYER, QUOTA_JOB } from '../tools/fake-backend/fixtures/applicant-status-quota';
 import { DASHBOARD_EMPLOYERS } from '../tools/fake-backend/fixtures/dashboard';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { repeatUntil } from './support/poll';
 import { openReturningUser } from './support/returning-user';
+import { visible } from './support/wait';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = { timeout: 20_000 };
-
-const visible = (page: Page, testId: string) =>
-  page
-    .getByTestId(testId)
-    .first()
-    .waitFor({ state: 'visible', ...TIMEOUT });
 
 const pathOf = (page: Page, expected: string) =>
   page.waitForURL((url) => url.pathname === expected, { ...TIMEOUT, waitUntil: 'commit' });

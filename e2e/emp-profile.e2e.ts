@@ -1,38 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { openReturningUser } from './support/returning-user';
+import { enabled, visible } from './support/wait';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = { timeout: 20_000 };
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', ...TIMEOUT });
-
-const enabled = (page: Page, testId: string) =>
-  page.waitForFunction(
-    (id) =>
-      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
-    testId,
-    TIMEOUT,
-  );
 
 const pathOf = (page: Page, expected: string) =>
   page.waitForURL((url) => url.pathname === expected, { ...TIMEOUT, waitUntil: 'commit' });

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { chatStore } from '../tools/fake-backend/chat-store';
 import { CONVERSATION_CHANNEL_ID } from '../tools/fake-backend/fixtures/chat-conversations';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { until } from './support/poll';
+import { localEvents, sendPush } from './support/push';
 import { openReturningUser } from './support/returning-user';
 
 // The browser build has no Play services, so it registers no push token: the registration is
@@ -15,28 +16,21 @@ import { openReturningUser } from './support/returning-user';
 
 const TIMEOUT = 20_000;
 
-let app: AppUnderTest;
+const app = appForFile({
+  market: 'SG',
+  freshEachTest: false,
+  setUp: async () => {
+    page = await openReturningUser(app, SEEDED_EMPLOYER.email, { market: 'SG' });
+    await page.setViewportSize({ width: 420, height: 900 });
+    await page.getByTestId('emp-root-page').waitFor({ timeout: 30_000 });
+  },
+});
 let page: Page;
 
-type LocalEvent = { event: 'show' | 'cancel'; id: number; title?: string };
-
-/** Injects a push message as the push-messaging service would deliver it. */
-async function push(
-  delivery: 'foreground' | 'opened',
-  data: Record<string, unknown>,
-  notification?: Record<string, unknown>,
-): Promise<void> {
-  const answer = await fetch(`${app.backend.url}/__test/push`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ delivery, data, notification }),
-  });
-  assert.equal(answer.status, 200);
-}
+const push = sendPush.bind(null, app);
 
 async function shownTitles(): Promise<string[]> {
-  const answer = await fetch(`${app.backend.url}/__test/push/local`);
-  const { events } = (await answer.json()) as { events: LocalEvent[] };
+  const events = await localEvents(app);
   return events.filter((e) => e.event === 'show').map((e) => e.title ?? '');
 }
 
@@ -51,17 +45,6 @@ function chatPayload(channelId: string): Record<string, string> {
     company_id: channel.company.id,
   };
 }
-
-before(async () => {
-  app = await startApp({ market: 'SG' });
-  page = await openReturningUser(app, SEEDED_EMPLOYER.email, { market: 'SG' });
-  await page.setViewportSize({ width: 420, height: 900 });
-  await page.getByTestId('emp-root-page').waitFor({ timeout: 30_000 });
-});
-
-after(async () => {
-  await app?.close();
-});
 
 test('a tapped chat push opens that chat', async () => {
   await push('opened', chatPayload(CONVERSATION_CHANNEL_ID));

@@ -1,43 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { registerFeedHandlers } from '../tools/fake-backend/handlers/feed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { repeatUntil } from './support/poll';
+import { FEED_PATH, queriesTo } from './support/requests';
 import { openReturningUser } from './support/returning-user';
+import { visible } from './support/wait';
 
 const CANDIDATE = 'candidate.sg@example.com';
-const FEED = '/v2/api/v3/me/recommend/es/jobs';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
-
-const visible = (page: Page, testId: string, timeout = 20_000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
-/** The query of every feed request the page sends, in order. */
-function feedRequests(page: Page): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname === FEED) seen.push(url.searchParams);
-  });
-  return seen;
-}
+const app = appForFile();
 
 const cards = (page: Page, tab: string) =>
   page.locator(`[data-testid="fyp-list-${tab}"] [data-testid^="job-card-10000000"]`);
@@ -47,7 +22,7 @@ test('a Singapore candidate sees four feed tabs, reaches page 2 and switches to 
   // Heard from the start: a returning start asks for the feed before its page has loaded.
   const page = await openReturningUser(app, CANDIDATE, {
     market: 'SG',
-    onPage: (opened) => (requests = feedRequests(opened)),
+    onPage: (opened) => (requests = queriesTo(opened, FEED_PATH)),
   });
   await visible(page, 'cdd-tab-for-you');
   const tabs = await page.locator('[data-testid^="fyp-tab-"]').evaluateAll((els) =>
@@ -96,7 +71,7 @@ test('a Singapore candidate sees four feed tabs, reaches page 2 and switches to 
 });
 
 test('a failed first page shows its error, and Refresh loads it', async () => {
-  app.backend.registerRoute('GET', FEED, () => ({ status: 500, body: { message: 'down' } }));
+  app.backend.registerRoute('GET', FEED_PATH, () => ({ status: 500, body: { message: 'down' } }));
   const page = await openReturningUser(app, CANDIDATE, { market: 'SG' });
   await visible(page, 'something-went-wrong');
   assert.ok(await page.getByText('Failed to load jobs. Please refresh this page.').isVisible());

@@ -1,34 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { PROFILE_FACT_JOBS } from '../tools/fake-backend/fixtures/hiring-pages-profile';
 import { solidPng } from '../tools/fake-backend/fixtures/sample-files';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { applyFromSearch } from './support/apply-from-search';
 import { keepFirstVersionWizard } from './support/flag-variants';
 import { openReturningUser } from './support/returning-user';
+import { visible } from './support/wait';
 
 const TIMEOUT = 20_000;
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp({ market: 'SG' });
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = appForFile({ market: 'SG' });
 
 beforeEach(() => {
-  app.backend.reset();
   keepFirstVersionWizard(app);
-  app.errors.length = 0;
 });
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
 
 const openWizard = (page: Page, title: string) =>
   applyFromSearch(page, title, '70000000', 'hiring-questions-wizard');

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { DETAIL_JOBS } from '../tools/fake-backend/fixtures/job-detail';
@@ -7,14 +7,15 @@ import { FAKE_JOBS } from '../tools/fake-backend/fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 import { NOTIFICATIONS_COMPANY_ID } from '../tools/fake-backend/handlers/in-app-notification';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
+import { postToBackend } from './support/backend';
 import { until } from './support/poll';
 import { openReturningUser, tokensOf } from './support/returning-user';
 
 const TIMEOUT = { timeout: 20_000 };
 const NOTIFIED_EMPLOYER = 'tier.sg@example.com';
 
-let app: AppUnderTest;
+const app = appForFile({ market: 'SG', freshEachTest: false });
 
 type Stored = { id: string; isRead: boolean };
 
@@ -25,25 +26,11 @@ async function stored(): Promise<Stored[]> {
   return ((await answer.json()) as { notifications: Stored[] }).notifications;
 }
 
-async function post(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${app.backend.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(answer.status, 200, await answer.text());
-}
-
 const cards = (page: Page) => page.locator('[data-testid^="notification-card-"]');
 
-before(async () => {
-  app = await startApp({ market: 'SG' });
-});
-
-after(async () => {
-  const errors = app?.errors ?? [];
-  await app?.close();
-  assert.deepEqual(errors, []);
+// The file's tests share one backend and one error log: nothing may go wrong over all of them.
+after(() => {
+  assert.deepEqual(app.errors, []);
 });
 
 test('an employer reads, pages through and marks the notifications, and sees a pushed one first', async (t) => {
@@ -97,7 +84,7 @@ test('an employer reads, pages through and marks the notifications, and sees a p
     'the button disabled',
   );
 
-  await post('/__test/in-app-notifications/push', {
+  await postToBackend(app, '/__test/in-app-notifications/push', {
     event: {
       type: 'RECEIVE_NEW',
       nodes: [
@@ -164,7 +151,7 @@ test('an attribution link opens its job', async (t) => {
   await page.setViewportSize({ width: 420, height: 900 });
   await page.getByTestId('cdd-nav-chats').waitFor({ timeout: 30_000 });
   const job = DETAIL_JOBS.easyApply;
-  await post('/__test/attribution-link', {
+  await postToBackend(app, '/__test/attribution-link', {
     link: `${app.backend.url}/?jobId=${job.id}&utm_campaign=spring`,
   });
   const details = page.getByTestId('job-details-page');

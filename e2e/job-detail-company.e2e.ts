@@ -1,33 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 import { SECTION_COMPANY, SECTION_JOBS } from '../tools/fake-backend/fixtures/company-section';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
+import { searchFromFeed } from './support/apply-from-search';
 import { repeatUntil } from './support/poll';
 import { openReturningUser } from './support/returning-user';
+import { visible } from './support/wait';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = 20_000;
-const visible = (target: Page | Locator, testId: string) =>
-  target.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
-
 const company = SECTION_COMPANY.many;
 const companyJobs = SECTION_JOBS.filter((j) => j.company.id === company.id);
 const pageRequests = () =>
@@ -35,11 +21,7 @@ const pageRequests = () =>
 
 /** The first job of the company with 23 open jobs, found by its title and opened. */
 async function openHarbourJob(page: Page): Promise<void> {
-  await visible(page, 'fyp-search-button');
-  await page.getByTestId('fyp-search-button').click();
-  const field = page.getByTestId('job-search-form-page-job-input-input');
-  await field.fill('Marina Harbour Packer');
-  await field.press('Enter');
+  await searchFromFeed(page, 'Marina Harbour Packer');
   const card = page.locator(
     `[data-testid="job-list-job-list-view"] [data-testid="job-card-${companyJobs[0]!.id}"]`,
   );

@@ -1,39 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { DETAIL_JOBS } from '../tools/fake-backend/fixtures/job-detail';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
+import { searchFromFeed } from './support/apply-from-search';
 import { nextFrames } from './support/poll';
 import { openReturningUser } from './support/returning-user';
+import { visible } from './support/wait';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = 20_000;
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
-
 async function search(page: Page, term: string, prefix: string): Promise<void> {
-  await visible(page, 'fyp-search-button');
-  await page.getByTestId('fyp-search-button').click();
-  const field = page.getByTestId('job-search-form-page-job-input-input');
-  await field.fill(term);
-  await field.press('Enter');
+  await searchFromFeed(page, term);
   const card = page
     .locator(`[data-testid="job-list-job-list-view"] [data-testid^="job-card-${prefix}"]`)
     .first();

@@ -1,41 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { DETAIL_JOBS } from '../tools/fake-backend/fixtures/job-detail';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
+import { searchFromFeed } from './support/apply-from-search';
 import { keepFirstVersionWizard } from './support/flag-variants';
 import { openReturningUser } from './support/returning-user';
+import { visible } from './support/wait';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 beforeEach(() => {
-  app.backend.reset();
   keepFirstVersionWizard(app);
-  app.errors.length = 0;
 });
 
 const TIMEOUT = 20_000;
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
-
 /** From the Jobs tab, a search for `term`; the first card of the results opens. */
 async function openFromSearch(page: Page, term: string, prefix = '10000000'): Promise<string> {
-  await visible(page, 'fyp-search-button');
-  await page.getByTestId('fyp-search-button').click();
-  const field = page.getByTestId('job-search-form-page-job-input-input');
-  await field.fill(term);
-  await field.press('Enter');
+  await searchFromFeed(page, term);
   const card = page
     .locator(`[data-testid="job-list-job-list-view"] [data-testid^="job-card-${prefix}"]`)
     .first();
@@ -179,11 +164,7 @@ test('a broken apply link opens nothing and says so', async () => {
 
 test('a job closed for fraud shows only the fraud page', async () => {
   const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
-  await visible(page, 'fyp-search-button');
-  await page.getByTestId('fyp-search-button').click();
-  const field = page.getByTestId('job-search-form-page-job-input-input');
-  await field.fill(DETAIL_JOBS.scam.title as string);
-  await field.press('Enter');
+  await searchFromFeed(page, DETAIL_JOBS.scam.title as string);
   await page
     .locator(`[data-testid="job-card-${DETAIL_JOBS.scam.id}"]`)
     .first()

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import {
@@ -10,23 +10,11 @@ import {
 import { LINK_CITIES, LINK_JOBS } from '../tools/fake-backend/fixtures/job-search-links';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
+import { postToBackend } from './support/backend';
 import { openReturningUser } from './support/returning-user';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = { timeout: 20_000 };
 
@@ -44,15 +32,6 @@ function greeting(): string {
 async function finish(page: Page): Promise<void> {
   await page.context().close();
   assert.deepEqual(app.errors, []);
-}
-
-async function post(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${app.backend.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(answer.status, 200, await answer.text());
 }
 
 /** The candidate's phone, opened on a link of the front end (the web export's own origin). */
@@ -117,7 +96,7 @@ test('a link with an unknown place id leaves the candidate where they were', asy
       (r.postData() ?? '').includes('fetchLocation') && (r.postData() ?? '').includes('nowhere-1'),
     TIMEOUT,
   );
-  await post('/__test/attribution-link', {
+  await postToBackend(app, '/__test/attribution-link', {
     link: `${app.backend.url}/?jobSearch=1&country=ID&locationId=nowhere-1&keyword=kasir`,
   });
   await lookedUp;

@@ -1,34 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { DETAIL_JOBS } from '../tools/fake-backend/fixtures/job-detail';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 import { companyArea } from '../tools/fake-backend/handlers/companies';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
+import { searchFromFeed } from './support/apply-from-search';
+import { postToBackend } from './support/backend';
 import { keepFirstVersionWizard } from './support/flag-variants';
 import { pressNext as next } from './support/next-button';
 import { fillJobDetails } from './support/post-job-details';
 import { fillJobRequirements } from './support/post-job-requirements';
 import { fillJobType, JOB_PLACES } from './support/post-job-type';
 import { openReturningUser } from './support/returning-user';
+import { visible } from './support/wait';
 
-let app: AppUnderTest;
+const app = appForFile();
 const TIMEOUT = { timeout: 20_000 };
 
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
 beforeEach(() => {
-  app.backend.reset();
   keepFirstVersionWizard(app);
-  app.errors.length = 0;
 });
 
 /**
@@ -36,19 +29,8 @@ beforeEach(() => {
  * ("cut-status") inside the status line, which the browser hands over as a status of 2.
  */
 async function cutReplyOf(match: string, mode: 'cut' | 'cut-status' = 'cut') {
-  const answer = await fetch(`${app.backend.url}/__control/reply-faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ match, mode }),
-  });
-  assert.equal(answer.status, 200);
+  await postToBackend(app, '/__control/reply-faults', { match, mode });
 }
-
-const visible = (page: Page, testId: string) =>
-  page
-    .getByTestId(testId)
-    .first()
-    .waitFor({ state: 'visible', ...TIMEOUT });
 
 const input = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('input, textarea').first();
@@ -194,11 +176,7 @@ for (const mode of ['cut', 'cut-status'] as const)
   test(`an application whose reply is ${mode} shows APPLIED at once and is made once`, async () => {
     const job = DETAIL_JOBS.easyApply;
     const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
-    await visible(page, 'fyp-search-button');
-    await page.getByTestId('fyp-search-button').click();
-    const field = page.getByTestId('job-search-form-page-job-input-input');
-    await field.fill(job.title as string);
-    await field.press('Enter');
+    await searchFromFeed(page, job.title as string);
     await page
       .locator('[data-testid="job-list-job-list-view"] [data-testid^="job-card-40000000"]')
       .first()

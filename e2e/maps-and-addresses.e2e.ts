@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 import { SECTION_COMPANY, SECTION_JOBS } from '../tools/fake-backend/fixtures/company-section';
@@ -9,34 +9,19 @@ import {
 } from '../tools/fake-backend/fixtures/hiring-pages-career';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
-import { applyFromSearch } from './support/apply-from-search';
+import { appForFile } from './support/app';
+import { applyFromSearch, searchFromFeed } from './support/apply-from-search';
 import { keepFirstVersionWizard } from './support/flag-variants';
 import { repeatUntil } from './support/poll';
 import { openReturningUser } from './support/returning-user';
+import { visible } from './support/wait';
 
 const TIMEOUT = 20_000;
 const CANDIDATE = 'candidate.sg@example.com';
 // Far enough from the saved home that a move to it shows in the saved point.
 const DEVICE = { latitude: 1.4367, longitude: 103.7862 };
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
-
-const visible = (target: Page | Locator, testId: string) =>
-  target.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+const app = appForFile();
 
 /** The Web-Mercator tile that holds the device's point. */
 function deviceTile(z: number): string {
@@ -147,11 +132,7 @@ test('a job address is copied with a snack bar and opens the maps search in a ne
   await page.context().route('https://www.google.com/**', (r) =>
     r.fulfill({ status: 200, contentType: 'text/html', body: '<p>maps</p>' }),
   );
-  await visible(page, 'fyp-search-button');
-  await page.getByTestId('fyp-search-button').click();
-  const field = page.getByTestId('job-search-form-page-job-input-input');
-  await field.fill(addressJob.title as string);
-  await field.press('Enter');
+  await searchFromFeed(page, addressJob.title as string);
   const card = page
     .locator(`[data-testid="job-list-job-list-view"] [data-testid="job-card-${addressJob.id}"]`)
     .first();

@@ -1,44 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { APPLY_FORM_V2_JOB_PREFIX, APPLY_FORM_V2_JOBS } from '../tools/fake-backend/fixtures/apply-form-v2';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { applyFromSearch } from './support/apply-from-search';
 import { repeatUntil } from './support/poll';
+import { type LocalEvent, localEvents, sendPush } from './support/push';
+import { FEED_PATH, queriesTo } from './support/requests';
 import { openReturningUser } from './support/returning-user';
+import { visible } from './support/wait';
 
 const SAVED_20 = 'saved20.vn@example.com';
-const FEED = '/v2/api/v3/me/recommend/es/jobs';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
-
-const visible = (page: Page, testId: string, timeout = 20_000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
-/** The query of every feed request the page sends, in order. */
-function feedRequests(page: Page): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname === FEED) seen.push(url.searchParams);
-  });
-  return seen;
-}
+const app = appForFile();
 
 /** Scrolls a list's node to its end until `done`. */
 const scrollUntil = (page: Page, listTestId: string, done: () => Promise<boolean>) =>
@@ -50,7 +26,7 @@ const scrollUntil = (page: Page, listTestId: string, done: () => Promise<boolean
 
 test('the feed splits at its first not-matched job, and a location from the sheet returns the list to the top', async () => {
   const page = await openReturningUser(app, SAVED_20, { market: 'VN' });
-  const requests = feedRequests(page);
+  const requests = queriesTo(page, FEED_PATH);
   const feed = page.getByTestId('cdd-tab-for-you');
   await feed.locator('[data-testid^="job-card-10000000"]').first().waitFor({ state: 'visible', timeout: 20_000 });
   const divider = feed.getByTestId('not-matched-sticky-pinned-header');
@@ -138,14 +114,6 @@ test('in Vietnam My Jobs shows the 20 saved jobs, then the recommendations under
   assert.deepEqual(app.errors, []);
 });
 
-type LocalEvent = { event: string; id: number; payload?: string; due?: string };
-
-/** What the browser build's local notifications showed, scheduled and cancelled, oldest first. */
-async function localEvents(): Promise<LocalEvent[]> {
-  const answer = await fetch(`${app.backend.url}/__test/push/local`);
-  return ((await answer.json()) as { events: LocalEvent[] }).events;
-}
-
 /** Puts the tab in the background or brings it back, as the device's app state changes. */
 const setHidden = (page: Page, hidden: boolean) =>
   // A script text: the test's compiled helpers do not exist in the page.
@@ -167,7 +135,7 @@ test('leaving an application form for the background schedules one reminder, and
   await repeatUntil(
     page,
     async () => {
-      scheduled = (await localEvents()).find((e) => e.event === 'schedule');
+      scheduled = (await localEvents(app)).find((e) => e.event === 'schedule');
       return scheduled !== undefined;
     },
     async () => undefined,
@@ -188,7 +156,7 @@ test('leaving an application form for the background schedules one reminder, and
   await setHidden(page, false);
   await repeatUntil(
     page,
-    async () => (await localEvents()).some((e) => e.event === 'cancel' && e.id === 675709014),
+    async () => (await localEvents(app)).some((e) => e.event === 'cancel' && e.id === 675709014),
     async () => undefined,
   );
 
@@ -196,15 +164,11 @@ test('leaving an application form for the background schedules one reminder, and
   await setHidden(page, true);
   await repeatUntil(
     page,
-    async () => (await localEvents()).filter((e) => e.event === 'schedule').length === 2,
+    async () => (await localEvents(app)).filter((e) => e.event === 'schedule').length === 2,
     async () => undefined,
   );
   await setHidden(page, false);
-  await fetch(`${app.backend.url}/__test/push`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ delivery: 'local-tap', data: { payload: scheduled.payload } }),
-  });
+  await sendPush(app, 'local-tap', { payload: scheduled.payload });
   await page
     .getByTestId('job-details-title')
     .filter({ hasText: job.title as string })

@@ -1,42 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { nextFrames, until } from './support/poll';
+import { FEED_PATH, queriesTo } from './support/requests';
 import { openReturningUser } from './support/returning-user';
+import { visible } from './support/wait';
 
 const CANDIDATE = 'candidate.sg@example.com';
 const NEARBY = '/v2/api/nearby/jobs';
-const FEED = '/v2/api/v3/me/recommend/es/jobs';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
-
-const visible = (page: Page, testId: string, timeout = 20_000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
-function requestsTo(page: Page, path: string): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname === path) seen.push(url.searchParams);
-  });
-  return seen;
-}
+const app = appForFile();
 
 const nearbyCards = (page: Page) =>
   page.locator('[data-testid="nearby-list"] [data-testid^="job-card-10000000"]');
@@ -65,7 +41,7 @@ test('on Nearby a candidate sets a home on the map, sees nearby jobs, and the re
   const page = await openReturningUser(app, CANDIDATE, { market: 'SG' });
   await page.context().grantPermissions(['geolocation', 'notifications'], { origin: app.backend.url });
   await page.context().setGeolocation({ latitude: 1.3521, longitude: 103.8198 });
-  const nearby = requestsTo(page, NEARBY);
+  const nearby = queriesTo(page, NEARBY);
   await visible(page, 'cdd-tab-for-you');
   await visible(page, 'nearby-nav-red-dot');
 
@@ -115,8 +91,8 @@ test('on Nearby a candidate sets a home on the map, sees nearby jobs, and the re
 
 test("a role chosen on Nearby is in the feed's next request", async () => {
   const page = await openReturningUser(app, CANDIDATE, { market: 'SG' });
-  const nearby = requestsTo(page, NEARBY);
-  const feed = requestsTo(page, FEED);
+  const nearby = queriesTo(page, NEARBY);
+  const feed = queriesTo(page, FEED_PATH);
   await visible(page, 'cdd-tab-for-you');
   await page.getByTestId('cdd-nav-nearby').click();
   await nearbyCards(page).first().waitFor({ state: 'visible', timeout: 20_000 });

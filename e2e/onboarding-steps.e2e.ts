@@ -1,28 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 import { SEEDED_PASSWORD } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { onboardingStep } from './support/onboarding';
 import { openVisitor } from './support/returning-user';
 import { turnWheelOn } from './support/wheel';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = { timeout: 30_000 };
 
@@ -102,21 +89,7 @@ test('onboarding steps have addresses: a reload keeps step 2 and its roles, Back
 
 /** A signed-in new candidate of `market`, on the flow's first step. */
 async function signInAs(email: string, market: string): Promise<Page> {
-  const context = await app.newContext();
-  await context.addInitScript(
-    ({ origin, iso }) => {
-      if (window.location.origin !== origin || localStorage.getItem('e2e.seeded')) return;
-      localStorage.setItem('e2e.seeded', '1');
-      localStorage.setItem('merrox.prefs.isNewInstall', 'false');
-      localStorage.setItem(
-        'merrox.prefs.geo-ip-user-geo-location',
-        JSON.stringify(JSON.stringify({ iso_code: iso })),
-      );
-    },
-    { origin: app.backend.url, iso: market },
-  );
-  const page = await context.newPage();
-  await page.goto(app.backend.url);
+  const page = await openVisitor(app, market);
   await page.getByTestId('emailLoginButton').first().click(TIMEOUT);
   await page.getByTestId('emailTextField-input').fill(email);
   await page.getByTestId('passwordTextField-input').fill(SEEDED_PASSWORD);

@@ -1,28 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { SEEDED_PASSWORD } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
+import { postToBackend } from './support/backend';
 import { onboardingStep } from './support/onboarding';
 import { readWhatsAppCode } from './support/outbox';
-import { tokensOf } from './support/returning-user';
+import { openSeededDevice, tokensOf } from './support/returning-user';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = { timeout: 20_000 };
 type Json = Record<string, unknown>;
@@ -37,28 +25,7 @@ async function openIn(
   tokens?: Record<string, string>,
   preferences: Record<string, string> = {},
 ): Promise<Page> {
-  const context = await app.newContext();
-  await context.addInitScript(
-    ({ iso, origin, secure, prefs }) => {
-      if (window.location.origin !== origin || localStorage.getItem('e2e.seeded')) return;
-      localStorage.setItem('e2e.seeded', '1');
-      localStorage.setItem('merrox.prefs.isNewInstall', 'false');
-      localStorage.setItem(
-        'merrox.prefs.geo-ip-user-geo-location',
-        JSON.stringify(JSON.stringify({ iso_code: iso })),
-      );
-      for (const [key, value] of Object.entries(secure)) {
-        localStorage.setItem(`merrox.secure.${key}`, value);
-      }
-      for (const [key, value] of Object.entries(prefs)) {
-        localStorage.setItem(`merrox.prefs.${key}`, value);
-      }
-    },
-    { iso: market, origin: app.backend.url, secure: tokens ?? {}, prefs: preferences },
-  );
-  const page = await context.newPage();
-  await page.goto(app.backend.url);
-  return page;
+  return openSeededDevice(app, { market, tokens, preferences });
 }
 
 const userOf = (email: string) => {
@@ -80,11 +47,7 @@ async function graphqlAs(page: Page, query: string, variables: Json): Promise<Js
 }
 
 async function failNext(operation: string): Promise<void> {
-  await fetch(`${app.backend.url}/__onboarding/fail-next`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ operation }),
-  });
+  await postToBackend(app, '/__onboarding/fail-next', { operation });
 }
 
 test('a new Indonesian candidate signs up, answers every page and lands on the Jobs tab', async () => {

@@ -1,45 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { placeAt } from '../tools/fake-backend/fixtures/company-address';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { openReturningUser } from './support/returning-user';
+import { enabled, visible } from './support/wait';
 
 // Kota Banda Aceh is a city of Aceh with no districts in the local backend's places.
 const BANDA_ACEH = placeAt('ID', 'Aceh/Kota Banda Aceh');
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = { timeout: 20_000 };
-
-const visible = (page: Page, testId: string) =>
-  page
-    .getByTestId(testId)
-    .first()
-    .waitFor({ state: 'visible', ...TIMEOUT });
-
-const enabled = (page: Page, testId: string) =>
-  page.waitForFunction(
-    (id) =>
-      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
-    testId,
-    TIMEOUT,
-  );
 
 /** Opens a picker and taps the named place in its sheet, which then closes. */
 async function pick(page: Page, pickerTestId: string, name: string) {

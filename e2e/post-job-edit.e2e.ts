@@ -1,36 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { EDIT_JOB_IDS } from '../tools/fake-backend/fixtures/job-edit';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 import { jobEditArea } from '../tools/fake-backend/handlers/job-edit';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { repeatUntil } from './support/poll';
 import { openReturningUser } from './support/returning-user';
+import { visible } from './support/wait';
 
-let app: AppUnderTest;
+const app = appForFile();
 const TIMEOUT = { timeout: 20_000 };
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
-
-const visible = (page: Page, testId: string) =>
-  page
-    .getByTestId(testId)
-    .first()
-    .waitFor({ state: 'visible', ...TIMEOUT });
 
 async function openAt(path: string): Promise<Page> {
   const page = await openReturningUser(app, SEEDED_EMPLOYER.email, { market: 'SG' });

@@ -1,34 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
+import { postToBackend } from './support/backend';
+import { sendPush } from './support/push';
 import { openReturningUser } from './support/returning-user';
+import { visible } from './support/wait';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = { timeout: 20_000 };
 
 /** The top route's page: the pages below it stay in the document. */
 const route = (page: Page, testId: string) => page.getByTestId(testId).last();
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', ...TIMEOUT });
 
 const spends = () =>
   app.backend.state.requests.filter((r) => r.operationName === 'purchaseProductUsingCredit').length;
@@ -65,11 +52,7 @@ test('an employer buys a boost from Premium Services and sees the lower balance'
 });
 
 test('a pending order waits for the purchase push and shows its success once', async () => {
-  await fetch(`${app.backend.url}/__test/credits/next-orders`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ statuses: ['PENDING'] }),
-  });
+  await postToBackend(app, '/__test/credits/next-orders', { statuses: ['PENDING'] });
   const page = await openReturningUser(app, SEEDED_EMPLOYER.email, {
     market: 'SG',
     path: '/profile/premium-services',
@@ -87,17 +70,11 @@ test('a pending order waits for the purchase push and shows its success once', a
 
   const order = app.backend.state.requests.filter((r) => r.operationName === 'purchaseProductUsingCredit');
   assert.equal(order.length, 1);
-  const completed = await fetch(`${app.backend.url}/__test/credits/complete`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ orderId: 'credit-order-spent-1' }),
+  const completed = await postToBackend(app, '/__test/credits/complete', {
+    orderId: 'credit-order-spent-1',
   });
   const { push } = (await completed.json()) as { push: Record<string, string> };
-  await fetch(`${app.backend.url}/__test/push`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ delivery: 'foreground', data: push }),
-  });
+  await sendPush(app, 'foreground', push);
   await visible(page, 'job-boost-payment-success-sheet');
   assert.equal(await page.getByTestId('job-boost-payment-success-sheet').count(), 1);
   assert.deepEqual(app.errors, []);

@@ -1,29 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 import { PROFILE_EDITOR_CANDIDATES } from '../tools/fake-backend/fixtures/profile-editors';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
+import { openMyProfile, topPage } from './support/my-profile';
 import { openReturningUser } from './support/returning-user';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = { timeout: 30_000 };
-const top = (page: Page, pageId: string) => page.getByTestId(pageId).last();
 const input = (scope: Locator, testId: string) => scope.getByTestId(`${testId}-input`).first();
 const disabled = async (scope: Locator, testId: string) =>
   (await scope.getByTestId(testId).first().getAttribute('aria-disabled')) === 'true';
@@ -32,15 +19,6 @@ const userOf = (email: string) =>
     string,
     Record<string, unknown>[]
   >;
-
-/** My Profile, from the Me tab: each section's card adds and edits its entries. */
-async function openMyProfile(page: Page): Promise<Locator> {
-  await page.getByTestId('cdd-nav-profile').first().click(TIMEOUT);
-  await page.getByTestId('cdd-tab-profile').getByTestId('profileNav').click(TIMEOUT);
-  const profile = top(page, 'merrox-profile-page');
-  await profile.getByTestId('rail-basic-info').first().waitFor(TIMEOUT);
-  return profile;
-}
 
 /** Opens a month (or year) picker of `scope` and chooses `year` and the `month` (1–12). */
 async function pickDate(page: Page, scope: Locator, testId: string, year: number, month?: number) {
@@ -75,7 +53,7 @@ test('an education is added first, one is completed and one deleted, each shown 
 
   // A new bachelor's degree, begun after the others: it leads the list.
   await card.getByTestId('addEducationButton').click();
-  let editor = top(page, 'education-editable-page');
+  let editor = topPage(page, 'education-editable-page');
   await editor.waitFor(TIMEOUT);
   await editor.getByText('Add Education').waitFor(TIMEOUT);
   assert.equal(await editor.getByTestId('profile-education-delete-button').count(), 0);
@@ -93,29 +71,29 @@ test('an education is added first, one is completed and one deleted, each shown 
 
   // Four entries: the card shows three, and View More opens the section's page.
   await card.getByTestId('viewMore').click(TIMEOUT);
-  let list = top(page, 'education-page');
+  let list = topPage(page, 'education-page');
   await list.getByTestId('education-card-editors-edu-1').waitFor(TIMEOUT);
 
   // The entry without school and start date.
   await list.getByTestId('education-card-editors-edu-3').getByTestId('editData').click();
-  editor = top(page, 'education-editable-page');
+  editor = topPage(page, 'education-editable-page');
   await editor.getByText('Edit Education').waitFor(TIMEOUT);
   await typeFreeText(editor, 'education-form-add-school-field', 'Politeknik Negeri Bali');
   await pickDate(page, editor, 'education-form-start-date', 2014, 8);
   await pickDate(page, editor, 'education-form-end-date', 2017, 6);
   await editor.getByTestId('profile-education-submit-button').click();
   await editor.waitFor({ state: 'detached', ...TIMEOUT });
-  list = top(page, 'education-page');
+  list = topPage(page, 'education-page');
   await list.getByText('Politeknik Negeri Bali').waitFor(TIMEOUT);
   assert.equal(await list.getByText('Please update the missing fields').count(), 0);
 
   // Deleting asks first.
   await list.getByTestId('education-card-editors-edu-2').getByTestId('editData').click();
-  editor = top(page, 'education-editable-page');
+  editor = topPage(page, 'education-editable-page');
   await editor.getByTestId('profile-education-delete-button').click(TIMEOUT);
   await page.getByTestId('velia-bottom-sheet-confirmation-positive').click(TIMEOUT);
   await editor.waitFor({ state: 'detached', ...TIMEOUT });
-  list = top(page, 'education-page');
+  list = topPage(page, 'education-page');
   await list.getByTestId('education-card-editors-edu-2').waitFor({ state: 'detached', ...TIMEOUT });
   assert.equal(
     userOf(email).educations!.some((e) => e.id === 'editors-edu-2'),
@@ -133,7 +111,7 @@ test('a new candidate adds a certificate without expiry, an activity and an awar
   const certificates = profile.getByTestId('profile-certificate-card');
   await certificates.getByText('Add certificates to show your accomplishments').waitFor(TIMEOUT);
   await certificates.getByTestId('certificate-card-add-key').click();
-  let editor = top(page, 'certificate-edit-page');
+  let editor = topPage(page, 'certificate-edit-page');
   await editor.getByText('Add Certificates').waitFor(TIMEOUT);
   await input(editor, 'certificate-form-title-key').fill('Google Data Analytics');
   await input(editor, 'certificate-form-company').fill('Coursera');
@@ -154,7 +132,7 @@ test('a new candidate adds a certificate without expiry, an activity and an awar
   assert.equal(sent.endDate, null, 'no expiry sent');
 
   await profile.getByTestId('profile-cca-card').getByTestId('cca-card-add-key').click();
-  editor = top(page, 'cca-edit-page');
+  editor = topPage(page, 'cca-edit-page');
   await input(editor, 'cca-form-activity-key').fill('Red Cross Youth');
   await input(editor, 'cca-form-title-key').fill('Coordinator');
   await pickDate(page, editor, 'cca-form-startDate', 2019, 1);
@@ -166,7 +144,7 @@ test('a new candidate adds a certificate without expiry, an activity and an awar
   const awards = profile.getByTestId('profile-award-card');
   await awards.getByText('Add awards to show your accomplishments').waitFor(TIMEOUT);
   await awards.getByTestId('addAwardButtonProfile').click();
-  editor = top(page, 'award-editable-page');
+  editor = topPage(page, 'award-editable-page');
   await input(editor, 'awardTitle').fill('Volunteer of the Year');
   await input(editor, 'achievement').fill('Flood relief');
   await pickDate(page, editor, 'endDate', 2022);
@@ -184,7 +162,7 @@ test('a refused save keeps the page and its values, and leaving afterwards asks 
   const page = await openReturningUser(app, email, { market: 'SG' });
   const profile = await openMyProfile(page);
   await profile.getByTestId('certificate-item-editors-fail-cert-1').click(TIMEOUT);
-  const editor = top(page, 'certificate-edit-page');
+  const editor = topPage(page, 'certificate-edit-page');
   await editor.getByText('Edit a Certificate').waitFor(TIMEOUT);
   await input(editor, 'certificate-form-title-key').fill('AutoCAD Expert');
   await editor.getByTestId('profile-certificate-submit-button').click();
@@ -232,7 +210,7 @@ test('the education kept from onboarding is listed, and saving it stores it as a
   const profile = await openMyProfile(page);
   const list = profile.getByTestId('profile-education-card');
   await list.getByTestId(`education-item-${kept.id}`).click(TIMEOUT);
-  const editor = top(page, 'education-editable-page');
+  const editor = topPage(page, 'education-editable-page');
   await editor.getByText('Edit Education').waitFor(TIMEOUT);
   await typeFreeText(editor, 'education-form-add-study-field', 'Natural Sciences');
   await editor.getByTestId('profile-education-submit-button').click();

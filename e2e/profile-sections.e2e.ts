@@ -1,29 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { PROFILE_SECTION_CANDIDATES } from '../tools/fake-backend/fixtures/profile-sections';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { openReturningUser } from './support/returning-user';
+import { visible } from './support/wait';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
-
-const visible = (page: Page, testId: string, timeout = 20_000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+const app = appForFile();
 
 const disabled = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).first().getAttribute('aria-disabled')) === 'true';

@@ -1,31 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { QUICK_APPLY_CANDIDATE, QUICK_APPLY_JOBS } from '../tools/fake-backend/fixtures/quick-apply';
 
-import { type AppUnderTest, startApp } from './support/app';
-import { applyFromSearch } from './support/apply-from-search';
+import { appForFile } from './support/app';
+import { applyFromSearch, searchFromFeed } from './support/apply-from-search';
 import { openReturningUser, tokensOf } from './support/returning-user';
 
 // Quick apply as a candidate without work history: the questions asked after a second-form
 // application, and the one-tap sheet with its editors.
 const TIMEOUT = 30_000;
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp({ market: 'SG' });
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile({ market: 'SG' });
 
 const candidate = () => app.backend.state.users.find((u) => u.id === QUICK_APPLY_CANDIDATE.id)!;
 
@@ -94,10 +81,7 @@ async function openCandidate(): Promise<Page> {
 /** From a search of the missing-facts job to its one-tap sheet. */
 async function openOneTapSheet(page: Page): Promise<void> {
   const job = QUICK_APPLY_JOBS.missingFacts;
-  await page.getByTestId('fyp-search-button').first().click({ timeout: TIMEOUT });
-  const field = page.getByTestId('job-search-form-page-job-input-input');
-  await field.fill(String(job.title));
-  await field.press('Enter');
+  await searchFromFeed(page, String(job.title), TIMEOUT);
   await page
     .getByTestId('job-list-job-list-view')
     .getByTestId(`one-tap-apply-button-${job.id}`)

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { solidPng } from '../tools/fake-backend/fixtures/sample-files';
@@ -9,30 +9,18 @@ import {
   candidateReports,
 } from '../tools/fake-backend/handlers/report-cdd';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { openOutboxMessage } from './support/outbox';
 import { openReturningUser } from './support/returning-user';
+import { visible } from './support/wait';
 
-let app: AppUnderTest;
+const app = appForFile();
 let opened: Page | undefined;
 
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
 afterEach(async () => {
   await opened?.context().close();
   opened = undefined;
 });
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
 
 test('an employer reports a candidate with a reason, details and two pictures, and lands on the chats', async () => {
   const talentId = SEEDED_CANDIDATE.id;

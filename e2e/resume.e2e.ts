@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import {
@@ -7,29 +7,14 @@ import {
   PROFILE_SAMPLE_FILES,
 } from '../tools/fake-backend/fixtures/profile-data';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { openReturningUser } from './support/returning-user';
+import { visible } from './support/wait';
 
 const TIMEOUT = 20_000;
 const WHO = PROFILE_DATA_CANDIDATES.empty;
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+const app = appForFile();
 
 const disabled = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).first().getAttribute('aria-disabled')) === 'true';

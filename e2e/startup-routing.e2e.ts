@@ -1,27 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { STARTUP_ROUTING_WHATSAPP_NUMBERS } from '../tools/fake-backend/fixtures/startup-routing';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { readWhatsAppCode } from './support/outbox';
-import { openReturningUser, tokensOf } from './support/returning-user';
+import { openReturningUser, openSeededDevice, tokensOf } from './support/returning-user';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = { timeout: 30_000 };
 
@@ -30,25 +17,7 @@ const TIMEOUT = { timeout: 30_000 };
  * stored, as after an earlier sign-in that left no sign-in method and no seen WhatsApp step.
  */
 async function openOnDevice(market: string, email?: string): Promise<Page> {
-  const context = await app.newContext();
-  await context.addInitScript(
-    ({ origin, iso, secure }) => {
-      if (window.location.origin !== origin || localStorage.getItem('e2e.seeded')) return;
-      localStorage.setItem('e2e.seeded', '1');
-      localStorage.setItem('merrox.prefs.isNewInstall', 'false');
-      localStorage.setItem(
-        'merrox.prefs.geo-ip-user-geo-location',
-        JSON.stringify(JSON.stringify({ iso_code: iso })),
-      );
-      for (const [key, value] of Object.entries(secure)) {
-        localStorage.setItem(`merrox.secure.${key}`, value);
-      }
-    },
-    { origin: app.backend.url, iso: market, secure: email ? tokensOf(app, email) : {} },
-  );
-  const page = await context.newPage();
-  await page.goto(app.backend.url);
-  return page;
+  return openSeededDevice(app, { market, tokens: email ? tokensOf(app, email) : {} });
 }
 
 test('an Indonesian candidate signed in by WhatsApp without a saved number gets the WhatsApp step', async () => {

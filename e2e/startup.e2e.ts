@@ -1,28 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
+import { postToBackend } from './support/backend';
 import { nextFrames, pingAnswered } from './support/poll';
 
-let app: AppUnderTest;
+const app = appForFile({
+  freshEachTest: false,
+  setUp: () => {
+    app.page.on('console', (message) => consoleLines.push(message.text()));
+  },
+});
 const consoleLines: string[] = [];
 
-before(async () => {
-  app = await startApp();
-  app.page.on('console', (message) => consoleLines.push(message.text()));
-});
-
-after(async () => {
-  await app?.close();
-});
-
 async function setServerDown(down: boolean): Promise<void> {
-  const response = await fetch(`${app.backend.url}/__control/server-down`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ down }),
-  });
-  assert.equal(response.status, 200);
+  await postToBackend(app, '/__control/server-down', { down });
 }
 
 test('the app starts on the fake backend and reaches the router app', async () => {

@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
+import { searchFromFeed } from './support/apply-from-search';
 import { repeatUntil } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 type Logged = {
   session?: string;
@@ -59,11 +47,7 @@ function assertOncePerKey(keys: string[]) {
 
 test('search results report each card seen once with its endpoint, and a tap one job-card click', async () => {
   const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
-  await visible(page, 'fyp-search-button');
-  await page.getByTestId('fyp-search-button').click();
-  const field = page.getByTestId('job-search-form-page-job-input-input');
-  await field.fill('barista');
-  await field.press('Enter');
+  await searchFromFeed(page, 'barista', 30_000);
   await visible(page, 'job-list-job-list-view');
   const list = page.getByTestId('job-list-job-list-view').first();
 

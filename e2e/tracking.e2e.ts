@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
+import { searchFromFeed } from './support/apply-from-search';
 import { eventually } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 type Logged = {
   session?: string;
@@ -115,10 +103,7 @@ test('the dashboard sends only its own view, with its tab, in the employer categ
 
 test("a candidate's filter sheet is a page over the results, keeping its first view when reopened", async () => {
   const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
-  await page.getByTestId('fyp-search-button').click({ timeout: 30_000 });
-  const field = page.getByTestId('job-search-form-page-job-input-input');
-  await field.fill('barista');
-  await field.press('Enter');
+  await searchFromFeed(page, 'barista', 30_000);
   await page.getByTestId('job-list-job-list-view').first().waitFor({ timeout: 20_000 });
   const sheet = 'sub-filter-form-bottom-sheet';
   const isSheet = (p: Record<string, unknown>) => String(p.page).startsWith('modal_sub_filter_');

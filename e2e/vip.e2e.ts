@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
@@ -10,26 +10,14 @@ import {
   vipArea,
 } from '../tools/fake-backend/fixtures/vip';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { nextFrames } from './support/poll';
 import { openReturningUser } from './support/returning-user';
+import { visible } from './support/wait';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 let opened: Page | undefined;
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
 
 // A page left open keeps loading (chat media, pictures) into the next test's errors.
 afterEach(async () => {
@@ -41,9 +29,6 @@ async function open(email: string, market: string, path: string): Promise<Page> 
   opened = await openReturningUser(app, email, { market, path });
   return opened;
 }
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
 
 test('a VIP employer sees the next billing and the grants with the trial tag, then the benefits', async () => {
   const page = await open(SEEDED_EMPLOYER.email, 'SG', '/profile/premium-services/vip-detail');

@@ -1,31 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 import { WORK_EXPERIENCE_CANDIDATES } from '../tools/fake-backend/fixtures/work-experience-editor';
 
-import { type AppUnderTest, startApp } from './support/app';
+import { appForFile } from './support/app';
+import { openMyProfile, topPage } from './support/my-profile';
 import { repeatUntil } from './support/poll';
 import { openReturningUser, tokensOf } from './support/returning-user';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.backend.reset();
-  app.errors.length = 0;
-});
+const app = appForFile();
 
 const TIMEOUT = { timeout: 30_000 };
-// Earlier pages of the stack stay in the page: the last one is the one shown.
-const top = (page: Page, pageId: string) => page.getByTestId(pageId).last();
 const input = (scope: Locator, testId: string) => scope.getByTestId(`${testId}-input`).first();
 const disabled = async (scope: Locator, testId: string) =>
   (await scope.getByTestId(testId).first().getAttribute('aria-disabled')) === 'true';
@@ -76,17 +62,8 @@ async function pickMonth(page: Page, editor: Locator, field: string, year?: stri
   await dialog.waitFor({ state: 'detached', ...TIMEOUT });
 }
 
-/** My Profile, from the Me tab. */
-async function openMyProfile(page: Page): Promise<Locator> {
-  await page.getByTestId('cdd-nav-profile').first().click(TIMEOUT);
-  await page.getByTestId('cdd-tab-profile').getByTestId('profileNav').click(TIMEOUT);
-  const profile = top(page, 'merrox-profile-page');
-  await profile.getByTestId('rail-basic-info').first().waitFor(TIMEOUT);
-  return profile;
-}
-
 const workCard = (page: Page) =>
-  top(page, 'merrox-profile-page').getByTestId('profile-work-experience-card');
+  topPage(page, 'merrox-profile-page').getByTestId('profile-work-experience-card');
 const workItems = (page: Page) => workCard(page).getByTestId(/^work-experience-item-/);
 
 /** The work-experience editor, from the card's add button or from the entry at `index`. */
@@ -95,7 +72,7 @@ async function openWorkEditor(page: Page, index?: number): Promise<Locator> {
   await (
     index === undefined ? workCard(page).getByRole('button').first() : workItems(page).nth(index)
   ).click(TIMEOUT);
-  const editor = top(page, 'work-exp-edit-page');
+  const editor = topPage(page, 'work-exp-edit-page');
   await editor.waitFor(TIMEOUT);
   return editor;
 }
@@ -188,7 +165,7 @@ test('two suggested skills and a custom one are saved from the skill search', as
   // The skills card of My Profile opens the skill search.
   const profile = await openMyProfile(page);
   await profile.getByTestId('profile-skills-card').click(TIMEOUT);
-  const search = top(page, 'search-skills-page');
+  const search = topPage(page, 'search-skills-page');
   const rows = search.locator('[data-testid^="skill-search-row-"]');
   await rows.first().waitFor(TIMEOUT);
   await rows.nth(0).click();

@@ -8,16 +8,21 @@ const TIMEOUT = 45_000;
  * `cardIdPrefix` and shows the title) and presses apply, through the questions' introduction
  * when it shows. Then waits for `formTestId`, the form the apply opens.
  */
+/** From the feed: opens the search form and searches `term`. */
+export async function searchFromFeed(page: Page, term: string, timeout = 20_000): Promise<void> {
+  await page.getByTestId('fyp-search-button').first().click({ timeout });
+  const field = page.getByTestId('job-search-form-page-job-input-input');
+  await field.fill(term);
+  await field.press('Enter');
+}
+
 export async function applyFromSearch(
   page: Page,
   title: string,
   cardIdPrefix: string,
   formTestId: string,
 ): Promise<void> {
-  await page.getByTestId('fyp-search-button').first().click({ timeout: TIMEOUT });
-  const field = page.getByTestId('job-search-form-page-job-input-input');
-  await field.fill(title);
-  await field.press('Enter');
+  await searchFromFeed(page, title, TIMEOUT);
   await page
     .locator(`[data-testid="job-list-job-list-view"] [data-testid^="job-card-${cardIdPrefix}"]`)
     .filter({ hasText: title })

@@ -18,28 +18,28 @@ export function tokensOf(app: AppUnderTest, email: string): Record<string, strin
   return { accessToken: issued.access_token, refreshToken: issued.refresh_token };
 }
 
+type DeviceOptions = {
+  /** Places the device in this market by a stored geo-IP location. */
+  market?: string;
+  /** Stored tokens, as after an earlier sign-in. */
+  tokens?: Record<string, string>;
+  /** More stored preferences (JSON values), e.g. the chosen language. */
+  preferences?: Record<string, string>;
+  path?: string;
+  /** Sees the page before it opens: listeners that must hear the start's first requests. */
+  onPage?: (page: Page) => void;
+};
+
 /**
- * A returning user of `email` (not a first start, which would clear the stores), optionally placed
- * in `market` by a stored geo-IP location, in a fresh browser context, opening `path`.
+ * A device that has opened the app before (not a first start, which would clear the stores), in
+ * a fresh browser context, opening `path`. The stores are seeded on the context's first load
+ * only: a reload or a second tab must see what the app left behind.
  */
-export async function openReturningUser(
+export async function openSeededDevice(
   app: AppUnderTest,
-  email: string,
-  options: {
-    market?: string;
-    path?: string;
-    /** Sees the page before it opens: listeners that must hear the start's first requests. */
-    onPage?: (page: Page) => void;
-    /** More stored preferences (JSON values), e.g. the chosen language. */
-    preferences?: Record<string, string>;
-  } = {},
+  options: DeviceOptions = {},
 ): Promise<Page> {
-  const tokens = tokensOf(app, email);
-  // A returning candidate has answered the onboarding's WhatsApp page before.
-  const prefs: Record<string, string> = {
-    isNewInstall: JSON.stringify(false),
-    seenWhatsappOnboarding: JSON.stringify(true),
-  };
+  const prefs: Record<string, string> = { isNewInstall: JSON.stringify(false) };
   if (options.market) {
     prefs['geo-ip-user-geo-location'] = JSON.stringify(
       JSON.stringify({ iso_code: options.market }),
@@ -49,8 +49,6 @@ export async function openReturningUser(
   const context = await app.newContext();
   await context.addInitScript(
     ({ origin, secure, preferences, securePrefix, prefsPrefix }) => {
-      // Only the app's own pages, and only on the context's first load: a reload or a second tab
-      // must see what the app left behind.
       if (window.location.origin !== origin || localStorage.getItem('e2e.seeded')) return;
       localStorage.setItem('e2e.seeded', '1');
       for (const [key, value] of Object.entries(secure)) {
@@ -62,7 +60,7 @@ export async function openReturningUser(
     },
     {
       origin: app.backend.url,
-      secure: tokens,
+      secure: options.tokens ?? {},
       preferences: prefs,
       securePrefix: SECURE_PREFIX,
       prefsPrefix: PREFS_PREFIX,
@@ -72,6 +70,23 @@ export async function openReturningUser(
   options.onPage?.(page);
   await page.goto(`${app.backend.url}${options.path ?? ''}`);
   return page;
+}
+
+/**
+ * A returning user of `email`, optionally placed in `market` by a stored geo-IP location, in a
+ * fresh browser context, opening `path`.
+ */
+export async function openReturningUser(
+  app: AppUnderTest,
+  email: string,
+  options: Omit<DeviceOptions, 'tokens'> = {},
+): Promise<Page> {
+  return openSeededDevice(app, {
+    ...options,
+    tokens: tokensOf(app, email),
+    // A returning candidate has answered the onboarding's WhatsApp page before.
+    preferences: { seenWhatsappOnboarding: JSON.stringify(true), ...options.preferences },
+  });
 }
 
 /**
@@ -100,20 +115,5 @@ export async function visitorContext(app: AppUnderTest, market: string): Promise
  * load only: a reload sees what the app left behind.
  */
 export async function openVisitor(app: AppUnderTest, market: string): Promise<Page> {
-  const context = await app.newContext();
-  await context.addInitScript(
-    ({ iso, origin, prefsPrefix }) => {
-      if (window.location.origin !== origin || localStorage.getItem('e2e.seeded')) return;
-      localStorage.setItem('e2e.seeded', '1');
-      localStorage.setItem(`${prefsPrefix}isNewInstall`, 'false');
-      localStorage.setItem(
-        `${prefsPrefix}geo-ip-user-geo-location`,
-        JSON.stringify(JSON.stringify({ iso_code: iso })),
-      );
-    },
-    { iso: market, origin: app.backend.url, prefsPrefix: PREFS_PREFIX },
-  );
-  const page = await context.newPage();
-  await page.goto(app.backend.url);
-  return page;
+  return openSeededDevice(app, { market });
 }
