@@ -8,7 +8,7 @@ import { LoginType } from '../models/login-type';
 import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigation';
 import { AuthIcons } from '../widgets/auth-icons';
 import { ExternalLoginButton } from '../widgets/external-login-button';
-import { ExternalLoginButtonStyle } from '../widgets/external-login-button-style';
+import { ExternalLoginButtonStyle, showsLongLabel } from '../widgets/external-login-button-style';
 import { trackSocialButtonClicked } from '../widgets/track-social-button-clicked';
 import { loginEmailControllerProvider } from './login-email-controller-provider';
 
@@ -29,8 +29,7 @@ export function EmailLoginButton({
   const tr = useTr();
   const controller = useAtomInstance(loginEmailControllerProvider);
   const navigation = useAuthNavigation();
-  const long =
-    style === ExternalLoginButtonStyle.text || style === ExternalLoginButtonStyle.halfWidthText;
+  const long = showsLongLabel(style);
   return (
     <ExternalLoginButton
       testID="emailLoginButton"

@@ -16,7 +16,7 @@ import { LoginUtils } from '../utils/login-utils';
 import { whatsAppLoginEligibilityControllerProvider } from '../whatsapp-login/whats-app-login-eligibility-controller-provider';
 import { AuthIcons } from '../widgets/auth-icons';
 import { ExternalLoginButton } from '../widgets/external-login-button';
-import { ExternalLoginButtonStyle } from '../widgets/external-login-button-style';
+import { showsLongLabel } from '../widgets/external-login-button-style';
 import { usePlainPageStack } from '../widgets/plain-page-stack';
 import { trackSocialButtonClicked } from '../widgets/track-social-button-clicked';
 import { externalLoginControllerProvider } from './external-login-controller-provider';
@@ -42,8 +42,7 @@ export function FacebookLoginButton({
   const external = useAtomInstance(externalLoginControllerProvider);
   const eligibility = useAtomInstance(whatsAppLoginEligibilityControllerProvider);
   const { push: pushPage, host: pageHost } = usePlainPageStack();
-  const long =
-    style === ExternalLoginButtonStyle.text || style === ExternalLoginButtonStyle.halfWidthText;
+  const long = showsLongLabel(style);
 
   useEffect(() => {
     const sub = external.store.subscribe((next) => {

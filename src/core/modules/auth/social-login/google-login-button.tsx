@@ -14,7 +14,7 @@ import { AuthRepo } from '../repositories/auth-repo';
 import { whatsAppLoginEligibilityControllerProvider } from '../whatsapp-login/whats-app-login-eligibility-controller-provider';
 import { AuthIcons } from '../widgets/auth-icons';
 import { ExternalLoginButton } from '../widgets/external-login-button';
-import { ExternalLoginButtonStyle } from '../widgets/external-login-button-style';
+import { showsLongLabel } from '../widgets/external-login-button-style';
 import { trackSocialButtonClicked } from '../widgets/track-social-button-clicked';
 import { externalLoginControllerProvider } from './external-login-controller-provider';
 
@@ -50,8 +50,7 @@ export function GoogleLoginButton({
   const tr = useTr();
   const external = useAtomInstance(externalLoginControllerProvider);
   const eligibility = useAtomInstance(whatsAppLoginEligibilityControllerProvider);
-  const long =
-    style === ExternalLoginButtonStyle.text || style === ExternalLoginButtonStyle.halfWidthText;
+  const long = showsLongLabel(style);
 
   const tap = async () => {
     onTap?.();

@@ -11,3 +11,7 @@ export const ExternalLoginButtonStyle = {
 } as const;
 export type ExternalLoginButtonStyle =
   (typeof ExternalLoginButtonStyle)[keyof typeof ExternalLoginButtonStyle];
+
+/** The styles wide enough for a method's long label ("Continue with …"). */
+export const showsLongLabel = (style: ExternalLoginButtonStyle): boolean =>
+  style === ExternalLoginButtonStyle.text || style === ExternalLoginButtonStyle.halfWidthText;
