@@ -9,8 +9,11 @@ const BUDGET_MS = 500;
 const TIMEOUT_MS = 60_000;
 const DASHBOARD = '[data-testid="dashboard-page"] [data-testid^="dashboard-job-card-"]';
 const INBOX_TAB = '[data-testid="emp-root-branch-2"]';
-// A channel's row: the rows' loading shimmer shares the prefix, and a tap on it opens nothing.
-const INBOX_ROW = '[data-testid^="chat-list-item-"]:not([data-testid="chat-list-item-shimmer"])';
+// A channel's row. The rows' loading shimmer and the parts of a row share the prefix: a tap on
+// the shimmer opens nothing, and one on the avatar opens the candidate's profile instead.
+const INBOX_ROW = `[data-testid^="chat-list-item-"]${['shimmer', 'avatar', 'name', 'facts']
+  .map((part) => `:not([data-testid="chat-list-item-${part}"])`)
+  .join('')}`;
 
 /**
  * Taps `target` in the page and resolves with the time until `shown()` holds, looked at every
