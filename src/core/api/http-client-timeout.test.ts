@@ -119,12 +119,16 @@ describe('time-outs of a request that gets no answer in time', () => {
     expect(response.data).toMatch(/part 11;done$/);
   });
 
-  it('still reports a cancellation by the caller as a cancellation', async () => {
+  it.each([
+    ['before the request is sent', '/silent', -1],
+    ['while no answer has come', '/silent', 20],
+    ['halfway through the body', '/stalled-body', 20],
+  ])('still reports a cancellation by the caller %s as a cancellation', async (_, path, atMs) => {
     fakeClock();
     const controller = new AbortController();
-    const request = client().get('/silent', { signal: controller.signal });
-    setTimeout(() => controller.abort(), 20);
-    const outcome = failure(request);
+    if (atMs < 0) controller.abort();
+    else setTimeout(() => controller.abort(), atMs);
+    const outcome = failure(client().get(path, { signal: controller.signal }));
     await runClock(outcome);
     const { error, ms } = await outcome;
     expect((error as HttpClientError).type).toBe(HttpClientErrorType.cancel);

@@ -135,11 +135,6 @@ export class HttpClient {
   }
 
   private async send(options: HttpRequestOptions): Promise<HttpResponse> {
-    const headers = Object.fromEntries(
-      Object.entries(options.headers).filter(
-        ([k, v]) => v !== undefined && v !== null && !isBrowserForbiddenHeader(k),
-      ),
-    );
     const isJsonBody =
       options.data !== undefined &&
       typeof options.data === 'object' &&
@@ -147,16 +142,14 @@ export class HttpClient {
       !(options.data instanceof ArrayBuffer) &&
       !ArrayBuffer.isView(options.data) &&
       !(typeof FormData !== 'undefined' && options.data instanceof FormData);
-    if (isJsonBody && !hasHeader(headers, 'content-type')) {
-      headers['content-type'] = 'application/json';
-    }
+    const headers = transportHeaders(options.headers, isJsonBody);
     const deadline = new AnswerDeadline(options);
     const binary = options.responseType === 'arraybuffer';
     try {
       const answer = await this.transport.send({
         method: options.method,
         url: requestUri(options),
-        headers: headers as Record<string, string>,
+        headers,
         body: isJsonBody ? JSON.stringify(options.data) : options.data,
         // On Node the body's bytes are read here: axios reports download progress there through a
         // throttled stream of its own that costs more than the rest of a request's handling.
@@ -199,6 +192,72 @@ export class HttpClient {
 }
 
 /**
+ * The headers handed to the transport: set ones only, less those the browser refuses, and a JSON
+ * body's content type unless the request names one.
+ */
+function transportHeaders(source: HttpHeaders, isJsonBody: boolean): Record<string, string> {
+  const web = Platform.OS === 'web';
+  const headers: Record<string, string> = {};
+  let hasContentType = false;
+  for (const key of Object.keys(source)) {
+    const value = source[key];
+    if (value === undefined || value === null) continue;
+    const lower = key.toLowerCase();
+    if (web && BROWSER_FORBIDDEN_HEADERS.has(lower)) continue;
+    if (lower === 'content-type') hasContentType = true;
+    headers[key] = value as string;
+  }
+  if (isJsonBody && !hasContentType) headers['content-type'] = 'application/json';
+  return headers;
+}
+
+type AbortListener = (event: { readonly type: 'abort' }) => void;
+
+/**
+ * The abort signal handed to the Node transport, which only reads `aborted` and listens for
+ * "abort": Node's own signal costs tens of microseconds a request to make and to listen to.
+ */
+class NodeAbortSignal {
+  aborted = false;
+  reason: unknown = undefined;
+  private listeners: AbortListener[] = [];
+
+  addEventListener(type: string, listener: AbortListener): void {
+    if (type === 'abort' && !this.listeners.includes(listener)) this.listeners.push(listener);
+  }
+
+  removeEventListener(type: string, listener: AbortListener): void {
+    const at = type === 'abort' ? this.listeners.indexOf(listener) : -1;
+    if (at >= 0) this.listeners.splice(at, 1);
+  }
+
+  abort(reason: unknown): void {
+    if (this.aborted) return;
+    this.aborted = true;
+    // As an AbortController does: aborting without a reason gives the standard one.
+    this.reason = reason ?? new DOMException('This operation was aborted', 'AbortError');
+    const listeners = this.listeners;
+    this.listeners = [];
+    for (const listener of listeners) listener.call(this, { type: 'abort' });
+  }
+}
+
+/** What the deadline aborts: the transport's signal, and on Node a body being read. */
+type Abortable = Readonly<{ signal: AbortSignal; abort(reason: unknown): void }>;
+
+class NodeAbortController implements Abortable {
+  private readonly own = new NodeAbortSignal();
+
+  get signal(): AbortSignal {
+    return this.own as unknown as AbortSignal;
+  }
+
+  abort(reason: unknown): void {
+    this.own.abort(reason);
+  }
+}
+
+/**
  * The time-outs of one request. None of the transports reports the moment the connection is
  * made (XHR on the device and in the browser never does), so the wait for the first bytes of
  * the answer has one limit, the longer of the connect and receive time-outs, instead of their
@@ -206,16 +265,24 @@ export class HttpClient {
  */
 class AnswerDeadline {
   error: HttpClientError | undefined;
-  private readonly controller = new AbortController();
+  /** Called once when the request is aborted, after the transport heard of it. */
+  onAbort: ((reason: unknown) => void) | undefined;
+  private readonly controller: Abortable = NODE_TRANSPORT
+    ? new NodeAbortController()
+    : new AbortController();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private finished = false;
   private readonly callerSignal: AbortSignal | undefined;
-  private readonly onCallerAbort = () => this.controller.abort(this.callerSignal?.reason);
+  private onCallerAbort: (() => void) | undefined;
 
   constructor(private readonly options: HttpRequestOptions) {
-    this.callerSignal = options.signal;
-    if (this.callerSignal?.aborted) this.controller.abort(this.callerSignal.reason);
-    else this.callerSignal?.addEventListener('abort', this.onCallerAbort);
+    const callerSignal = options.signal;
+    this.callerSignal = callerSignal;
+    if (callerSignal?.aborted) this.abort(callerSignal.reason);
+    else if (callerSignal) {
+      this.onCallerAbort = () => this.abort(callerSignal.reason);
+      callerSignal.addEventListener('abort', this.onCallerAbort);
+    }
     const { connectTimeout, receiveTimeout } = options;
     this.arm(receiveTimeout > 0 ? Math.max(connectTimeout, receiveTimeout) : 0);
   }
@@ -231,9 +298,17 @@ class AnswerDeadline {
 
   finish(): void {
     this.finished = true;
+    this.onAbort = undefined;
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
-    this.callerSignal?.removeEventListener('abort', this.onCallerAbort);
+    if (this.onCallerAbort) this.callerSignal?.removeEventListener('abort', this.onCallerAbort);
+  }
+
+  private abort(reason: unknown): void {
+    this.controller.abort(reason);
+    const onAbort = this.onAbort;
+    this.onAbort = undefined;
+    onAbort?.(this.signal.reason);
   }
 
   private arm(limitMs: number): void {
@@ -247,7 +322,7 @@ class AnswerDeadline {
         type: HttpClientErrorType.receiveTimeout,
         message: `No answer within ${limitMs} ms`,
       });
-      this.controller.abort(this.error);
+      this.abort(this.error);
     }, limitMs);
   }
 }
@@ -258,6 +333,9 @@ const NODE_TRANSPORT =
   typeof XMLHttpRequest === 'undefined' &&
   typeof process !== 'undefined' &&
   typeof process.versions?.node === 'string';
+
+// One decoder for every body: decoding a whole body keeps no state between calls.
+let utf8: TextDecoder | undefined;
 
 /** The part of a Node readable stream the body reader uses. */
 type NodeBodyStream = {
@@ -274,14 +352,17 @@ function readNodeBody(
   binary: boolean,
 ): Promise<string | ArrayBuffer> {
   return new Promise((resolve, reject) => {
-    const chunks: Uint8Array[] = [];
-    let length = 0;
-    const onAbort = () => {
+    if (deadline.signal.aborted) {
       stream.destroy();
       reject(deadline.error ?? deadline.signal.reason);
+      return;
+    }
+    const chunks: Uint8Array[] = [];
+    let length = 0;
+    deadline.onAbort = (reason) => {
+      stream.destroy();
+      reject(deadline.error ?? reason);
     };
-    if (deadline.signal.aborted) return onAbort();
-    deadline.signal.addEventListener('abort', onAbort, { once: true });
     deadline.progressed();
     stream.on('data', (chunk) => {
       chunks.push(chunk);
@@ -289,11 +370,11 @@ function readNodeBody(
       deadline.progressed();
     });
     stream.on('error', (error) => {
-      deadline.signal.removeEventListener('abort', onAbort);
+      deadline.onAbort = undefined;
       reject(error);
     });
     stream.on('end', () => {
-      deadline.signal.removeEventListener('abort', onAbort);
+      deadline.onAbort = undefined;
       const bytes = chunks.length === 1 ? chunks[0]! : concatBytes(chunks, length);
       resolve(
         binary
@@ -301,7 +382,7 @@ function readNodeBody(
               bytes.byteOffset,
               bytes.byteOffset + bytes.byteLength,
             ) as ArrayBuffer)
-          : new TextDecoder().decode(bytes),
+          : (utf8 ??= new TextDecoder()).decode(bytes),
       );
     });
   });
@@ -326,13 +407,7 @@ export function isHttpStatus(status: number): boolean {
 // maps keep them, only the browser transport leaves them out.
 const BROWSER_FORBIDDEN_HEADERS = new Set(['connection', 'content-length', 'host', 'keep-alive']);
 
-function isBrowserForbiddenHeader(name: string): boolean {
-  return Platform.OS === 'web' && BROWSER_FORBIDDEN_HEADERS.has(name.toLowerCase());
-}
-
-function hasHeader(headers: Record<string, unknown>, name: string): boolean {
-  return Object.keys(headers).some((k) => k.toLowerCase() === name);
-}
+const JSON_CONTENT_TYPE = /[/+]json\b/i;
 
 function decodeBody(
   data: unknown,
@@ -341,7 +416,7 @@ function decodeBody(
 ): unknown {
   if (responseType === 'arraybuffer' || typeof data !== 'string') return data;
   if (responseType === 'text') return data;
-  const isJson = typeof contentType === 'string' && /[/+]json\b/i.test(contentType);
+  const isJson = typeof contentType === 'string' && JSON_CONTENT_TYPE.test(contentType);
   if (!isJson || data === '') return data;
   try {
     return JSON.parse(data);

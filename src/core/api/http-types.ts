@@ -29,9 +29,11 @@ export type HttpResponse<T = unknown> = Readonly<{
   requestOptions: HttpRequestOptions;
 }>;
 
+const ABSOLUTE_URL = /^[a-z][a-z0-9+.-]*:\/\//i;
+
 /** The request's full address: an absolute path replaces the base URL. */
 export function requestUri(options: HttpRequestOptions): string {
-  const absolute = /^[a-z][a-z0-9+.-]*:\/\//i.test(options.path);
+  const absolute = ABSOLUTE_URL.test(options.path);
   let url = absolute ? options.path : joinUrl(options.baseUrl, options.path);
   const query = encodeQuery(options.queryParameters);
   if (query) url += (url.includes('?') ? '&' : '?') + query;
@@ -49,15 +51,19 @@ function joinUrl(base: string, path: string): string {
 
 /** Repeated keys for lists (`a=1&a=2`), as the backend reads them; absent values are skipped. */
 export function encodeQuery(parameters: Readonly<Record<string, unknown>>): string {
-  const parts: string[] = [];
-  const add = (key: string, value: unknown) => {
-    if (value === undefined || value === null) return;
-    const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
-    parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
-  };
-  for (const [key, value] of Object.entries(parameters)) {
-    if (Array.isArray(value)) value.forEach((v) => add(key, v));
-    else add(key, value);
+  let query = '';
+  for (const key of Object.keys(parameters)) {
+    const value = parameters[key];
+    if (Array.isArray(value)) {
+      for (const member of value) query = addQueryPair(query, key, member);
+    } else query = addQueryPair(query, key, value);
   }
-  return parts.join('&');
+  return query;
+}
+
+function addQueryPair(query: string, key: string, value: unknown): string {
+  if (value === undefined || value === null) return query;
+  const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
+  const pair = `${encodeURIComponent(key)}=${encodeURIComponent(text)}`;
+  return query ? `${query}&${pair}` : pair;
 }

@@ -44,34 +44,48 @@ export class LogarteHttpRecorder implements HttpInterceptor {
     private readonly console: () => LogarteService | undefined = () => LogarteService.to,
   ) {}
 
+  // Without a console nothing is written, so nothing is masked or built for it either.
   onRequest(options: HttpRequestOptions): HttpRequestOptions {
-    this.record('REQUEST', options, maskHeaders(options.headers), options.data);
+    const target = this.console();
+    if (target) this.record(target, 'REQUEST', options, maskHeaders(options.headers), options.data);
     return options;
   }
 
   onResponse(response: HttpResponse): HttpResponse {
-    this.record(`RESPONSE ${response.status}`, response.requestOptions, undefined, response.data);
+    const target = this.console();
+    if (target) {
+      this.record(
+        target,
+        `RESPONSE ${response.status}`,
+        response.requestOptions,
+        undefined,
+        response.data,
+      );
+    }
     return response;
   }
 
   onError(error: HttpClientError): HttpClientError {
-    this.record(
-      `ERROR ${error.response?.status ?? error.type}`,
-      error.requestOptions,
-      undefined,
-      error.response?.data,
-    );
+    const target = this.console();
+    if (target) {
+      this.record(
+        target,
+        `ERROR ${error.response?.status ?? error.type}`,
+        error.requestOptions,
+        undefined,
+        error.response?.data,
+      );
+    }
     return error;
   }
 
   private record(
+    target: LogarteService,
     kind: string,
     options: HttpRequestOptions,
     headers: Record<string, unknown> | undefined,
     body: unknown,
   ): void {
-    const target = this.console();
-    if (!target) return;
     try {
       const head = `[HTTP ${kind}] ${options.method} ${requestUri(options)} `;
       // The console keeps a line's first characters only: a long answer is masked, written and

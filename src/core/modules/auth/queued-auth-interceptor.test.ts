@@ -87,6 +87,35 @@ describe('QueuedAuthInterceptor', () => {
     expect(outs.every((o) => o.headers.authorization === `Bearer ${fresh}`)).toBe(true);
   });
 
+  it('keeps a request that arrives once the new token is out behind those queued before it', async () => {
+    signIn(jwt(NOW / 1000 + 60));
+    const fresh = jwt(NOW / 1000 + 30 * 86_400);
+    let refreshStarted!: () => void;
+    const started = new Promise<void>((r) => (refreshStarted = r));
+    let finishRefresh!: () => void;
+    const refreshing = new Promise<void>((r) => (finishRefresh = r));
+    // The new token is published before the refresh call itself returns.
+    jest.spyOn(auth, 'refreshToken').mockImplementation(async () => {
+      signIn(fresh);
+      refreshStarted();
+      await refreshing;
+      return { accessToken: fresh, refreshToken: 'r2' };
+    });
+    const interceptor = new QueuedAuthInterceptor(() => NOW);
+    const order: string[] = [];
+    const send = (name: string) =>
+      interceptor.onRequest(request()).then((o) => {
+        order.push(name);
+        return o.headers.authorization;
+      });
+    const queued = [send('first'), send('second')];
+    await started;
+    queued.push(send('third'));
+    finishRefresh();
+    expect(await Promise.all(queued)).toEqual(Array(3).fill(`Bearer ${fresh}`));
+    expect(order).toEqual(['first', 'second', 'third']);
+  });
+
   it('lets the request go without authorization when the refresh ended in logout, and never blocks on an unreadable token', async () => {
     signIn(jwt(NOW / 1000));
     jest.spyOn(auth, 'refreshToken').mockImplementation(async () => {

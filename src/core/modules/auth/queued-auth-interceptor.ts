@@ -19,17 +19,31 @@ const AUTHORIZATION = 'authorization';
  */
 export class QueuedAuthInterceptor implements HttpInterceptor {
   private readonly queue = new Mutex();
+  // The last token read and its expiry: the same token goes on request after request.
+  private expiryOf: { token: string; expiry: number | undefined } | undefined;
 
   constructor(private readonly now: () => number = Date.now) {}
 
   onRequest(options: HttpRequestOptions): Promise<HttpRequestOptions> {
+    // With no refresh under way and none due, the queue would hand the request straight back:
+    // it is served at once, in the same arrival order, without the queue's round trips.
+    if (!this.queue.isLocked()) {
+      try {
+        const tokens = AuthService.to.tokens;
+        if (!tokens) return Promise.resolve(options);
+        if (!this.isDue(tokens)) {
+          return Promise.resolve({ ...options, headers: this._updateAuthHeader(options, tokens) });
+        }
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    }
     return this.queue.runExclusive(async () => {
       const auth = AuthService.to;
       const tokens = auth.tokens;
       if (!tokens) return options;
       let headers = this._updateAuthHeader(options, tokens);
-      const expiry = jwtExpirySeconds(tokens.accessToken);
-      if (expiry !== undefined && this.now() / 1000 + REFRESH_MARGIN_SECONDS > expiry) {
+      if (this.isDue(tokens)) {
         try {
           await auth.refreshToken();
         } catch (error) {
@@ -40,6 +54,14 @@ export class QueuedAuthInterceptor implements HttpInterceptor {
       }
       return { ...options, headers };
     });
+  }
+
+  /** Whether the access token expires within the margin and is renewed first. */
+  private isDue(tokens: Tokens): boolean {
+    const token = tokens.accessToken;
+    if (this.expiryOf?.token !== token) this.expiryOf = { token, expiry: jwtExpirySeconds(token) };
+    const expiry = this.expiryOf.expiry;
+    return expiry !== undefined && this.now() / 1000 + REFRESH_MARGIN_SECONDS > expiry;
   }
 
   /** The request's own header map with "authorization" from the given tokens, or without it. */
