@@ -13,11 +13,8 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 import { JobDetailsV2AppBar } from '../app-bar/job-details-v2-app-bar';
-import {
-  type JobDetailsArgs,
-  reloadJobDetails,
-  useJobDetailsController,
-} from '../apply/use-job-details-controller';
+import { type JobDetailsArgs } from '../apply/use-job-details-controller';
+import { useReloadableJobDetails } from '../apply/use-reloadable-job-details';
 import { JobDetailsNotFoundException } from '../models/job-details-not-found-exception';
 import { jobDetailsArgsOf } from '../pages/job-details-page-v2';
 import { JobDetailsScrollController } from '../pages/job-details-scroll-controller';
@@ -66,12 +63,8 @@ function Body({
   scroll,
 }: Readonly<{ args: JobDetailsArgs; scroll: JobDetailsScrollController }>) {
   const tr = useTr();
-  const ecosystem = useEcosystem();
-  const { instance, value } = useJobDetailsController(args);
-  const [refreshing, setRefreshing] = useState(false);
+  const { value, refreshing, reload, pullToRefresh } = useReloadableJobDetails(args);
   const state = AsyncValue.valueOrNull(value);
-
-  const reload = () => reloadJobDetails(ecosystem, instance);
 
   if (value.status === 'error' && !refreshing) {
     return value.error instanceof JobDetailsNotFoundException ? (
@@ -94,10 +87,7 @@ function Body({
       state={state}
       scroll={scroll}
       refreshing={refreshing}
-      onRefresh={() => {
-        setRefreshing(true);
-        void reload().finally(() => setRefreshing(false));
-      }}
+      onRefresh={pullToRefresh}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
+import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,7 +22,7 @@ import { useLatest } from '@/velia/utils/use-latest';
 import { JobDetailsV2AppBar } from '../app-bar/job-details-v2-app-bar';
 import { JobDetailsV2BottomAppBar } from '../apply/job-details-v2-bottom-app-bar';
 import type { JobDetailsArgs } from '../apply/use-job-details-controller';
-import { reloadJobDetails, useJobDetailsController } from '../apply/use-job-details-controller';
+import { useReloadableJobDetails } from '../apply/use-reloadable-job-details';
 import { JobDetailsNotFoundException } from '../models/job-details-not-found-exception';
 import { JobIsFrom, JobIsFromX } from '../models/job-is-from';
 import { creatorStreamProvider } from '../providers/creator-stream-family';
@@ -61,13 +61,9 @@ export function JobDetailsPageV2({ args: route }: Readonly<{ args: RouteArgs }>)
 
 function JobDetailsPageBody({ args: route }: Readonly<{ args: RouteArgs }>) {
   const tr = useTr();
-  const ecosystem = useEcosystem();
   const args = useMemo(() => jobDetailsArgsOf(route), [route]);
-  const { instance, value } = useJobDetailsController(args);
-  const [refreshing, setRefreshing] = useState(false);
+  const { instance, value, refreshing, reload, pullToRefresh } = useReloadableJobDetails(args);
   const state = AsyncValue.valueOrNull(value);
-
-  const reload = () => reloadJobDetails(ecosystem, instance);
 
   if (value.status === 'error' && !refreshing) {
     return (
@@ -104,10 +100,7 @@ function JobDetailsPageBody({ args: route }: Readonly<{ args: RouteArgs }>) {
         state={state}
         controller={instance}
         refreshing={refreshing}
-        onRefresh={() => {
-          setRefreshing(true);
-          void reload().finally(() => setRefreshing(false));
-        }}
+        onRefresh={pullToRefresh}
       />
     </>
   );
