@@ -13,7 +13,6 @@ export async function postToBackend(
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
-  if (answer.status !== 200)
-    assert.fail(`${path} answered ${answer.status}: ${await answer.text()}`);
+  if (!answer.ok) assert.fail(`${path} answered ${answer.status}: ${await answer.text()}`);
   return answer;
 }

@@ -49,6 +49,7 @@ export async function openSeededDevice(
   const context = await app.newContext();
   await context.addInitScript(
     ({ origin, secure, preferences, securePrefix, prefsPrefix }) => {
+      // Only the app's own pages, and only on the context's first load.
       if (window.location.origin !== origin || localStorage.getItem('e2e.seeded')) return;
       localStorage.setItem('e2e.seeded', '1');
       for (const [key, value] of Object.entries(secure)) {
