@@ -10,7 +10,6 @@ import {
   profileReviewStepRoutes,
 } from '@/cdd/modules/profile-review-wizard/profile-review-steps';
 import { WorkExpEditPageArgs } from '@/cdd/modules/work-experience/models/work-exp-edit-page-args';
-import { InAppDstBrowser } from '@/cdd/utils/in-app-dst-browser';
 import { AppSide } from '@/core/dependency-injection/side-services';
 import { profileLinkValues } from '@/core/modules/user/models/profile-link';
 import type { SourceCdd } from '@/core/tracking/source-cdd';
@@ -64,6 +63,9 @@ const JobSearchResultsPage = lazy(
 );
 const JobDeepLinkSearchPage = lazy(
   () => import('@/cdd/modules/job-search/widgets/job-deep-link-search-page'),
+);
+const InAppDstBrowser = lazy(() =>
+  import('@/cdd/utils/in-app-dst-browser').then((m) => ({ default: m.InAppDstBrowser })),
 );
 const CddChannelPage = lazy(() =>
   import('@/cdd/modules/chat/cdd-channel-page').then((m) => ({ default: m.CddChannelPage })),

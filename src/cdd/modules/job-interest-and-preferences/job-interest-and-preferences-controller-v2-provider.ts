@@ -11,7 +11,6 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import type { JobLocation } from '@/core/modules/location/models/job-location';
-import { HierarchicalLocationRepo } from '@/core/modules/location/repositories/hierarchical-location-repo';
 import { AsyncValue, injectIsDisposed, type OperationOutcome } from '@/core/state';
 import { injectAsyncValueRun } from '@/core/state/async-value-atom';
 import type { SourceCdd } from '@/core/tracking/source-cdd';
@@ -100,7 +99,10 @@ export const jobInterestAndPreferencesControllerV2Provider = atom(
         const { add, remove } = locationDifference(current.locations, locations);
         if (add.length === 0 && remove.length === 0) return current;
         // The For You tab's sheet saves from over the home, before any page loaded the places.
+        // The repository's module comes with the places' group: the feed starts without it.
         await serviceLocator.loadDeferred([placeServices]);
+        const { HierarchicalLocationRepo } =
+          await import('@/core/modules/location/repositories/hierarchical-location-repo');
         const result = await HierarchicalLocationRepo.to.updateLocationPreferences(
           add,
           remove.flatMap((j) => (j.id !== undefined ? [j.id] : [])),

@@ -9,10 +9,16 @@ import { PageName } from '@/core/tracking/page-name';
 import { PageViewWrapper } from '@/core/tracking/page-view-wrapper';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { TrackedEvent } from '@/core/tracking/tracked-event';
+import { lazyOpener } from '@/core/utils/lazy-opener';
 import { VeliaBanner } from '@/velia/molecules/banner/velia-banner';
 
 import { notificationPermissionBannerControllerProvider } from './notification-permission-banner-controller';
-import { NotificationPermissionDialog } from './notification-permission-dialog';
+
+// The dialog's code loads on the first tap: the pages showing the banner start without it.
+const openDialog = lazyOpener(
+  () => import('./notification-permission-dialog'),
+  'NotificationPermissionBanner',
+);
 
 export type NotificationPermissionBannerProps = Readonly<{
   /** The hosting page, as a member or in its tracked snake-case form. */
@@ -66,7 +72,9 @@ function Banner({
           primaryActionText={tr(LocaleKeys.interactiveEnableNow)}
           primaryOnTap={() => {
             trackEventSync(TrackedEvent.bannerTapped(page, role));
-            void NotificationPermissionDialog.show(category);
+            void openDialog(({ NotificationPermissionDialog }) => {
+              void NotificationPermissionDialog.show(category);
+            });
           }}
           onClose={canClose ? () => controller.exports.dismiss() : undefined}
         />

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
-import { ProfileReviewBottomSheet } from '@/cdd/modules/profile-review-wizard/profile-review-bottom-sheet';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { WarningBanner } from '@/cdd/widgets/feedback/warning-banner';
 import { useMounted } from '@/core/hooks/use-mounted';
@@ -24,6 +23,7 @@ import { PageName } from '@/core/tracking/page-name';
 import { PageViewWrapper } from '@/core/tracking/page-view-wrapper';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { trackClickCdd } from '@/core/tracking/track-click';
+import { lazyOpener } from '@/core/utils/lazy-opener';
 import { log } from '@/core/utils/logger/ib-log';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaVectorIcon } from '@/velia/icons/velia-vector-icon';
@@ -83,6 +83,12 @@ export function FypBanners() {
   );
 }
 
+// The review's code loads on the first tap: the feed starts without it.
+const openProfileReview = lazyOpener(
+  () => import('@/cdd/modules/profile-review-wizard/profile-review-bottom-sheet'),
+  'FypUpdateProfileBanner',
+);
+
 /** Asks a candidate whose profile was last reviewed long ago to review it. */
 export function FypUpdateProfileBanner() {
   const tr = useTr();
@@ -92,7 +98,9 @@ export function FypUpdateProfileBanner() {
   const open = () => {
     trackClickCdd('profile_update', { eventProps: { source: FYP_BANNER_SOURCE } });
     // The review opens over the feed, so finishing or abandoning it comes back here.
-    void ProfileReviewBottomSheet.show(FYP_BANNER_SOURCE);
+    void openProfileReview(({ ProfileReviewBottomSheet }) => {
+      void ProfileReviewBottomSheet.show(FYP_BANNER_SOURCE);
+    });
   };
   const close = () => {
     trackClickCdd('profile_update_dismiss', { eventProps: { source: FYP_BANNER_SOURCE } });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api } from '@zedux/react';
 
 import { ProfileReviewBottomSheet } from '@/cdd/modules/profile-review-wizard/profile-review-bottom-sheet';
@@ -46,10 +46,11 @@ const clicked = (name: string) =>
   });
 
 describe('the for-you profile banner', () => {
-  it('opens the profile review with the banner as its source', () => {
+  it('opens the profile review with the banner as its source', async () => {
     const { show } = showBanner();
     fireEvent.press(screen.getByTestId('fyp-update-profile-banner'));
-    expect(show).toHaveBeenCalledWith(SourceCdd.fypBanner);
+    // The review's code loads on the tap.
+    await waitFor(() => expect(show).toHaveBeenCalledWith(SourceCdd.fypBanner));
     expect(clicked('profile_update')).toBe(true);
   });
 

@@ -1,9 +1,8 @@
 import { type Ecosystem, useEcosystem } from '@zedux/react';
 import { useEffect } from 'react';
 
+import { log } from '@/core/utils/logger/ib-log';
 import { whenIdleAfterPageLoads } from '@/core/utils/when-idle';
-
-import { hierarchicalJobRolesProvider } from '../providers/hierarchical-job-roles-provider';
 
 /** Calls `run` when the fetch may start; gives the way to cancel it. */
 export type PreFetchSchedule = (ecosystem: Ecosystem, run: () => void) => () => void;
@@ -17,10 +16,17 @@ const atIdle: PreFetchSchedule = (_ecosystem, run) => whenIdleAfterPageLoads(run
  */
 export function useHierarchicalRolesPreFetch(schedule: PreFetchSchedule = atIdle): void {
   const ecosystem = useEcosystem();
-  // Made, not read: the host never waits for it nor fails with it.
+  // Made, not read: the host never waits for it nor fails with it. The provider's code comes
+  // then too, so the screen that schedules the fetch starts without it.
   useEffect(
     () =>
-      schedule(ecosystem, () => void ecosystem.getInstance(hierarchicalJobRolesProvider, [true])),
+      schedule(ecosystem, () => {
+        import('../providers/hierarchical-job-roles-provider').then(
+          ({ hierarchicalJobRolesProvider }) =>
+            void ecosystem.getInstance(hierarchicalJobRolesProvider, [true]),
+          (error: unknown) => log.w('[useHierarchicalRolesPreFetch] code not loaded', error),
+        );
+      }),
     [ecosystem, schedule],
   );
 }
