@@ -103,11 +103,14 @@ export class HttpClient {
       extra: { clientName: this.name, ...call.extra },
     };
 
+    // A step that answers at once is not awaited: each await would cost the request a turn of the
+    // microtask queue, for every step, both ways.
     let outcome: HttpResponse | HttpClientError | undefined;
     try {
       for (const interceptor of chain) {
         if (!interceptor.onRequest) continue;
-        const next = await interceptor.onRequest(options);
+        const pending = interceptor.onRequest(options);
+        const next = isPromiseLike(pending) ? await pending : pending;
         if (isHttpResponse(next)) {
           outcome = next;
           break;
@@ -122,9 +125,13 @@ export class HttpClient {
     for (const interceptor of chain) {
       try {
         if (outcome instanceof HttpClientError) {
-          if (interceptor.onError) outcome = await interceptor.onError(outcome);
+          if (interceptor.onError) {
+            const pending = interceptor.onError(outcome);
+            outcome = isPromiseLike(pending) ? await pending : pending;
+          }
         } else if (interceptor.onResponse) {
-          outcome = await interceptor.onResponse(outcome);
+          const pending = interceptor.onResponse(outcome);
+          outcome = isPromiseLike(pending) ? await pending : pending;
         }
       } catch (error) {
         outcome = toHttpClientError(error, options);
@@ -189,6 +196,10 @@ export class HttpClient {
       deadline.finish();
     }
   }
+}
+
+function isPromiseLike<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
 
 /**
@@ -271,6 +282,7 @@ class AnswerDeadline {
     ? new NodeAbortController()
     : new AbortController();
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private armedMs = 0;
   private finished = false;
   private readonly callerSignal: AbortSignal | undefined;
   private onCallerAbort: (() => void) | undefined;
@@ -312,7 +324,14 @@ class AnswerDeadline {
   }
 
   private arm(limitMs: number): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
+    // Node's timers restart in place: no new timer for each piece of a body.
+    const timer = this.timer;
+    if (limitMs === this.armedMs && typeof timer?.refresh === 'function') {
+      timer.refresh();
+      return;
+    }
+    this.armedMs = limitMs;
+    if (timer !== undefined) clearTimeout(timer);
     this.timer = undefined;
     if (limitMs <= 0) return;
     this.timer = setTimeout(() => {
