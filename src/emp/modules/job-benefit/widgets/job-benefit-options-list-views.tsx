@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -38,6 +39,11 @@ import { isBenefitDisabled } from './use-benefit-selection';
 type ScrollDirection = 'idle' | 'forward' | 'reverse';
 
 const CATEGORY_UPDATE_DELAY_MS = 200;
+
+const LIST_FOOTER = <View style={{ height: LIST_TAIL }} />;
+
+const optionKey = (item: JobBenefitOption, index: number) =>
+  `${index}|${item.value}|${item.defaultName}`;
 
 export function rowState(
   selection: readonly JobBenefitOption[],
@@ -167,6 +173,33 @@ function TwoPanes({
     [categoriesRef],
   );
 
+  // Held steady across renders: a new category picked while scrolling re-renders the tabs, and
+  // the rows the list has drawn stay as they are unless the selection changed.
+  const itemLayout = useCallback(
+    (_: unknown, index: number) => ({
+      length: itemHeight(flat[index]!),
+      offset: offsets[index]!,
+      index,
+    }),
+    [flat, offsets],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<JobBenefitOption>) =>
+      item.isCategory ? (
+        <View style={styles.header}>
+          <Text style={textTheme.bodyMedium}>{item.translatedName}</Text>
+        </View>
+      ) : (
+        <JobBenefitOptionRow
+          title={item.translatedName}
+          subtitle={item.defaultName !== item.translatedName ? item.defaultName : undefined}
+          state={rowState(selection, item)}
+          onTap={() => onSelect(item)}
+        />
+      ),
+    [selection, onSelect, textTheme],
+  );
+
   const onTapCategory = (category: JobBenefitCategory) => {
     const position = headerPosition(flat, category);
     if (position < 0) return;
@@ -229,31 +262,14 @@ function TwoPanes({
         style={styles.options}
         testID="JobBenefitOptionsListView"
         data={flat}
-        keyExtractor={(item, index) => `${index}|${item.value}|${item.defaultName}`}
-        getItemLayout={(_, index) => ({
-          length: itemHeight(flat[index]!),
-          offset: offsets[index]!,
-          index,
-        })}
+        keyExtractor={optionKey}
+        getItemLayout={itemLayout}
         initialNumToRender={14}
         windowSize={7}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        ListFooterComponent={<View style={{ height: LIST_TAIL }} />}
-        renderItem={({ item }) =>
-          item.isCategory ? (
-            <View style={styles.header}>
-              <Text style={textTheme.bodyMedium}>{item.translatedName}</Text>
-            </View>
-          ) : (
-            <JobBenefitOptionRow
-              title={item.translatedName}
-              subtitle={item.defaultName !== item.translatedName ? item.defaultName : undefined}
-              state={rowState(selection, item)}
-              onTap={() => onSelect(item)}
-            />
-          )
-        }
+        ListFooterComponent={LIST_FOOTER}
+        renderItem={renderItem}
       />
     </View>
   );
