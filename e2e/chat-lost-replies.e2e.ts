@@ -6,14 +6,13 @@ import { INBOX_APPLIED_CHANNEL_ID } from '../tools/fake-backend/fixtures/chat-in
 import { setChatFaults } from '../tools/fake-backend/handlers/chat-faults';
 
 import { appForFile } from './support/app';
-import { openInboxChannel, openInboxChats, storedMessages } from './support/inbox-chats';
+import { openAppliedChannel, storedMessages } from './support/inbox-chats';
 import { until } from './support/poll';
 
 const app = appForFile({
   freshEachTest: false,
   setUp: async () => {
-    page = await openInboxChats(app);
-    await openInboxChannel(page, INBOX_APPLIED_CHANNEL_ID);
+    page = await openAppliedChannel(app, INBOX_APPLIED_CHANNEL_ID);
   },
 });
 let page: Page;

@@ -6,6 +6,7 @@ import { chatStore, unreadFor } from '../tools/fake-backend/chat-store';
 import { EMP_CHAT_EMPLOYER_EMAIL, EMP_CHAT_JOBS } from '../tools/fake-backend/fixtures/emp-chat-channels';
 
 import { appForFile } from './support/app';
+import { openEmpChatEmployer } from './support/inbox-chats';
 import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
@@ -18,8 +19,7 @@ const app = appForFile({
   market: 'SG',
   freshEachTest: false,
   setUp: async () => {
-    page = await openReturningUser(app, EMP_CHAT_EMPLOYER_EMAIL, { market: 'SG' });
-    await page.setViewportSize({ width: 420, height: 900 });
+    page = await openEmpChatEmployer(app);
     page.on('request', (r) => {
       const url = new URL(r.url());
       if (url.pathname.endsWith('/employer/channels')) channelQueries.push(url);

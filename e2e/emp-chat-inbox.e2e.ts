@@ -8,6 +8,7 @@ import { QUOTA_EMPLOYER, QUOTA_JOB } from '../tools/fake-backend/fixtures/applic
 import { EMP_CHAT_EMPLOYER_EMAIL } from '../tools/fake-backend/fixtures/emp-chat-channels';
 
 import { appForFile } from './support/app';
+import { openEmpChatEmployer } from './support/inbox-chats';
 import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
@@ -15,8 +16,7 @@ const app = appForFile({
   market: 'SG',
   freshEachTest: false,
   setUp: async () => {
-    page = await openReturningUser(app, EMP_CHAT_EMPLOYER_EMAIL, { market: 'SG' });
-    await page.setViewportSize({ width: 420, height: 900 });
+    page = await openEmpChatEmployer(app);
   },
 });
 let page: Page;

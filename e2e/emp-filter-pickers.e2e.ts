@@ -2,17 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import { EMP_CHAT_EMPLOYER_EMAIL } from '../tools/fake-backend/fixtures/emp-chat-channels';
 
 import { appForFile } from './support/app';
-import { openReturningUser } from './support/returning-user';
+import { openEmpChatEmployer } from './support/inbox-chats';
 
 const app = appForFile({
   market: 'SG',
   freshEachTest: false,
   setUp: async () => {
-    page = await openReturningUser(app, EMP_CHAT_EMPLOYER_EMAIL, { market: 'SG' });
-    await page.setViewportSize({ width: 420, height: 900 });
+    page = await openEmpChatEmployer(app);
   },
 });
 let page: Page;

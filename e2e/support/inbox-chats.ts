@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { chatStore } from '../../tools/fake-backend/chat-store';
 import { INBOX_CANDIDATE_EMAIL } from '../../tools/fake-backend/fixtures/chat-inbox-channels';
+import { EMP_CHAT_EMPLOYER_EMAIL } from '../../tools/fake-backend/fixtures/emp-chat-channels';
 
 import type { AppUnderTest } from './app';
 import { openReturningUser } from './returning-user';
@@ -12,6 +13,20 @@ export async function openInboxChats(app: AppUnderTest): Promise<Page> {
   const page = await openReturningUser(app, INBOX_CANDIDATE_EMAIL, { market: 'SG' });
   await page.setViewportSize({ width: 420, height: 900 });
   await page.getByTestId('cdd-nav-chats').click(TIMEOUT);
+  return page;
+}
+
+/** The seeded employer of the chat jobs, signed in on a phone-sized page. */
+export async function openEmpChatEmployer(app: AppUnderTest): Promise<Page> {
+  const page = await openReturningUser(app, EMP_CHAT_EMPLOYER_EMAIL, { market: 'SG' });
+  await page.setViewportSize({ width: 420, height: 900 });
+  return page;
+}
+
+/** The seeded inbox candidate in the conversation of the channel they applied through. */
+export async function openAppliedChannel(app: AppUnderTest, channelId: string): Promise<Page> {
+  const page = await openInboxChats(app);
+  await openInboxChannel(page, channelId);
   return page;
 }
 

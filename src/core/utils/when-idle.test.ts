@@ -1,15 +1,6 @@
-import { holdGuessedWork, whenIdleAfterPageLoads } from './when-idle';
+import { deferred } from '@/core/test-support/deferred';
 
-/** A promise settled from outside. */
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { holdGuessedWork, whenIdleAfterPageLoads } from './when-idle';
 
 describe('work done on a guess keeps out of the way of page loads', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -7,6 +7,7 @@ import { AppSide } from '@/core/dependency-injection/side-services';
 import type { User } from '@/core/modules/user/models/user';
 import { UserRole } from '@/core/modules/user/models/user-role';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
+import { deferred as deferredOf } from '@/core/test-support/deferred';
 import { whenIdleAfterPageLoads } from '@/core/utils/when-idle';
 
 import { type LazyPage, lazyPage, PageSuspense } from './lazy-page';
@@ -31,11 +32,7 @@ class Boundary extends Component<Readonly<{ children?: ReactNode }>, { failed: b
   }
 }
 
-function deferred() {
-  let resolve!: (module: { default: typeof Counter }) => void;
-  const promise = new Promise<{ default: typeof Counter }>((r) => (resolve = r));
-  return { promise, resolve };
-}
+const deferred = () => deferredOf<{ default: typeof Counter }>();
 
 const shown = (label: string) => (
   <View>

@@ -6,6 +6,7 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
+import { type Deferred, deferred } from '@/core/test-support/deferred';
 import { renderApp } from '@/core/test-support/render-app';
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
 import type { TrackingMixin } from '@/core/tracking/tracked-event';
@@ -51,16 +52,6 @@ const order = (
   ...(status && { status }),
 });
 
-type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function fakeRepos(balance: number) {
   const spends: Deferred<CreditProductPurchaseOrder>[] = [];

@@ -4,6 +4,7 @@ import type { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { BadgeCountRepository } from '@/core/modules/notifications/badge-count-repository';
 import { AsyncValue, createAppEcosystem } from '@/core/state';
+import { type Deferred, deferred } from '@/core/test-support/deferred';
 import { E, type Either } from '@/core/utils/result';
 import { MemoryLocalNotifications } from '@/platform/local-notifications';
 import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
@@ -121,16 +122,6 @@ describe('merging a live update', () => {
   });
 });
 
-type Deferred<T> = { promise: Promise<T>; resolve(v: T): void; reject(e: unknown): void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function setUp(badgeSupported = true) {
   await serviceLocator.reset();
