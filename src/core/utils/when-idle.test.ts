@@ -1,4 +1,4 @@
-import { deferred } from '@/core/test-support/deferred';
+import { type Deferred, deferred } from '@/core/test-support/deferred';
 
 import { holdGuessedWork, whenIdleAfterPageLoads } from './when-idle';
 
@@ -14,8 +14,8 @@ describe('work done on a guess keeps out of the way of page loads', () => {
   });
 
   it.each([
-    ['loads', (d: ReturnType<typeof deferred>) => d.resolve()],
-    ['fails', (d: ReturnType<typeof deferred>) => d.reject(new Error('offline'))],
+    ['loads', (d: Deferred<void>) => d.resolve()],
+    ['fails', (d: Deferred<void>) => d.reject(new Error('offline'))],
   ])('waits while a page someone opened loads, and runs once it %s', async (_, settle) => {
     const load = deferred();
     holdGuessedWork(load.promise);
