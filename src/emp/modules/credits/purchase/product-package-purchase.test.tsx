@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { atom, injectStore } from '@zedux/react';
 
 import { OperationException, TimeoutLinkException } from '@/core/api/operation-exception';
@@ -116,9 +116,11 @@ async function openConfirmation(balance: number) {
 
 /** A deliberate press: CONFIRM takes none in its first moment on the screen. */
 async function confirm() {
-  await waitFor(() => expect(screen.queryByTestId('purchase-confirmation-arming')).toBeNull(), {
-    timeout: 5_000,
+  // The arming moment passes on the test's clock, not the host's.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(CONFIRM_ARMING_MS);
   });
+  expect(screen.queryByTestId('purchase-confirmation-arming')).toBeNull();
   await act(async () => {
     fireEvent.press(screen.getByTestId('purchase-confirmation-confirm'));
   });
@@ -171,6 +173,8 @@ describe('the confirmation sheet', () => {
 });
 
 describe('a spend', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   it('sends the company and package only, and a second tap or a back while it runs does nothing', async () => {
     const { repo, ecosystem } = await openConfirmation(500);
     expect(isBackBlocked()).toBe(false);
@@ -260,6 +264,8 @@ describe('a spend', () => {
 });
 
 describe("a spend's per-action key", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   it.each([
     [
       'an answer that never came',
