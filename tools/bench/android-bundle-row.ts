@@ -1,6 +1,7 @@
-// The Android bundle as `npm run build:android` makes it (the README's command), beside the same
-// export with source maps, so the figure is of what people build and a difference between the
-// two is explained by the bundle's own tables instead of guessed.
+// The Android bundle as `npm run build:android` makes it (the README's command, which writes source
+// maps beside the bundle as a release build does), beside the same export without maps, so the
+// figure is of what people build and a difference between the two is explained by the bundle's own
+// tables instead of guessed.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -10,15 +11,43 @@ import { against, type BenchRow } from './bench-row';
 
 const repoRoot = path.resolve(__dirname, '../..');
 const JS_DIR = '_expo/static/js/android';
+const MAPS_FLAG = /\s--source-maps(?=\s|$)/;
+
+/**
+ * The script's command without its source maps. The export's `--source-maps false` still writes
+ * them (any value turns them on), so the flag is taken out instead; a script without it has no
+ * second export to compare.
+ */
+export function withoutSourceMaps(script: string): string {
+  if (!MAPS_FLAG.test(script)) throw new Error(`the script writes no source maps: ${script}`);
+  return script.replace(MAPS_FLAG, '');
+}
 
 /** The README's build, into `outputDir` (the script's own output folder is overridden). */
-function buildAndroid(outputDir: string, extra: readonly string[]): void {
+function buildReadme(outputDir: string): void {
   const result = spawnSync(
     'npm',
-    ['run', '--silent', 'build:android', '--', '--output-dir', outputDir, ...extra],
+    ['run', '--silent', 'build:android', '--', '--output-dir', outputDir],
     { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'] },
   );
-  if (result.status !== 0) throw new Error(`npm run build:android ${extra.join(' ')} failed`);
+  if (result.status !== 0) throw new Error('npm run build:android failed');
+}
+
+/** The same command without source maps, run as npm runs a script (its binaries on the path). */
+function buildWithoutMaps(outputDir: string): void {
+  const pkg = JSON.parse(readFileSync(path.join(repoRoot, 'package.json'), 'utf8')) as {
+    scripts: Record<string, string>;
+  };
+  const command = `${withoutSourceMaps(pkg.scripts['build:android']!)} --output-dir '${outputDir}'`;
+  const result = spawnSync('sh', ['-c', command], {
+    cwd: repoRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      PATH: `${path.join(repoRoot, 'node_modules/.bin')}${path.delimiter}${process.env.PATH ?? ''}`,
+    },
+  });
+  if (result.status !== 0) throw new Error('the export without source maps failed');
 }
 
 type Bundle = { name: string; bytes: number; tables?: Map<string, number> };
@@ -49,52 +78,52 @@ const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
  * largest differences first.
  */
 export function tableDifferences(
-  plain: ReadonlyMap<string, number>,
-  withMaps: ReadonlyMap<string, number>,
-): { name: string; plain: number; withMaps: number }[] {
+  readme: ReadonlyMap<string, number>,
+  noMaps: ReadonlyMap<string, number>,
+): { name: string; readme: number; noMaps: number }[] {
   return (
-    [...plain]
-      .map(([name, bytes]) => ({ name, plain: bytes, withMaps: withMaps.get(name) ?? 0 }))
+    [...readme]
+      .map(([name, bytes]) => ({ name, readme: bytes, noMaps: noMaps.get(name) ?? 0 }))
       // Below a kilobyte a table is the same for reading; its bytes go to the rest.
-      .filter((row) => Math.abs(row.plain - row.withMaps) >= 1024)
-      .sort((a, b) => Math.abs(b.plain - b.withMaps) - Math.abs(a.plain - a.withMaps))
+      .filter((row) => Math.abs(row.noMaps - row.readme) >= 1024)
+      .sort((a, b) => Math.abs(b.noMaps - b.readme) - Math.abs(a.noMaps - a.readme))
   );
 }
 
 export const androidBundleRow: BenchRow = {
-  name: 'Android bundle, as `npm run build:android` exports it, beside the export with source maps',
+  name: 'Android bundle, as `npm run build:android` exports it, beside the export without source maps',
   // Two cold exports of the whole app.
   timeoutMs: 15 * 60_000,
   async run({ outputDir }) {
-    const plainDir = path.resolve(outputDir, 'android');
-    const mapsDir = path.resolve(outputDir, 'android-source-maps');
-    buildAndroid(plainDir, []);
-    buildAndroid(mapsDir, ['--source-maps']);
-    const plain = bundlesOf(plainDir);
-    const withMaps = bundlesOf(mapsDir);
+    const readmeDir = path.resolve(outputDir, 'android');
+    const noMapsDir = path.resolve(outputDir, 'android-no-source-maps');
+    buildReadme(readmeDir);
+    buildWithoutMaps(noMapsDir);
+    const readme = bundlesOf(readmeDir);
+    const noMaps = bundlesOf(noMapsDir);
     const sum = (bundles: Bundle[]) => bundles.reduce((n, b) => n + b.bytes, 0);
     const lines = [
-      against('JS bundle (bytecode), README build', sum(plain), ANDROID_BUNDLE_BUDGET, 'MB'),
-      `${'JS bundle, export with --source-maps'.padEnd(44)} ${mb(sum(withMaps))} (its map files not counted)`,
-      `${'whole export folder, README build'.padEnd(44)} ${mb(folderBytes(plainDir))} (assets included)`,
+      against('JS bundle (bytecode), README build', sum(readme), ANDROID_BUNDLE_BUDGET, 'MB'),
+      `${'JS bundle, export without source maps'.padEnd(44)} ${mb(sum(noMaps))}`,
+      `${'whole export folder, README build'.padEnd(44)} ${mb(folderBytes(readmeDir))} (assets and maps included)`,
     ];
-    const plainMain = plain.find((b) => b.tables);
-    const mapsMain = withMaps.find((b) => b.tables);
-    if (plainMain?.tables && mapsMain?.tables) {
-      const differences = tableDifferences(plainMain.tables, mapsMain.tables);
+    const readmeMain = readme.find((b) => b.tables);
+    const noMapsMain = noMaps.find((b) => b.tables);
+    if (readmeMain?.tables && noMapsMain?.tables) {
+      const differences = tableDifferences(readmeMain.tables, noMapsMain.tables);
       lines.push(
         differences.length
-          ? 'where the two bundles differ (from the bytecode header):'
+          ? 'where the bundle without maps differs (from the bytecode header; with maps the compiler writes the debug info to the map):'
           : 'the two bundles have the same tables',
         ...differences.map(
           (d) =>
-            `  ${d.name.padEnd(42)} ${mb(d.plain)} without maps, ${mb(d.withMaps)} with (${mb(d.plain - d.withMaps)})`,
+            `  ${d.name.padEnd(42)} ${mb(d.readme)} in the README build, ${mb(d.noMaps)} without maps (${mb(d.noMaps - d.readme)})`,
         ),
       );
       const rest =
-        plainMain.bytes -
-        mapsMain.bytes -
-        differences.reduce((n, d) => n + d.plain - d.withMaps, 0);
+        noMapsMain.bytes -
+        readmeMain.bytes -
+        differences.reduce((n, d) => n + d.noMaps - d.readme, 0);
       if (rest !== 0) lines.push(`  ${'function bodies and the rest'.padEnd(42)} ${mb(rest)}`);
     }
     return lines;

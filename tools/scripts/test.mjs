@@ -71,12 +71,12 @@ const steps = [
     command: 'npx',
     args: ['jest', '--ci'],
   },
-  // With source maps, so the next check reads this bundle instead of building its own.
+  // The script writes source maps, so the next check reads this bundle instead of building its own.
   {
     name: 'android bundle',
     memoryMb: 3000,
     command: 'npm',
-    args: ['run', '--silent', 'build:android', '--', '--source-maps'],
+    args: ['run', '--silent', 'build:android'],
     env: { TMPDIR: androidTmp },
   },
   {
