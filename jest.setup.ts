@@ -31,6 +31,8 @@ for (const [name, standIn] of [
   ['@/platform/facebook-sign-in', '@/platform/facebook-sign-in/index.ts'],
   ['@/platform/firebase', '@/platform/firebase/index.ts'],
   ['@/platform/google-sign-in', '@/platform/google-sign-in/index.ts'],
+  ['@/platform/http-transport', '@/platform/http-transport/index.ts'],
+  ['@/platform/http-upload', '@/platform/http-upload/index.ts'],
   ['@/platform/image-cropper', '@/platform/image-cropper/index.ts'],
   ['@/platform/install-referrer', '@/platform/install-referrer/index.ts'],
   ['@/platform/local-notifications', '@/platform/local-notifications/index.ts'],

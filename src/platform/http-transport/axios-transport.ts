@@ -2,7 +2,7 @@ import { create as createAxios, isAxiosError, isCancel } from 'axios';
 
 import type { HttpTransport, HttpTransportFailure } from './http-transport';
 
-/** The device's and Node's transport: axios carries the bytes, nothing more. */
+/** Node's transport (the tests, the tools): axios carries the bytes, nothing more. */
 export function createAxiosTransport(): HttpTransport {
   const axios = createAxios({
     // Status handling is the client's: every status reaches it.

@@ -8,6 +8,7 @@ import {
   type FileSystemFacility,
   type ProgressCallback,
 } from '@/platform/file-system';
+import { httpUpload } from '@/platform/http-upload';
 import type { PickedFile } from '@/platform/image-picker';
 
 import type { InitiateOssUploadOutput, OssUploadResult } from './initiate-oss-upload-output';
@@ -251,14 +252,9 @@ export class OssRepo {
       reported = sent;
       onSendingProgress?.(sent, length);
     };
-    // The upload client comes with the first upload: most sessions never upload a file.
-    const { default: axios } = await import('axios');
-    const response = await axios.put(output.url, body, {
-      headers,
-      transformRequest: [(data: unknown) => data],
-      onUploadProgress: (event) => report(Math.min(event.loaded, length)),
-      validateStatus: () => true,
-    });
+    const response = await httpUpload(output.url, body, headers, (sent) =>
+      report(Math.min(sent, length)),
+    );
     if (response.status < 200 || response.status >= 300)
       return E.left(new OssFileUploadException());
     // Where the transport gives no progress events, report the whole file once sent.

@@ -1,0 +1,2 @@
+export type { HttpUpload } from './http-upload';
+export { axiosUpload as httpUpload } from './axios-upload';
