@@ -4,14 +4,15 @@ import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo'
 import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 import { AppLocale } from '@/core/modules/locale/app-locale';
 
-import { compactNumber } from './compact-number';
-
 /** What the salary texts read of a job's salary. */
 export type JobSalaryAmounts = Readonly<{
   minAmount?: number | null;
   maxAmount?: number | null;
   currencyCode?: string | null;
 }>;
+
+/** One compact formatter per locale tag, created on first use and kept for the process. */
+const _cachedFormatters = new Map<string, Intl.NumberFormat>();
 
 /** The user's market by geo-IP, Indonesia when none is known. */
 function currentMarket(): CountryIsoCode {
@@ -33,9 +34,13 @@ export function currencySymbol(code: string | undefined | null): string {
 export const SalaryUtils = {
   /** The locale's short compact number, without blanks ("5jt", "500rb"; "5Mio" in plain English). */
   format(amount: number, locale: AppLocale): string {
-    const text = compactNumber(amount, AppLocale.toLanguageTag(locale))
-      .replace(' ', '')
-      .replace('\u00a0', '');
+    const tag = AppLocale.toLanguageTag(locale);
+    let formatter = _cachedFormatters.get(tag);
+    if (!formatter) {
+      formatter = new Intl.NumberFormat(tag, { notation: 'compact', compactDisplay: 'short' });
+      _cachedFormatters.set(tag, formatter);
+    }
+    const text = formatter.format(amount).replace(' ', '').replace('\u00a0', '');
     return locale.languageCode === 'en' && !locale.countryCode ? text.split('M').join('Mio') : text;
   },
 
