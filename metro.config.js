@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { splitFirstScreenChunks } = require('./tools/metro/first-screen-chunks');
@@ -39,6 +41,13 @@ const NATIVE_STUBS = {
   // The QR code's logo path (we pass no logo); the real entry brings a whole CSS parser.
   'react-native-svg/css': require.resolve('./src/platform/stubs/svg-css.ts'),
 };
+// The animated component's browser layout animations, which it calls only in a browser.
+const WEB_LAYOUT_STUB = require.resolve('./src/platform/stubs/reanimated-web-layout.ts');
+const ANIMATED_COMPONENT =
+  /[\\/]react-native-reanimated[\\/]src[\\/]createAnimatedComponent[\\/]AnimatedComponent\.tsx$/;
+const isWebLayoutImport = (context, moduleName) =>
+  ANIMATED_COMPONENT.test(context.originModulePath) &&
+  (moduleName === '../layoutReanimation/web' || moduleName === '../layoutReanimation/web/domUtils');
 // Packages whose entry for the device (their "main") is a CommonJS or UMD build that requires a
 // whole library, so tree shaking keeps all of it; the browser export already resolves their ES
 // module build (its "module" field), which the device build now takes too.
@@ -48,20 +57,30 @@ const nativeModuleBuild = (moduleName) => {
   return moduleName;
 };
 // The navigation library's header, button and badge read colours through a colour library whose
-// conversion tables would load with every browser start (about 7 KB gzip); the app draws none of
-// them there, and a small module of ours gives the same answers (see the file).
-const WEB_NAV_COLOR = require.resolve('./src/platform/stubs/nav-color.ts');
+// conversion tables would load with every browser start (about 7 KB gzip) and add to the Android
+// bundle; a small module of ours gives the same answers to the calls they make (see the file).
+const NAV_COLOR = require.resolve('./src/platform/stubs/nav-color.ts');
 const fromNavigation = (context) =>
   /[\\/]node_modules[\\/]@react-navigation[\\/]/.test(context.originModulePath);
+// The list library's own copy of the TypeScript helpers is their CommonJS build, all of them in
+// one module; it differs from the app's copy only by an optional argument of a helper the list
+// never calls, so the device build gives it the app's copy (its ES module build, already bundled).
+const APP_TSLIB = path.join(__dirname, 'node_modules/tslib/tslib.es6.mjs');
+const fromFlashList = (context) =>
+  /[\\/]node_modules[\\/]@shopify[\\/]flash-list[\\/]/.test(context.originModulePath);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web') {
-    if (moduleName === 'color' && fromNavigation(context)) {
-      return { type: 'sourceFile', filePath: WEB_NAV_COLOR };
-    }
-    return context.resolveRequest(context, moduleName, platform);
+  if (moduleName === 'color' && fromNavigation(context)) {
+    return { type: 'sourceFile', filePath: NAV_COLOR };
+  }
+  if (platform === 'web') return context.resolveRequest(context, moduleName, platform);
+  if (moduleName === 'tslib' && fromFlashList(context)) {
+    return { type: 'sourceFile', filePath: APP_TSLIB };
   }
   const stub = NATIVE_STUBS[moduleName];
   if (stub) return { type: 'sourceFile', filePath: stub };
+  if (isWebLayoutImport(context, moduleName)) {
+    return { type: 'sourceFile', filePath: WEB_LAYOUT_STUB };
+  }
   return context.resolveRequest(context, nativeModuleBuild(moduleName), platform);
 };
 

@@ -4,7 +4,8 @@ import Color from './nav-color';
 const RealColor = jest.requireActual<typeof Color>('color');
 
 // The navigation library's components must read the same colours from the stand-in as from the
-// library it replaces in the browser build, in the forms its themes and the app's styles use.
+// library it replaces in the browser and Android builds, in the forms its themes and the app's
+// styles use.
 const COLOURS = [
   '#fff',
   '#000000',

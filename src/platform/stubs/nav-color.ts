@@ -1,11 +1,12 @@
 import { processColor } from 'react-native';
 
-// Stands in for the colour library in the browser build, where only the navigation library's
-// header, button and badge import it (the app draws none of them: every screen hides the
-// navigator's header). The real library and its conversion tables would load with every start;
-// this keeps the calls those components make (alpha, fade, darken, isDark, isLight, string) and
-// their results, and parses colours as the browser build's style sheets do (an hsl() colour is
-// read through its bytes, so its last decimal may differ from the library's).
+// Stands in for the colour library in the browser and Android builds, where only the navigation
+// library's header, button and badge import it (the app draws none of them: every screen hides
+// the navigator's header). The real library and its conversion tables would load with every
+// browser start and add to the Android bundle; this keeps the calls those components make (alpha,
+// fade, darken, isDark, isLight, string) and their results, and parses colours as the platform's
+// style sheets do (an hsl() colour is read through its bytes, so its last decimal may differ from
+// the library's).
 
 type Model = 'rgb' | 'hsl';
 
