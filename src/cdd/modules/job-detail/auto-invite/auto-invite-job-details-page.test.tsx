@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { atom } from '@zedux/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -156,6 +156,10 @@ describe('loading the job', () => {
     answers = [() => E.right(bare)];
     open();
     await screen.findByTestId('auto-invite-job-details-title');
+    // The view is reported once the page has settled, which may be a turn after the title shows.
+    await waitFor(() =>
+      expect(events.some((e) => e.name === 'Job Details Page Viewed')).toBe(true),
+    );
     const viewed = events.filter((e) => e.name === 'Job Details Page Viewed');
     expect(viewed).toHaveLength(1);
     expect(viewed[0]!.payload).toMatchObject({
