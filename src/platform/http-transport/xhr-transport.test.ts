@@ -1,51 +1,6 @@
 import type { HttpTransportRequest } from './http-transport';
+import { FakeXhr, lastXhr } from './test-support/fake-xhr';
 import { createXhrTransport, parseHeaders, xhrTransportFailure } from './xhr-transport';
-
-/** The part of XMLHttpRequest the transport uses; the test plays the browser's part. */
-class FakeXhr {
-  static last: FakeXhr | undefined;
-  opened: [string, string, boolean] | undefined;
-  headers: [string, string][] = [];
-  sent: unknown = 'not sent';
-  responseType = '';
-  status = 0;
-  statusText = '';
-  response: unknown = null;
-  responseHeaders = '';
-  aborted = false;
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  ontimeout: (() => void) | null = null;
-  onabort: (() => void) | null = null;
-  onprogress: (() => void) | null = null;
-
-  constructor() {
-    FakeXhr.last = this;
-  }
-  open(method: string, url: string, async: boolean) {
-    this.opened = [method, url, async];
-  }
-  setRequestHeader(name: string, value: string) {
-    this.headers.push([name, value]);
-  }
-  getAllResponseHeaders() {
-    return this.responseHeaders;
-  }
-  send(body: unknown) {
-    this.sent = body;
-  }
-  abort() {
-    this.aborted = true;
-    this.onabort?.();
-  }
-  answer(status: number, response: unknown, headers = '') {
-    this.status = status;
-    this.statusText = status === 200 ? 'OK' : 'Not Found';
-    this.response = response;
-    this.responseHeaders = headers;
-    this.onload?.();
-  }
-}
 
 const scope = { XMLHttpRequest: FakeXhr as unknown as new () => XMLHttpRequest, FormData };
 const request = (over: Partial<HttpTransportRequest> = {}): HttpTransportRequest => ({
@@ -61,14 +16,18 @@ const request = (over: Partial<HttpTransportRequest> = {}): HttpTransportRequest
 describe('the browser transport', () => {
   it('sends the request as given and hands back any status with its headers and body', async () => {
     const answer = createXhrTransport(scope).send(request());
-    const xhr = FakeXhr.last!;
+    const xhr = lastXhr();
     expect(xhr.opened).toEqual(['POST', 'http://api.test/api/graphql?op=me', true]);
     expect(xhr.headers).toEqual([
       ['content-type', 'application/json'],
       ['authorization', 'Bearer t'],
     ]);
     expect(xhr.sent).toBe('{"query":"{ me }"}');
-    xhr.answer(404, 'missing', 'Content-Type: text/plain\r\nSet-Cookie: a=1\r\nset-cookie: b=2\r\n');
+    xhr.answer(
+      404,
+      'missing',
+      'Content-Type: text/plain\r\nSet-Cookie: a=1\r\nset-cookie: b=2\r\n',
+    );
     await expect(answer).resolves.toEqual({
       status: 404,
       statusText: 'Not Found',
@@ -82,7 +41,7 @@ describe('the browser transport', () => {
     ['text', 'text'],
   ] as const)('asks for a %s answer as %s', (responseType, expected) => {
     void createXhrTransport(scope).send(request({ responseType }));
-    expect(FakeXhr.last!.responseType).toBe(expected);
+    expect(lastXhr().responseType).toBe(expected);
   });
 
   it('leaves the content type of form data to the browser, which adds the part boundary', () => {
@@ -91,15 +50,15 @@ describe('the browser transport', () => {
     void createXhrTransport(scope).send(
       request({ body: form, headers: { 'Content-Type': 'multipart/form-data', 'x-a': '1' } }),
     );
-    expect(FakeXhr.last!.headers).toEqual([['x-a', '1']]);
-    expect(FakeXhr.last!.sent).toBe(form);
+    expect(lastXhr().headers).toEqual([['x-a', '1']]);
+    expect(lastXhr().sent).toBe(form);
   });
 
   it('reports each piece of the answer that arrives', () => {
     const onProgress = jest.fn();
     void createXhrTransport(scope).send(request({ onProgress }));
-    FakeXhr.last!.onprogress?.();
-    FakeXhr.last!.onprogress?.();
+    lastXhr().onprogress?.();
+    lastXhr().onprogress?.();
     expect(onProgress).toHaveBeenCalledTimes(2);
   });
 
@@ -108,7 +67,7 @@ describe('the browser transport', () => {
     ['the browser gives up waiting', (xhr: FakeXhr) => xhr.ontimeout?.(), 'timeout'],
   ] as const)('fails when %s, as a %s failure', async (_, happen, failure) => {
     const answer = createXhrTransport(scope).send(request());
-    happen(FakeXhr.last!);
+    happen(lastXhr());
     const error = await answer.catch((e: unknown) => e);
     expect(xhrTransportFailure(error)).toBe(failure);
   });
@@ -116,7 +75,7 @@ describe('the browser transport', () => {
   it('cancels the request when its signal aborts, and never sends one already cancelled', async () => {
     const controller = new AbortController();
     const answer = createXhrTransport(scope).send(request({ signal: controller.signal }));
-    const xhr = FakeXhr.last!;
+    const xhr = lastXhr();
     controller.abort();
     expect(xhr.aborted).toBe(true);
     expect(xhrTransportFailure(await answer.catch((e: unknown) => e))).toBe('cancel');

@@ -1,31 +1,6 @@
 import { DEVICE_ACCEPT } from '../http-transport/device-transport';
+import { FakeXhr, lastXhr } from '../http-transport/test-support/fake-xhr';
 import { createXhrUpload } from './xhr-upload';
-
-/** The part of XMLHttpRequest the upload uses; the test plays the device's part. */
-class FakeXhr {
-  static last: FakeXhr;
-  opened: [string, string, boolean] | undefined;
-  headers: [string, string][] = [];
-  sent: unknown;
-  status = 0;
-  upload: { onprogress: ((event: { loaded: number }) => void) | null } = { onprogress: null };
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  ontimeout: (() => void) | null = null;
-  onabort: (() => void) | null = null;
-  constructor() {
-    FakeXhr.last = this;
-  }
-  open(method: string, url: string, async: boolean) {
-    this.opened = [method, url, async];
-  }
-  setRequestHeader(name: string, value: string) {
-    this.headers.push([name, value]);
-  }
-  send(body: unknown) {
-    this.sent = body;
-  }
-}
 
 const upload = createXhrUpload({ XMLHttpRequest: FakeXhr as unknown as new () => XMLHttpRequest });
 
@@ -36,7 +11,7 @@ describe('the device upload', () => {
     const answer = upload('https://store.test/k', body, { 'content-type': 'image/png' }, (n) =>
       sent.push(n),
     );
-    const xhr = FakeXhr.last;
+    const xhr = lastXhr();
     expect(xhr.opened).toEqual(['PUT', 'https://store.test/k', true]);
     expect(xhr.headers).toEqual([
       ['Accept', DEVICE_ACCEPT],
@@ -53,12 +28,12 @@ describe('the device upload', () => {
 
   it('keeps an Accept header given', () => {
     void upload('https://store.test/k', new ArrayBuffer(1), { ACCEPT: '*/*' }, () => undefined);
-    expect(FakeXhr.last.headers).toEqual([['ACCEPT', '*/*']]);
+    expect(lastXhr().headers).toEqual([['ACCEPT', '*/*']]);
   });
 
   it.each(['onerror', 'ontimeout', 'onabort'] as const)('fails when %s fires', async (event) => {
     const answer = upload('https://store.test/k', new ArrayBuffer(1), {}, () => undefined);
-    FakeXhr.last[event]?.();
+    lastXhr()[event]?.();
     await expect(answer).rejects.toThrow(Error);
   });
 });
