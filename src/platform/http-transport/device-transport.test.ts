@@ -35,6 +35,11 @@ describe('a device request', () => {
       { 'content-type': 'application/json', Accept: DEVICE_ACCEPT },
     ],
     [
+      'a POST without a body gets no content type',
+      request({ method: 'POST' }),
+      { Accept: DEVICE_ACCEPT },
+    ],
+    [
       'a DELETE without a body gets no content type',
       request({ method: 'DELETE' }),
       { Accept: DEVICE_ACCEPT },

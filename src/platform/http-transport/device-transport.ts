@@ -6,7 +6,8 @@ type XhrScope = Parameters<typeof createXhrTransport>[0];
 /** The Accept header every device request carried before the transport was the XHR one. */
 export const DEVICE_ACCEPT = 'application/json, text/plain, */*';
 
-const hasHeader = (headers: Readonly<Record<string, string>>, name: string) =>
+/** Whether a header is among these, by its name in any case. */
+export const hasHeader = (headers: Readonly<Record<string, string>>, name: string) =>
   Object.keys(headers).some((key) => key.toLowerCase() === name);
 
 /**
@@ -23,12 +24,17 @@ export function deviceRequest(request: HttpTransportRequest): HttpTransportReque
     headers[name] = value;
   }
   if (!hasHeader(headers, 'accept')) headers.Accept = DEVICE_ACCEPT;
-  const withBody = ['POST', 'PUT', 'PATCH'].includes(request.method.toUpperCase());
+  // The library typed the body of these methods as a form, then dropped the type again where
+  // there was no body to send.
+  const withBody =
+    request.body !== undefined && ['POST', 'PUT', 'PATCH'].includes(request.method.toUpperCase());
   if (withBody && !hasHeader(headers, 'content-type')) {
     headers['Content-Type'] = 'application/x-www-form-urlencoded';
   }
   let { body } = request;
-  const contentType = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type');
+  const contentType = Object.entries(headers).find(
+    ([name]) => name.toLowerCase() === 'content-type',
+  );
   if (typeof body === 'string' && contentType?.[1].includes('application/json')) {
     body = isJson(body) ? body.trim() : JSON.stringify(body);
   } else if (ArrayBuffer.isView(body)) {

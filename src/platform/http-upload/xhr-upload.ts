@@ -1,4 +1,4 @@
-import { DEVICE_ACCEPT } from '../http-transport/device-transport';
+import { DEVICE_ACCEPT, hasHeader } from '../http-transport/device-transport';
 import type { HttpUpload } from './http-upload';
 
 type XhrScope = { XMLHttpRequest: new () => XMLHttpRequest };
@@ -12,8 +12,7 @@ export function createXhrUpload(scope: XhrScope = globalThis as unknown as XhrSc
     new Promise((resolve, reject) => {
       const xhr = new scope.XMLHttpRequest();
       xhr.open('PUT', url, true);
-      const given = Object.keys(headers).map((name) => name.toLowerCase());
-      if (!given.includes('accept')) xhr.setRequestHeader('Accept', DEVICE_ACCEPT);
+      if (!hasHeader(headers, 'accept')) xhr.setRequestHeader('Accept', DEVICE_ACCEPT);
       for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
       xhr.upload.onprogress = (event) => onSent(event.loaded);
       xhr.onload = () => resolve({ status: xhr.status });
