@@ -2,9 +2,8 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 
 import type { ChatUser } from '@/core/modules/user/models/shared/chat-user';
 
-import { ChannelModel } from '../core/models/channel-model';
-import { ChatUserX } from '../core/models/sender';
 import type { ChannelClient } from './channel-client';
+import { type ChatKit, chatKit } from './chat-kit-slot';
 
 /** The signed-in user's channel clients, the user and the total unread count, until logout. */
 export class ClientState {
@@ -61,13 +60,19 @@ export class ClientState {
   private _computeUnreadCounts(): void {
     if (this._totalUnreadCount.closed) return;
     const user = this.currentUser;
-    const everyChannel = user !== undefined && ChatUserX.isEmp(user);
+    // A loaded channel was built by the channel layer, so its readers are there by then.
+    let kit: ChatKit | undefined;
+    let everyChannel = false;
     let total = 0;
     for (const channel of this.channels.values()) {
       const model = channel.state?.channelState;
       if (!model) continue;
-      if (!everyChannel && ChannelModel.hideChannelCdd(model)) continue;
-      total += ChannelModel.filteredUnreadNumber(model) ?? 0;
+      if (!kit) {
+        kit = chatKit('the unread total');
+        everyChannel = user !== undefined && kit.ChatUserX.isEmp(user);
+      }
+      if (!everyChannel && kit.ChannelModel.hideChannelCdd(model)) continue;
+      total += kit.ChannelModel.filteredUnreadNumber(model) ?? 0;
     }
     this._totalUnreadCount.next(total);
   }

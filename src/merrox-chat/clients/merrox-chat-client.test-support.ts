@@ -2,6 +2,8 @@ import type { ChatUser } from '@/core/modules/user/models/shared/chat-user';
 import { ScriptedChatSocket } from '@/platform/chat-socket';
 
 import { ChatApiService } from '../core/api/services/chat-api-service';
+// The pages that use a client's channels import the channel layer; so do these tests.
+import './chat-kit';
 import { MerroxChatClient, type MerroxChatClientOptions } from './merrox-chat-client';
 
 /** A chat client on a scripted socket and a fake REST service, for tests. */

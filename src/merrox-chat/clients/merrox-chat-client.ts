@@ -24,7 +24,7 @@ import type {
   UpdateChannelInput,
   UpdateMessageInput,
 } from '../core/api/models/chat-api-models';
-import {
+import type {
   FetchCddChannelsInput,
   FetchEmpChannelsInput,
 } from '../core/api/models/fetch-channels-input';
@@ -34,16 +34,22 @@ import type { ChannelModel } from '../core/models/channel-model';
 import type { Message } from '../core/models/message';
 import { ChatWebSocket } from '../ws/chat-web-socket';
 import { ConnectionStatus } from '../ws/connection-status';
-import { WsEvent, WsEventType } from '../ws/ws-event';
-import { ChannelClient } from './channel-client';
+import type { WsEvent } from '../ws/ws-event';
+import { WsEventType, type WsFrame } from '../ws/ws-frame';
+import type { ChannelClient } from './channel-client';
+import { type ChatKit, chatKit, loadChatKit, loadedChatKit } from './chat-kit-slot';
 import { ClientState } from './client-state';
-import type { PendingSendStorage } from './pending-sends';
+import type { PendingSendStorage } from './pending-send-storage';
 import { RetryPolicy } from './retry-policy';
+
+/** A received frame, or an event of the connection, waiting to go out in arrival order. */
+type Arrival = { frame: WsFrame } | { event: WsEvent };
 
 export type ChannelQueryResult = Readonly<{ clients: readonly ChannelClient[]; hasMore: boolean }>;
 
 export type MerroxChatClientOptions = Readonly<{
-  api: ChatApiService;
+  /** The REST calls; without it, the app's registered service (it loads with the channel layer). */
+  api?: ChatApiService;
   wsUrl: string;
   countryCode: string;
   appVersion: string;
@@ -83,7 +89,13 @@ export class MerroxChatClient extends ChatConnection {
   private _status: ConnectionStatus = ConnectionStatus.disconnected;
   private forwarding: Subscription | undefined;
   private readonly inFlight = new Map<string, Promise<ChannelQueryResult>>();
-  private readonly api: ChatApiService;
+  private _api: ChatApiService | undefined;
+  /**
+   * Received frames and the events behind them, in arrival order, while the channel layer that
+   * reads the frames loads: nothing overtakes a frame that came before it.
+   */
+  private readonly arrivals: Arrival[] = [];
+  private awaitingKit = false;
   /** How every channel's retry queue re-sends failed messages. */
   readonly retryPolicy: RetryPolicy;
   readonly pendingSendStorage: PendingSendStorage | undefined;
@@ -95,7 +107,7 @@ export class MerroxChatClient extends ChatConnection {
 
   constructor(options: MerroxChatClientOptions) {
     super();
-    this.api = options.api;
+    this._api = options.api;
     this.retryPolicy = new RetryPolicy({ random: options.random });
     this.pendingSendStorage = options.pendingSendStorage;
     this.sendBoundMs = options.sendBoundMs ?? SEND_BOUND_MS;
@@ -106,7 +118,7 @@ export class MerroxChatClient extends ChatConnection {
       appVersion: options.appVersion,
       deviceId: options.deviceId,
       languageCode: options.languageCode,
-      handler: (event) => this.handleEvent(event),
+      handler: (frame) => this.receive({ frame }),
       createChannel: options.createChannel,
       currentAccessToken: options.currentAccessToken,
       refreshAccessToken: options.refreshAccessToken,
@@ -201,7 +213,44 @@ export class MerroxChatClient extends ChatConnection {
   }
 
   handleEvent(event: WsEvent): void {
-    this.events.next(event);
+    this.receive({ event });
+  }
+
+  private receive(arrival: Arrival): void {
+    if (this.arrivals.length === 0) {
+      const kit = 'frame' in arrival ? loadedChatKit() : undefined;
+      if (!('frame' in arrival) || kit) {
+        this.deliver(arrival, kit);
+        return;
+      }
+    }
+    this.arrivals.push(arrival);
+    this.deliverOnceLoaded();
+  }
+
+  private deliverOnceLoaded(): void {
+    if (this.awaitingKit) return;
+    this.awaitingKit = true;
+    loadChatKit().then(
+      (kit) => {
+        this.awaitingKit = false;
+        // A listener may add to the list while this runs: its event comes after the others.
+        while (this.arrivals.length > 0) this.deliver(this.arrivals.shift()!, kit);
+      },
+      (error: unknown) => {
+        // Kept: the next frame asks for the layer again.
+        this.awaitingKit = false;
+        log.e('Chat WS: the channel layer could not load; events wait for it', error);
+      },
+    );
+  }
+
+  private deliver(arrival: Arrival, kit?: ChatKit): void {
+    if ('event' in arrival) {
+      this.events.next(arrival.event);
+      return;
+    }
+    this.events.next(kit!.WsEvent.received(arrival.frame));
   }
 
   /** Every event; a new listener first gets the latest one. */
@@ -231,16 +280,37 @@ export class MerroxChatClient extends ChatConnection {
 
   /** The held client, or a new one that is not yet loaded nor held. */
   channel(id: string): ChannelClient {
-    return this._state.channels.get(id) ?? new ChannelClient(this, id);
+    return (
+      this._state.channels.get(id) ??
+      new (chatKit('MerroxChatClient.channel').ChannelClient)(this, id)
+    );
   }
 
   addChannelToState(model: ChannelModel): ChannelClient {
-    const { map } = this._mapChannelStateToChannel([model]);
+    const { map } = this._mapChannelStateToChannel(chatKit('addChannelToState'), [model]);
     this._state.addChannels(map);
     return this.channel(model.id);
   }
 
-  private _mapChannelStateToChannel(models: readonly ChannelModel[]): {
+  /** The REST service once the channel layer is there (the app's own is registered by it). */
+  private apiOf(kit: ChatKit): ChatApiService {
+    this._api ??= kit.chatApiService();
+    return this._api;
+  }
+
+  /**
+   * Runs `call` with the channel layer: at once when it is loaded, so the request leaves as it
+   * did before the layer was split off, or once it has loaded.
+   */
+  private withKit<T>(call: (kit: ChatKit) => Promise<T>): Promise<T> {
+    const kit = loadedChatKit();
+    return kit ? call(kit) : loadChatKit().then(call);
+  }
+
+  private _mapChannelStateToChannel(
+    kit: ChatKit,
+    models: readonly ChannelModel[],
+  ): {
     map: Map<string, ChannelClient>;
     clients: ChannelClient[];
   } {
@@ -249,7 +319,7 @@ export class MerroxChatClient extends ChatConnection {
     for (const model of models) {
       let client = map.get(model.id);
       if (!client) {
-        client = ChannelClient.fromState(this, model);
+        client = kit.ChannelClient.fromState(this, model);
         map.set(model.id, client);
       } else if (client.state) {
         client.state.updateChannelState(model);
@@ -259,42 +329,61 @@ export class MerroxChatClient extends ChatConnection {
     return { map, clients };
   }
 
+  /**
+   * Identical queries under way share one request. The key needs the channel layer's encoders:
+   * queries asked before it loaded are keyed, in the order asked, once it has.
+   */
   private shared(
-    key: string,
+    keyOf: (kit: ChatKit) => string,
     run: () => Promise<ChannelQueryResult>,
   ): Observable<ChannelQueryResult> {
-    let pending = this.inFlight.get(key);
-    if (!pending) {
-      pending = run().finally(() => this.inFlight.delete(key));
-      this.inFlight.set(key, pending);
-    }
-    return from(pending);
+    return from(
+      this.withKit(async (kit) => {
+        const key = keyOf(kit);
+        let pending = this.inFlight.get(key);
+        if (!pending) {
+          pending = run().finally(() => this.inFlight.delete(key));
+          this.inFlight.set(key, pending);
+        }
+        return pending;
+      }),
+    );
   }
 
   queryCddChannels(input: FetchCddChannelsInput): Observable<ChannelQueryResult> {
-    return this.shared(generateHash([FetchCddChannelsInput.toJson(input)]), () =>
-      this.queryCddChannelsOnline(input),
+    return this.shared(
+      (kit) => generateHash([kit.FetchCddChannelsInput.toJson(input)]),
+      () => this.queryCddChannelsOnline(input),
     );
   }
 
   queryEmpChannels(input: FetchEmpChannelsInput): Observable<ChannelQueryResult> {
-    return this.shared(`emp:${generateHash([FetchEmpChannelsInput.toJson(input)])}`, () =>
-      this.queryEmpChannelsOnline(input),
+    return this.shared(
+      (kit) => `emp:${generateHash([kit.FetchEmpChannelsInput.toJson(input)])}`,
+      () => this.queryEmpChannelsOnline(input),
     );
   }
 
-  async queryCddChannelsOnline(input: FetchCddChannelsInput): Promise<ChannelQueryResult> {
-    const list = await this.api.channel.queryCddChannels(input);
-    return this.addList(list.channelList, list.hasMore);
+  queryCddChannelsOnline(input: FetchCddChannelsInput): Promise<ChannelQueryResult> {
+    return this.withKit(async (kit) => {
+      const list = await this.apiOf(kit).channel.queryCddChannels(input);
+      return this.addList(kit, list.channelList, list.hasMore);
+    });
   }
 
-  async queryEmpChannelsOnline(input: FetchEmpChannelsInput): Promise<ChannelQueryResult> {
-    const list = await this.api.channel.queryEmpChannels(input);
-    return this.addList(list.channelList, list.hasMore);
+  queryEmpChannelsOnline(input: FetchEmpChannelsInput): Promise<ChannelQueryResult> {
+    return this.withKit(async (kit) => {
+      const list = await this.apiOf(kit).channel.queryEmpChannels(input);
+      return this.addList(kit, list.channelList, list.hasMore);
+    });
   }
 
-  private addList(models: readonly ChannelModel[], hasMore: boolean): ChannelQueryResult {
-    const { map, clients } = this._mapChannelStateToChannel(models);
+  private addList(
+    kit: ChatKit,
+    models: readonly ChannelModel[],
+    hasMore: boolean,
+  ): ChannelQueryResult {
+    const { map, clients } = this._mapChannelStateToChannel(kit, models);
     this._state.addChannels(map);
     return { clients, hasMore };
   }
@@ -302,22 +391,25 @@ export class MerroxChatClient extends ChatConnection {
   async startChannelWithApplication(applicationID: string): Promise<ChannelModel | undefined> {
     const held = this._state.channels.get(applicationID);
     if (held) return held.state?.channelState;
-    const model = await this.api.channel.startChannelWithApplication(applicationID);
-    const { map } = this._mapChannelStateToChannel([model]);
-    this._state.addChannels(map);
-    return model;
+    return this.withKit(async (kit) => {
+      const model = await this.apiOf(kit).channel.startChannelWithApplication(applicationID);
+      const { map } = this._mapChannelStateToChannel(kit, [model]);
+      this._state.addChannels(map);
+      return model;
+    });
   }
 
   /** `actionKey` is the send's per-action key: every request of one message carries the same. */
   sendMessage = (input: SendMessageInput, actionKey?: string): Promise<Message> =>
-    this.api.message.sendMessage(input, actionKey);
+    this.withKit((kit) => this.apiOf(kit).message.sendMessage(input, actionKey));
   updateMessage = (input: UpdateMessageInput): Promise<Message> =>
-    this.api.message.updateMessage(input);
+    this.withKit((kit) => this.apiOf(kit).message.updateMessage(input));
   queryChannel = (input: FetchMessagesInput): Promise<ChannelModel> =>
-    this.api.message.queryChannel(input);
-  markMessageRead = (input: MessageReadInput): Promise<void> => this.api.channel.messageRead(input);
+    this.withKit((kit) => this.apiOf(kit).message.queryChannel(input));
+  markMessageRead = (input: MessageReadInput): Promise<void> =>
+    this.withKit((kit) => this.apiOf(kit).channel.messageRead(input));
   updateChannel = (input: UpdateChannelInput): Promise<void> =>
-    this.api.channel.updateChannel(input);
+    this.withKit((kit) => this.apiOf(kit).channel.updateChannel(input));
 }
 
-export { WsEvent };
+export type { WsEvent };

@@ -1,32 +1,16 @@
 import { log } from '@/core/utils/logger/ib-log';
-import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
-import type { SharedPreferences } from '@/platform/preferences';
 
 import { SendingStatus } from '../core/models/chat-enums';
 import { isObject } from '../core/models/chat-json';
 import { Message } from '../core/models/message';
-import type { HeldCheckInput } from './held-messages';
+import {
+  type PendingSend,
+  pendingSendKey as keyOf,
+  type PendingSendStorage,
+  PreferencesPendingSendStorage,
+} from './pending-send-storage';
 
-/** One send of ours that the server has not acknowledged yet. */
-export type PendingSend = Readonly<
-  {
-    /** The message as listed: `sending` or `error`, under its local id. */
-    message: Message;
-    /** The per-action key every request of this send carries, so the server spots a repeat. */
-    key: string;
-  } & HeldCheckInput
->;
-
-/** Where the unacknowledged sends of each user's conversations are kept across starts. */
-export interface PendingSendStorage {
-  read(userId: string, channelId: string): PendingSend[];
-  write(userId: string, channelId: string, sends: readonly PendingSend[]): void;
-  /** Forgets every user's (logout). */
-  clear(): void;
-}
-
-const KEY_PREFIX = 'chatPendingMessages:';
-const keyOf = (userId: string, channelId: string) => `${KEY_PREFIX}${userId}:${channelId}`;
+export { type PendingSend, type PendingSendStorage, PreferencesPendingSendStorage };
 
 function toJson(send: PendingSend): Record<string, unknown> {
   return {
@@ -83,39 +67,6 @@ export function decodePendingSends(raw: string | undefined): PendingSend[] {
 
 export const encodePendingSends = (sends: readonly PendingSend[]): string =>
   JSON.stringify(sends.map(toJson));
-
-/** The preferences the app loads at start; none before they are loaded (some tests). */
-export class PreferencesPendingSendStorage implements PendingSendStorage {
-  constructor(
-    private readonly preferences: () => SharedPreferences | undefined = () =>
-      SharedPreferencesUtil.isInitialised ? SharedPreferencesUtil.sharedPreferences : undefined,
-  ) {}
-
-  read(userId: string, channelId: string): PendingSend[] {
-    return decodePendingSends(this.preferences()?.getString(keyOf(userId, channelId)));
-  }
-
-  write(userId: string, channelId: string, sends: readonly PendingSend[]): void {
-    const preferences = this.preferences();
-    if (!preferences) return;
-    const key = keyOf(userId, channelId);
-    const written =
-      sends.length === 0
-        ? preferences.remove(key)
-        : preferences.setString(key, encodePendingSends(sends));
-    void written.then((ok) => {
-      if (!ok) log.w('[PendingSends] could not store the unsent messages');
-    });
-  }
-
-  clear(): void {
-    const preferences = this.preferences();
-    if (!preferences) return;
-    for (const key of preferences.getKeys()) {
-      if (key.startsWith(KEY_PREFIX)) void preferences.remove(key);
-    }
-  }
-}
 
 /** Kept in memory only: for tests, and a stand-in where nothing may be stored. */
 export class MemoryPendingSendStorage implements PendingSendStorage {

@@ -10,8 +10,7 @@ import { log } from '@/core/utils/logger/ib-log';
 import { createChatSocketFactory } from '@/platform/chat-socket';
 
 import { MerroxChatClient } from '../clients/merrox-chat-client';
-import { PreferencesPendingSendStorage } from '../clients/pending-sends';
-import { ChatApiService } from '../core/api/services/chat-api-service';
+import { PreferencesPendingSendStorage } from '../clients/pending-send-storage';
 
 function readOr<T>(what: string, read: () => T, fallback: T): T {
   try {
@@ -35,8 +34,8 @@ function currentAccessToken(): string | undefined {
 export const ChatClientV2 = {
   client(): MerroxChatClient {
     const auth = () => (serviceLocator.isRegistered(AuthService) ? AuthService.to : undefined);
+    // The REST service comes with the channel layer, at the first query or page that needs it.
     return new MerroxChatClient({
-      api: ChatApiService.to,
       wsUrl: Config.data.chatApiConfig.wsUrl,
       countryCode: readOr(
         'market',
@@ -59,9 +58,8 @@ export const ChatClientV2 = {
   },
 };
 
-/** The chat library's services, in registration order. */
+/** The chat library's services, in registration order (the REST service: see `chat-kit`). */
 export function registerChatDependencies(): void {
-  serviceLocator.registerLazySingleton(ChatApiService, () => new ChatApiService());
   serviceLocator.registerLazySingleton(MerroxChatClient, () => ChatClientV2.client());
   // The sign-in and logout sequences reach the client through the core's interface.
   serviceLocator.registerLazySingleton(ChatConnection, () => MerroxChatClient.to);

@@ -3,7 +3,7 @@ import { ScriptedChatSocket } from '@/platform/chat-socket';
 
 import { wireChannel, wireMessage } from '../core/models/testing/chat-fixtures';
 import { ChatWebSocket, getReconnectInterval } from './chat-web-socket';
-import type { WsEvent } from './ws-event';
+import { WsEvent } from './ws-event';
 
 function setUp(options: { token?: () => string | undefined; refresh?: () => Promise<void> } = {}) {
   const server = new ScriptedChatSocket();
@@ -14,7 +14,7 @@ function setUp(options: { token?: () => string | undefined; refresh?: () => Prom
     appVersion: '1.2.3',
     deviceId: 'dev-1',
     languageCode: 'en',
-    handler: (e) => events.push(e),
+    handler: (frame) => events.push(WsEvent.received(frame)),
     createChannel: server.factory,
     currentAccessToken: options.token,
     refreshAccessToken: options.refresh,

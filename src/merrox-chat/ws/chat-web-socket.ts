@@ -1,14 +1,14 @@
 import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
 
+import { isObject, type JsonObject } from '@/core/modules/job/models/wire-reader';
 import { log } from '@/core/utils/logger/ib-log';
 import type { ChatSocketConnection, ChatSocketFactory } from '@/platform/chat-socket';
 
-import { isObject, type JsonObject } from '../core/models/chat-json';
 import { ChatErrorCode, ChatErrorCodeX } from './chat-error-code';
 import { ConnectionStatus } from './connection-status';
 import { TimerHelper } from './timer-helper';
 import { WebSocketError } from './web-socket-error';
-import { WsEvent } from './ws-event';
+import { WsFrame } from './ws-frame';
 
 export type WebSocketOptions = Readonly<{
   wsUrl: string;
@@ -16,7 +16,8 @@ export type WebSocketOptions = Readonly<{
   appVersion: string;
   deviceId: string;
   languageCode: string;
-  handler: (event: WsEvent) => void;
+  /** Each event frame in arrival order; reading its body is the receiver's (see `WsEvent`). */
+  handler: (frame: WsFrame) => void;
   createChannel: ChatSocketFactory;
   /** The access token of this moment; read on every (re)connect. Falls back to `accessToken`. */
   currentAccessToken?: () => string | undefined;
@@ -225,15 +226,14 @@ export class ChatWebSocket {
     }
     this._resetRequestFlags(true);
     this.tokenRefused = false;
-    let event: WsEvent;
+    let event: WsFrame;
     try {
-      event = WsEvent.fromFrame(frame);
+      event = WsFrame.read(frame);
     } catch (error) {
       log.w('Chat WS: Error parsing an event', error);
       log.w(`Chat WS: Stack trace: ${error instanceof Error ? error.stack : ''}`);
       return;
     }
-    log.d(`Chat WS: WsEvent received: ${WsEvent.describe(event)}`);
     this._connectionStatus = ConnectionStatus.connected;
     this.options.handler(event);
   }

@@ -1,5 +1,6 @@
+import { isObject, type JsonObject } from '@/core/modules/job/models/wire-reader';
+
 import { ChatError } from '../core/error/chat-error';
-import { isObject, type JsonObject } from '../core/models/chat-json';
 import { type ChatErrorCode, chatErrorCodeFromCode } from './chat-error-code';
 
 /** The body of an error frame. */

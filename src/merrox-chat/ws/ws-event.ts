@@ -3,23 +3,11 @@ import { dequal } from 'dequal';
 import { log } from '@/core/utils/logger/ib-log';
 
 import { ChannelInfo } from '../core/models/channel-info';
-import {
-  isObject,
-  type JsonObject,
-  reqObject,
-  reqText,
-  WireDecodeError,
-} from '../core/models/chat-json';
+import { type JsonObject, reqObject, reqText } from '../core/models/chat-json';
 import { Message } from '../core/models/message';
+import { WsEventType, WsFrame } from './ws-frame';
 
-export const WsEventType = {
-  newMessage: 'NEW_MESSAGE',
-  updateMessage: 'UPDATE_MESSAGE',
-  readMessage: 'READ_MESSAGE',
-  updateChannel: 'UPDATE_CHANNEL',
-  connectionChanged: 'CONNECTION_CHANGED',
-  connectionRecovered: 'CONNECTION_RECOVERED',
-} as const;
+export { WsEventType };
 
 export type MessageEvent = Readonly<{
   runtimeType: 'message';
@@ -76,11 +64,11 @@ export const WsEvent = {
    * a known operation whose body cannot be read is delivered with an unsupported body.
    */
   fromFrame(frame: JsonObject): WsEvent {
-    const operation = frame.operation;
-    if (typeof operation !== 'string') throw new WireDecodeError('"operation" must be a text');
-    const online = typeof frame.online === 'boolean' ? frame.online : undefined;
-    const opData = frame.opData;
-    if (!isObject(opData)) throw new WireDecodeError('"opData" must be an object');
+    return WsEvent.fromWsFrame(WsFrame.read(frame));
+  },
+
+  /** A frame the socket has checked, its body read. */
+  fromWsFrame({ operation, online, opData }: WsFrame): WsEvent {
     let body: WsEventBody;
     try {
       body = readBody(operation, opData);
@@ -89,6 +77,13 @@ export const WsEvent = {
       body = unsupported;
     }
     return { operation, ...(online !== undefined && { online }), body };
+  },
+
+  /** A received frame as the event delivered to the listeners, logged by its ids only. */
+  received(frame: WsFrame): WsEvent {
+    const event = WsEvent.fromWsFrame(frame);
+    log.d(`Chat WS: WsEvent received: ${WsEvent.describe(event)}`);
+    return event;
   },
 
   toJson(e: WsEvent): JsonObject {

@@ -13,6 +13,8 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { UserRole } from '@/core/modules/user/models/user-role';
 import { AsyncValue } from '@/core/state';
+// Builds channel clients synchronously: the chat's channel layer loads with this module.
+import '@/merrox-chat/clients/chat-kit';
 import { MerroxChatClient } from '@/merrox-chat/clients/merrox-chat-client';
 import { ChannelHeaderX } from '@/merrox-chat/core/models/channel-info';
 import type { ChannelModel } from '@/merrox-chat/core/models/channel-model';

@@ -17,6 +17,8 @@ import { TalentDetailsShimmer } from '@/emp/modules/talent/widgets/talent-detail
 import { useFeatureCount } from '@/emp/modules/vip/hooks/use-feature-count';
 import { useShortlistPaid } from '@/emp/modules/vip/hooks/use-shortlist-paid';
 import { FeatureCount } from '@/emp/modules/vip/models/feature-count';
+// Builds channel clients synchronously: the chat's channel layer loads with this module.
+import '@/merrox-chat/clients/chat-kit';
 import { MerroxChatClient } from '@/merrox-chat/clients/merrox-chat-client';
 import { MerroxChannel } from '@/merrox-chat/modules/chat-v2/merrox-channel';
 import { argb } from '@/velia/theme/argb';

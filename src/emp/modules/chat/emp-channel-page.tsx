@@ -25,6 +25,8 @@ import { empStartChannelWithApplicationProvider } from '@/emp/modules/chat/pager
 import { useIsChatDisabled } from '@/emp/modules/chat/pager/use-is-chat-disabled';
 import { useMarkApplicationAsRead } from '@/emp/modules/chat/pager/use-mark-application-as-read';
 import { useSelectedCompanyId } from '@/emp/modules/vip/hooks/vip-status-hooks';
+// Builds channel clients synchronously: the chat's channel layer loads with this module.
+import '@/merrox-chat/clients/chat-kit';
 import { MerroxChatClient } from '@/merrox-chat/clients/merrox-chat-client';
 import { MerroxChannel, useMerroxChannel } from '@/merrox-chat/modules/chat-v2/merrox-channel';
 import { argb } from '@/velia/theme/argb';

@@ -1,6 +1,6 @@
 import type { HttpClientError } from '@/core/api/http-client-error';
+import { isObject, type JsonObject } from '@/core/modules/job/models/wire-reader';
 
-import { isObject, type JsonObject } from '../models/chat-json';
 import { ChatError } from './chat-error';
 
 /** The chat API's error body. */

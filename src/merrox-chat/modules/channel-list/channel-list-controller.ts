@@ -4,6 +4,8 @@ import { UserRole, UserRoleX } from '@/core/modules/user/models/user-role';
 import { log } from '@/core/utils/logger/ib-log';
 
 import type { ChannelClient } from '../../clients/channel-client';
+// Builds channel clients synchronously: the chat's channel layer loads with this module.
+import '../../clients/chat-kit';
 import { MerroxChatClient } from '../../clients/merrox-chat-client';
 import {
   CHANNEL_PAGE_SIZE,
