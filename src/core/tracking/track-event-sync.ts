@@ -38,16 +38,17 @@ export async function trackEvent(
   event: TrackingMixin,
   { reportToGA4 = true, reportToFBAppEvents = true, reportToAirBridge = false }: TrackOptions = {},
 ): Promise<void> {
-  // An event without a payload is sent with the experiments and campaign alone.
-  const properties: Record<string, TrackingValue> = {
-    ...event.payload,
-    ...currentExperiments(),
-    ...CampaignAttributionService.to.getStoredUTMParams(),
-  };
+  // The experiments and the campaign are those of this moment; the three are merged once the
+  // sinks are there, after the caller (often a tap handler) has returned: with some fifty keys
+  // the merge is most of an event's cost. An event without a payload is sent with the
+  // experiments and campaign alone.
+  const payload = event.payload;
+  const experiments = currentExperiments();
+  const campaign = CampaignAttributionService.to.getStoredUTMParams();
   if (!serviceLocator.isRegistered(TrackingRepo)) return;
   await TrackingRepo.to.trackUnifiedEvent(
     event.name,
-    properties,
+    (): Record<string, TrackingValue> => ({ ...payload, ...experiments, ...campaign }),
     reportToAirBridge,
     reportToFBAppEvents,
     reportToGA4,

@@ -1,4 +1,5 @@
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
 import { MemoryAppEventsClient } from '@/platform/app-events';
 import { ScriptedAttributionClient } from '@/platform/attribution';
 import { MemoryFirebaseAnalytics } from '@/platform/firebase';
@@ -95,6 +96,28 @@ it('the valid campaign replaces an event property of the same key', async () => 
   expect(analytics.events[0]!.params).toEqual({
     utm_source: 'stored',
     page: 'x',
+    utm_medium: 'm',
+    utm_campaign: 'c',
+  });
+});
+
+it('an event handed over before the sinks load goes with the experiments and campaign of its moment', async () => {
+  let experiments: Record<string, string> = { exp_a: 'on' };
+  serviceLocator.registerSingleton(UnleashRepo, {
+    get experimentMap() {
+      return experiments;
+    },
+  } as unknown as UnleashRepo);
+  await CampaignAttributionService.to.storeUTMParams('c', undefined, 'm', 'first');
+  trackEventSync(event('Open App', { page: 'x', exp_a: 'own' }));
+  experiments = { exp_b: 'on' };
+  await CampaignAttributionService.to.storeUTMParams('c', undefined, 'm', 'second');
+  await TrackingRepo.to.whenLoaded();
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+  expect(analytics.events[0]!.params).toEqual({
+    page: 'x',
+    exp_a: 'on',
+    utm_source: 'first',
     utm_medium: 'm',
     utm_campaign: 'c',
   });

@@ -4,6 +4,10 @@ import { whenIdle } from '@/core/utils/when-idle';
 
 import type { TrackingFanOut, TrackingFanOutOptions } from './tracking-fan-out';
 
+type FanOutArgs = Parameters<TrackingFanOut['trackUnifiedEvent']>;
+type FanOutProperties = FanOutArgs[1];
+type FanOutFlags = FanOutArgs extends [string, FanOutProperties, ...infer Rest] ? Rest : never;
+
 /**
  * Sends each tracked event to the analytics, app-events and attribution services. The sinks are
  * loaded once the first screen is idle after the first event (or at once for `clear`); events
@@ -28,14 +32,23 @@ export class TrackingRepo {
     await fanOut;
   }
 
-  /** Sends an enriched event to the enabled sinks; each sink catches its own failures. */
+  /**
+   * Sends an enriched event to the enabled sinks; each sink catches its own failures. The
+   * properties may come as the function that builds them, called once the sinks are there.
+   */
   async trackUnifiedEvent(
-    ...event: Parameters<TrackingFanOut['trackUnifiedEvent']>
+    name: string,
+    properties: FanOutProperties | (() => FanOutProperties),
+    ...flags: FanOutFlags
   ): Promise<void> {
     // Every event waits on the same promise, so they reach the sinks in order; the sinks'
     // conversions run after the caller (often a tap handler) has returned.
     const fanOut = await this.sinks();
-    await fanOut.trackUnifiedEvent(...event);
+    await fanOut.trackUnifiedEvent(
+      name,
+      typeof properties === 'function' ? properties() : properties,
+      ...flags,
+    );
   }
 
   /** At logout: the attribution service's sign-out, then the app-events user and its data. */
