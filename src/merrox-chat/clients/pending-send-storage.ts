@@ -25,9 +25,7 @@ export interface PendingSendStorage {
 }
 
 const KEY_PREFIX = 'chatPendingMessages:';
-export const pendingSendKey = (userId: string, channelId: string): string =>
-  `${KEY_PREFIX}${userId}:${channelId}`;
-const keyOf = pendingSendKey;
+const keyOf = (userId: string, channelId: string) => `${KEY_PREFIX}${userId}:${channelId}`;
 
 /**
  * The preferences the app loads at start; none before they are loaded (some tests). Only the

@@ -9,11 +9,8 @@ import { MessageContent } from '../core/models/message-content';
 import { wireChannel, wireMessage, wireSender } from '../core/models/testing/chat-fixtures';
 import type { MerroxChatClient } from './merrox-chat-client';
 import { chatUser, fakeApi, makeClient } from './merrox-chat-client.test-support';
-import {
-  decodePendingSends,
-  MemoryPendingSendStorage,
-  PreferencesPendingSendStorage,
-} from './pending-sends';
+import { PreferencesPendingSendStorage } from './pending-send-storage';
+import { decodePendingSends, MemoryPendingSendStorage } from './pending-sends';
 
 const own = (id: string, text: string) =>
   wireMessage({

@@ -3,14 +3,11 @@ import { log } from '@/core/utils/logger/ib-log';
 import { SendingStatus } from '../core/models/chat-enums';
 import { isObject } from '../core/models/chat-json';
 import { Message } from '../core/models/message';
-import {
-  type PendingSend,
-  pendingSendKey as keyOf,
-  type PendingSendStorage,
-  PreferencesPendingSendStorage,
-} from './pending-send-storage';
+import type { PendingSend, PendingSendStorage } from './pending-send-storage';
 
-export { type PendingSend, type PendingSendStorage, PreferencesPendingSendStorage };
+// The storage the app uses is the connection side's (its logout clears it): see
+// `PreferencesPendingSendStorage` in pending-send-storage.
+export type { PendingSend, PendingSendStorage };
 
 function toJson(send: PendingSend): Record<string, unknown> {
   return {
@@ -67,6 +64,8 @@ export function decodePendingSends(raw: string | undefined): PendingSend[] {
 
 export const encodePendingSends = (sends: readonly PendingSend[]): string =>
   JSON.stringify(sends.map(toJson));
+
+const keyOf = (userId: string, channelId: string) => `${userId}:${channelId}`;
 
 /** Kept in memory only: for tests, and a stand-in where nothing may be stored. */
 export class MemoryPendingSendStorage implements PendingSendStorage {
