@@ -6,7 +6,7 @@ import { ScriptedChatSocket } from '@/platform/chat-socket';
 import { ChannelModel } from '../core/models/channel-model';
 import { wireChannel, wireMessage } from '../core/models/testing/chat-fixtures';
 import type * as ClientModule from './merrox-chat-client';
-import { chatUser } from './merrox-chat-client.test-support';
+import { chatUser, fakeApi } from './merrox-chat-client.test-support';
 
 type Gate = { open(): void };
 
@@ -52,19 +52,6 @@ function isolatedClient(): {
     random: () => 0,
   });
   return { client, server, api, gate: { open }, kitRequired: () => kitRequired };
-}
-
-function fakeApi() {
-  return {
-    message: { queryChannel: jest.fn(), sendMessage: jest.fn(), updateMessage: jest.fn() },
-    channel: {
-      queryCddChannels: jest.fn(),
-      queryEmpChannels: jest.fn(),
-      startChannelWithApplication: jest.fn(),
-      messageRead: jest.fn(async () => undefined),
-      updateChannel: jest.fn(async () => undefined),
-    },
-  };
 }
 
 const flush = async () => {
