@@ -26,8 +26,8 @@ function isolatedClient(): {
   let module!: typeof ClientModule;
   let kitRequired = false;
   jest.isolateModules(() => {
-    jest.doMock('./chat-kit-slot', () => {
-      const actual = jest.requireActual<typeof import('./chat-kit-slot')>('./chat-kit-slot');
+    jest.doMock('./chat-kit-loader', () => {
+      const actual = jest.requireActual<typeof import('./chat-kit-loader')>('./chat-kit-loader');
       return {
         ...actual,
         loadChatKit: () =>

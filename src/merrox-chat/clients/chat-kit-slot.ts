@@ -3,9 +3,8 @@ import type { ChatKit } from './chat-kit';
 export type { ChatKit };
 
 let loaded: ChatKit | undefined;
-let loading: Promise<ChatKit> | undefined;
 
-/** Called once by the channel layer's module as it evaluates. */
+/** Called by the channel layer's module as it evaluates (and by the loader with its exports). */
 export function registerChatKit(kit: ChatKit): void {
   loaded = kit;
 }
@@ -25,23 +24,4 @@ export function chatKit(what: string): ChatKit {
     `The chat's channel layer (clients/chat-kit) is not loaded: ${what} needs it. ` +
       'Import it in the module that calls this, or await loadChatKit() first.',
   );
-}
-
-/**
- * The channel layer, fetched on first need: the signed-in start connects the chat without it.
- * A failed fetch is forgotten, so the next need tries again.
- */
-export function loadChatKit(): Promise<ChatKit> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./chat-kit').then(
-    (module) => {
-      loaded ??= module.chatKitExports;
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
 }
