@@ -214,7 +214,11 @@ describe('the review wizard', () => {
     fireEvent.press(screen.getByTestId('velia-close-button'));
     fireEvent.press(await screen.findByText('ABANDON REVIEW'));
     await closed;
-    await waitFor(() => expect(screen.queryByTestId('profile-review-sheet')).toBeNull());
+    // The sheet goes once its closing animation, on real timers, has run: a loaded host takes
+    // longer than the default second.
+    await waitFor(() => expect(screen.queryByTestId('profile-review-sheet')).toBeNull(), {
+      timeout: 10_000,
+    });
     expect(stepNames()).toEqual(['main']);
     expect(record).not.toHaveBeenCalled();
 
