@@ -208,6 +208,7 @@ describe('the list of a job', () => {
     scrollTo(150);
     scrollTo(0);
     scrollTo(150);
-    expect(described_()).toHaveLength(1);
+    // The detector reports from its effects after the scroll's render: wait for that state.
+    await waitFor(() => expect(described_()).toHaveLength(1));
   });
 });
