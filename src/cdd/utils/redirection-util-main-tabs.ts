@@ -1,7 +1,7 @@
 import { BottomNavBarController } from '@/cdd/modules/main/bottom-nav-bar-controller';
 import { NavbarTab } from '@/cdd/modules/main/navbar-tab';
 
-import { CddMainTabs } from './redirection-util';
+import { CddMainTabs } from './cdd-main-tabs';
 
 /** The main page's tabs through the bottom-navigation controller of the candidate shell. */
 export class BottomNavMainTabs extends CddMainTabs {

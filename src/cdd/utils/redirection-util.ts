@@ -36,6 +36,10 @@ import {
   parseJobSalaryUrlParamAndRoundToNearestMillion,
 } from '@/core/utils/salary-utils';
 
+import { CddMainTabs } from './cdd-main-tabs';
+
+export { CddMainTabs };
+
 export type PushChatOptions = Readonly<{
   justAppliedToJob?: boolean;
   pushReplacement?: boolean;
@@ -46,17 +50,6 @@ const MAX_SALARY = 200_000_000;
 
 // The candidate main page, with the bottom tabs, at the bottom of the stack.
 const MAIN = CddRouteName.main;
-
-/**
- * The candidate main page's bottom tabs as redirections switch them. Reached through the
- * instance registry: the tab controller's module leads back here through the tab pages.
- */
-export abstract class CddMainTabs {
-  /** Selects the Chats tab straight away, without the bookkeeping of a user's tap. */
-  abstract showChats(): void;
-  /** Selects the market's first tab (`BottomNavBarController.redirectToMain`). */
-  abstract showFirstTab(): void;
-}
 
 function mainTabs(): CddMainTabs | undefined {
   const tabs = instanceRegistry.findOrNull(CddMainTabs);

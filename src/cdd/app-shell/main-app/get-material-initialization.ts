@@ -2,7 +2,7 @@ import { registerGlobalLifecycleHandler } from '@/cdd/hooks/register-global-life
 import { GlobalLifeCycleController } from '@/cdd/modules/common/global-life-cycle-controller';
 import { JobRecentSearchController } from '@/cdd/modules/job-search/job-recent-search-controller';
 import { BottomNavBarController } from '@/cdd/modules/main/bottom-nav-bar-controller';
-import { CddMainTabs } from '@/cdd/utils/redirection-util';
+import { CddMainTabs } from '@/cdd/utils/cdd-main-tabs';
 import { BottomNavMainTabs } from '@/cdd/utils/redirection-util-main-tabs';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 
