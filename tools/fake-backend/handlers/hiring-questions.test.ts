@@ -37,7 +37,7 @@ describe('hiring-question operations', () => {
 
   it('parses the salary mutation with a selection and refuses it without sign-in', async () => {
     const { updatePreferenceDocument } =
-      await import('../../../src/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2');
+      await import('../../../src/cdd/modules/job-interest-and-preferences/data-sources/job-interest-and-preferences-documents');
     const result = await graphql('updatePreference', updatePreferenceDocument, {
       updatePreferenceInput: { CurrencyCode: 'IDR', salaryExpectation: 1, maxSalaryExpectation: 2 },
     });

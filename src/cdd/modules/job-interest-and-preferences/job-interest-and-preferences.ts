@@ -3,7 +3,7 @@ import { dequal } from 'dequal';
 import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import { JobLocation } from '@/core/modules/location/models/job-location';
 
-import { JobPreferences } from './models/job-preferences';
+import { JobPreferences } from './models/job-preferences-record';
 
 const MAX_ROLES = 5;
 const NOISE = /others?|positions?/gi;

@@ -8,7 +8,7 @@ import { log } from '@/core/utils/logger/ib-log';
 
 import type { JobSearchFilterFormData } from './models/job-search-filter-form-data';
 import type { JobSearchFiltersResult } from './models/job-search-filters-result';
-import { RecentSearch } from './models/recent-search';
+import { RecentSearch } from './models/recent-search-record';
 
 export type RecentSearchStatus = 'loading' | 'success' | 'error' | 'empty';
 export type RecentSearchState = Readonly<{

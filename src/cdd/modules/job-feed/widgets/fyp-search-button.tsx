@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { SearchResultsArgs } from '@/cdd/modules/job-search/models/job-search-results-page-args';
 import { searchMarket } from '@/cdd/modules/job-search/models/search-market';
+import { newSession } from '@/cdd/modules/job-search/models/search-session';
 import { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
@@ -23,7 +23,7 @@ export function FypSearchButton() {
     const navigator = fromContext ?? instanceRegistry.findOrNull(CddNavigator);
     if (!navigator) return;
     const args = JobSearchFormPageArgs.toJson({
-      searchSession: SearchResultsArgs.newSession(),
+      searchSession: newSession(),
       isDynamicLink: false,
       countryCode: searchMarket(),
     });

@@ -12,14 +12,16 @@ import {
   type HierarchicalJobRolePreferenceInput,
   HierarchicalJobRolePreferenceInput as RoleInput,
 } from '../models/hierarchical-job-role-preference-input';
-import { JobPreferences, UpdatePreferenceInput } from '../models/job-preferences';
+import { JobPreferences, UpdatePreferenceInput } from '../models/job-preferences-record';
 import {
   getMePreferenceQuery,
   jobLocationPreferencesQuery,
   jobRolePreferencesQuery,
-  updateJobRolePreferencesMutation,
-  updatePreferenceMutation,
-} from './job-interest-and-preferences-documents';
+} from './job-interest-and-preferences-queries';
+
+// The writes' documents load with the first write: the feed's start only reads. A failed load
+// fails the write as its request would (the operation error of a link failure).
+const writes = () => import('./job-interest-and-preferences-documents');
 
 function listAt(data: Record<string, unknown> | undefined, key: string): unknown[] {
   const value = data?.[key];
@@ -100,9 +102,9 @@ export class JobInterestAndPreferencesDataSource {
   ): TaskEither<OperationException, void> {
     const json = RoleInput.toJson(input);
     return GraphqlUtil.toTaskEither(
-      (client) =>
+      async (client) =>
         client.mutate({
-          mutation: gql(updateJobRolePreferencesMutation),
+          mutation: gql((await writes()).updateJobRolePreferencesMutation),
           variables: {
             addHierarchicalJobRolePreferenceInputs: json.addHierarchicalJobRolePreferenceInput,
             deleteJobRolePreferenceInputs: json.deleteJobRolePreferenceInputs,
@@ -116,9 +118,9 @@ export class JobInterestAndPreferencesDataSource {
     updatePreferenceInput: Record<string, unknown>,
   ): TaskEither<OperationException, void> {
     return GraphqlUtil.toTaskEither(
-      (client) =>
+      async (client) =>
         client.mutate({
-          mutation: gql(updatePreferenceMutation),
+          mutation: gql((await writes()).updatePreferenceMutation),
           variables: { updatePreferenceInput },
         }),
       () => undefined,

@@ -1,52 +1,8 @@
-import {
-  hierarchicalJobCategoryFragment,
-  hierarchicalLocationFragment,
-} from '@/core/api/graphql-fragments';
-
-export const jobRolePreferencesQuery = `
-      query jobRolePreferences{
-        jobRolePreferences {
-          id
-          HierarchicalJobCategory {
-              ...HierarchicalJobCategoryFragment
-              parents {
-                 ...HierarchicalJobCategoryFragment
-              }
-          }
-        }
-      }
-        ${hierarchicalJobCategoryFragment}`;
-
-export const jobLocationPreferencesQuery = `
-      query jobLocationPreferences {
-        jobLocationPreferences {
-          id
-          HierarchicalLocation {
-              ...HierarchicalLocationFragment
-              parents{
-                ...HierarchicalLocationFragment
-              }
-          }
-        }
-      }
-        ${hierarchicalLocationFragment}`;
-
-export const getMePreferenceQuery = `
-      query getMe {
-        getMe {
-          preference {
-            salaryExpectation
-            fullTime
-            partTime
-            internship
-            projectBased
-            contract
-            CurrencyCode
-            willingToWorkRemotely
-            maxSalaryExpectation
-          }
-        }
-      }`;
+export {
+  getMePreferenceQuery,
+  jobLocationPreferencesQuery,
+  jobRolePreferencesQuery,
+} from './job-interest-and-preferences-queries';
 
 // An empty selection set does not parse: the mutation's object answers its type name.
 export const updatePreferenceMutation = `
@@ -66,3 +22,5 @@ export const updateJobRolePreferencesMutation = `
           id
         }
       }`;
+
+export { updatePreferenceMutation as updatePreferenceDocument };

@@ -16,10 +16,9 @@ import {
   type AddHierarchicalJobRolePreferenceInput,
   HierarchicalJobRoleInputType,
 } from '../models/hierarchical-job-role-preference-input';
-import { type JobPreferences, UpdatePreferenceInput } from '../models/job-preferences';
+import { type JobPreferences, UpdatePreferenceInput } from '../models/job-preferences-record';
 
 export { FormTitle };
-export { updatePreferenceMutation as updatePreferenceDocument } from '../data-sources/job-interest-and-preferences-documents';
 
 /** The only writer of the candidate's job preferences; every call throws the operation error. */
 export class JobInterestAndPreferencesRepoV2 {

@@ -5,6 +5,7 @@ import { HierarchicalLocations } from '@/core/modules/location/models/hierarchic
 import { JobSearchFilterFormData } from './job-search-filter-form-data';
 import { JobSearchFiltersResult } from './job-search-filters-result';
 import { SearchLocationInput } from './search-location-input';
+import { newSession } from './search-session';
 import { SearchSource, SearchSourceX } from './search-source';
 
 /** The results page's arguments with their records decoded. */
@@ -55,10 +56,5 @@ export const SearchResultsArgs = {
     });
   },
   /** A search session: the local date and time with six decimals of seconds. */
-  newSession(now: Date = new Date()): string {
-    const p = (n: number, w = 2) => String(n).padStart(w, '0');
-    const date = `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())}`;
-    const time = `${p(now.getHours())}:${p(now.getMinutes())}:${p(now.getSeconds())}`;
-    return `${date} ${time}.${p(now.getMilliseconds(), 3)}000`;
-  },
+  newSession,
 };

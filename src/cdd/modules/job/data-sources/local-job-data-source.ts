@@ -1,4 +1,4 @@
-import { RecentSearch } from '@/cdd/modules/job-search/models/recent-search';
+import { RecentSearch } from '@/cdd/modules/job-search/models/recent-search-record';
 import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import { isObject } from '@/core/modules/job/models/wire-reader';
 import { JobLocation } from '@/core/modules/location/models/job-location';
