@@ -11,10 +11,9 @@ import {
 } from '@/cdd/modules/profile-review-wizard/profile-review-steps';
 import { WorkExpEditPageArgs } from '@/cdd/modules/work-experience/models/work-exp-edit-page-args';
 import { AppSide } from '@/core/dependency-injection/side-services';
-import { profileLinkValues } from '@/core/modules/user/models/profile-link';
+import { profileLinkValues } from '@/core/modules/user/models/profile-link-values';
 import type { SourceCdd } from '@/core/tracking/source-cdd';
 import { lazyPage } from '@/core/widgets/lazy-page';
-import { PlaceholderPage } from '@/core/widgets/placeholder-page';
 
 import { CddRouteKind, type CddPageRoute, type CddRouteSettings } from './cdd-page-route';
 import {
@@ -177,7 +176,7 @@ type RouteRow = Readonly<{
   hud: boolean;
   /** Runs before the page is built: the page's controllers. */
   bind?: (args: Record<string, unknown>) => void;
-  build?: (args: unknown) => ReactNode;
+  build: (args: unknown) => ReactNode;
 }>;
 
 const none = { kind: 'none' } as const;
@@ -519,16 +518,6 @@ export function UnknownRoutePage({ name }: Readonly<{ name: string }>) {
   );
 }
 
-function placeholder(row: RouteRow, args: unknown): ReactNode {
-  const params =
-    args !== null && typeof args === 'object' && !Array.isArray(args)
-      ? (args as Record<string, unknown>)
-      : args === undefined
-        ? {}
-        : { argument: args };
-  return <PlaceholderPage routeName={row.name} params={params} />;
-}
-
 function decodeMap(record: ArgsRecord, name: string, value: unknown): Record<string, unknown> {
   if (value === undefined || value === null) {
     throw new A.RouteArgumentException(`The route "${name}" needs its argument map`);
@@ -539,7 +528,7 @@ function decodeMap(record: ArgsRecord, name: string, value: unknown): Record<str
 function routeOf(row: RouteRow, settings: CddRouteSettings): CddPageRoute {
   const value = settings.arguments;
   let build: () => ReactNode;
-  const show = row.build ?? ((args: unknown) => placeholder(row, args));
+  const show = row.build;
   switch (row.arg.kind) {
     case 'none':
       build = () => show(undefined);

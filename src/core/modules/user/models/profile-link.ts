@@ -2,24 +2,9 @@ import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 
-/** The networks of the profile's link section; the wire text of each is its name. */
-export const ProfileLink = {
-  website: 'website',
-  behance: 'behance',
-  codePen: 'codePen',
-  facebook: 'facebook',
-  gitHub: 'gitHub',
-  instagram: 'instagram',
-  linkedIn: 'linkedIn',
-  tiktok: 'tiktok',
-  vimeo: 'vimeo',
-  twitter: 'twitter',
-  youtube: 'youtube',
-} as const;
+import type { ProfileLink } from './profile-link-values';
 
-export type ProfileLink = (typeof ProfileLink)[keyof typeof ProfileLink];
-
-export const profileLinkValues: readonly ProfileLink[] = Object.values(ProfileLink);
+export { ProfileLink, profileLinkValues } from './profile-link-values';
 
 type Row = Readonly<{ key: LocaleKey; icon: string; prefix: string }>;
 
