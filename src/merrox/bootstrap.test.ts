@@ -18,6 +18,7 @@ import {
   SecureStorageUtil,
 } from '@/core/modules/secure-storage/secure-storage-util';
 import { BootstrapBackoff } from '@/core/utils/bootstrap-backoff';
+import { ISRG_ROOT_X1_PEM } from '@/core/utils/isrg-root-x1-pem';
 import { _IbLog } from '@/core/utils/logger/ib-log';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import { FixedDeviceInfoSource } from '@/platform/device-info/fixed-device-info-source';
@@ -35,6 +36,7 @@ import {
   FIRST_USE_AT_DT_KEY,
   IS_NEW_INSTALL_KEY,
   bootstrap,
+  fixSecurityCertificate,
   waitAll,
 } from './bootstrap';
 import { NoInternetConnectionSource, StartUpError } from './start-up-error';
@@ -227,6 +229,21 @@ describe('first install', () => {
     await bootstrap();
     expect(SharedPreferencesUtil.sharedPreferences.getBool(IS_NEW_INSTALL_KEY)).toBe(false);
     expect(lines).toContainEqual(expect.stringContaining('isNewInstall=false'));
+  });
+});
+
+describe('the bundled root certificate', () => {
+  // The device build hands the certificate to the trust store; the browser build has none to hand.
+  it.each([
+    ['the device', ISRG_ROOT_X1_PEM, [ISRG_ROOT_X1_PEM]],
+    ['a browser', undefined, []],
+  ])('on %s it is left to the system', async (_, pem, handed) => {
+    const trustStore = new SystemTrustedCertificateStore();
+    BootstrapPlatform.trustStore = trustStore;
+    BootstrapPlatform.readCertificate = async () => pem;
+    await fixSecurityCertificate();
+    expect(trustStore.seen).toEqual(handed);
+    expect(lines).toContainEqual(expect.stringContaining('is trusted by the system'));
   });
 });
 

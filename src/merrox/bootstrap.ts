@@ -37,7 +37,8 @@ import { MerroxTracking } from '@/core/tracking/merrox-tracking';
 import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
 import { TrackingRepo } from '@/core/tracking/tracking-repo';
 import { BootstrapBackoff, INITIAL_BOOTSTRAP_BACKOFF_MS } from '@/core/utils/bootstrap-backoff';
-import { ISRG_ROOT_X1_PATH, ISRG_ROOT_X1_PEM } from '@/core/utils/isrg-root-x1-pem';
+import { readBundledRootCertificate } from '@/core/utils/bundled-root-certificate';
+import { ISRG_ROOT_X1_PATH } from '@/core/utils/isrg-root-x1-path';
 import { localIsoDateTime } from '@/core/utils/local-iso-date-time';
 import { LocalTimeZone } from '@/core/utils/local-time-zone';
 import { log } from '@/core/utils/logger/ib-log';
@@ -77,7 +78,8 @@ export const BootstrapPlatform: {
   trustStore: TrustedCertificateStore;
   timeZone: TimeZoneSource;
   installReferrer: InstallReferrer;
-  readCertificate: () => Promise<string>;
+  /** The root certificate to trust; none where the platform's own store is all there is. */
+  readCertificate: () => Promise<string | undefined>;
   setupConfig: () => Promise<unknown>;
   /** Runs after every registration of a run (tests replace services here). */
   afterRegistrations?: () => void;
@@ -87,7 +89,7 @@ export const BootstrapPlatform: {
   trustStore: createTrustedCertificateStore(),
   timeZone: createTimeZoneSource(),
   installReferrer: createInstallReferrer(),
-  readCertificate: async () => ISRG_ROOT_X1_PEM,
+  readCertificate: readBundledRootCertificate,
   setupConfig: () => Config.shared.setupConfig(),
   now: () => new Date(),
 };
@@ -516,7 +518,10 @@ export async function initTracking(): Promise<void> {
 export async function fixSecurityCertificate(): Promise<void> {
   const logger = new PerformanceLogs();
   const pem = await BootstrapPlatform.readCertificate();
-  const outcome = await BootstrapPlatform.trustStore.addTrustedCertificate(pem);
+  const outcome =
+    pem === undefined
+      ? 'systemTrusted'
+      : await BootstrapPlatform.trustStore.addTrustedCertificate(pem);
   if (outcome === 'systemTrusted') {
     log.d(`[Bootstrap] fixSecurityCertificate: ${ISRG_ROOT_X1_PATH} is trusted by the system`);
   }

@@ -1,5 +1,5 @@
 // The public ISRG Root X1 certificate, as shipped in "assets/ca/isrgrootx1.pem" (a test keeps the two equal).
-export const ISRG_ROOT_X1_PATH = 'assets/ca/isrgrootx1.pem';
+export { ISRG_ROOT_X1_PATH } from './isrg-root-x1-path';
 
 export const ISRG_ROOT_X1_PEM = `-----BEGIN CERTIFICATE-----
 MIIFazCCA1OgAwIBAgIRAIIQz7DSQONZRGPgu2OCiwAwDQYJKoZIhvcNAQELBQAw
