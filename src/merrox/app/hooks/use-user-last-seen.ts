@@ -1,7 +1,8 @@
 import { useEcosystem } from '@zedux/react';
 
 import { useAppLifecycleListener } from '@/core/hooks/use-app-lifecycle';
-import { whatsAppLoginEligibilityControllerProvider } from '@/core/modules/auth/whatsapp-login/whats-app-login-eligibility-controller-provider';
+import { WHATS_APP_LOGIN_ELIGIBILITY_ATOM_KEY } from '@/core/modules/auth/whatsapp-login/whats-app-login-eligibility-atom-key';
+import type { whatsAppLoginEligibilityControllerProvider } from '@/core/modules/auth/whatsapp-login/whats-app-login-eligibility-controller-provider';
 import { timeFromStartUp } from '@/core/modules/performance/performance-logs';
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
@@ -18,7 +19,11 @@ export function useUserLastSeen(): void {
     const warn = (error: unknown) => log.w('[useUserLastSeen]', error);
     if (toBackground) {
       // Only an eligibility already known: going to the background must not start its fetch.
-      const eligibility = ecosystem.find(whatsAppLoginEligibilityControllerProvider);
+      // Looked up by its exact id (no fuzzy match), so this hook does not load the controller.
+      const eligibility = ecosystem.find<typeof whatsAppLoginEligibilityControllerProvider>(
+        WHATS_APP_LOGIN_ELIGIBILITY_ATOM_KEY,
+        [],
+      );
       const state = eligibility?.getState() as AsyncValue<unknown> | undefined;
       if (eligibility && state && AsyncValue.hasValue(state)) {
         eligibility.exports.registerAppDropOff().catch(warn);

@@ -7,6 +7,7 @@ import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 
 import { LoginType } from '../models/login-type';
 import { deviceHasGoogleService } from '../utils/device-has-google-service';
+import { WHATS_APP_LOGIN_ELIGIBILITY_ATOM_KEY } from './whats-app-login-eligibility-atom-key';
 import { WhatsAppLoginEligibilityState } from './whats-app-login-eligibility-state';
 
 export const DID_DROP_OFF_APP_WHATSAPP_EXP_KEY = 'didDropOffAppWhatsappExp';
@@ -34,7 +35,7 @@ async function buildState(): Promise<WhatsAppLoginEligibilityState> {
 
 /** Whether WhatsApp goes first on the sign-in screens; auto-disposed. */
 export const whatsAppLoginEligibilityControllerProvider = atom(
-  'whatsAppLoginEligibilityControllerProvider',
+  WHATS_APP_LOGIN_ELIGIBILITY_ATOM_KEY,
   () => {
     // Built once: the atom reads no other atom, so it is evaluated once.
     const { store, promise } = injectAsyncValueRun(buildState);
