@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import type { Job } from '@/cdd/modules/job/models/job';
-import { OneTapApplyButton } from '@/cdd/modules/job-detail/apply/one-tap-apply-button';
 import type { Creator } from '@/cdd/modules/job-detail/models/creator';
 import type { OneTapApplySources } from '@/cdd/modules/one-tap-apply/models/one-tap-apply-sources';
+import { OneTapApplyCardButton } from '@/cdd/modules/one-tap-apply/widgets/one-tap-apply-card-button';
 import { getResponseTimeText } from '@/merrox-chat/modules/chat-display/chat-time-texts';
 import { LeanText, LeanView } from '@/velia/lean/lean-view';
 import { argb } from '@/velia/theme/argb';
@@ -62,8 +62,7 @@ function EmployerActivitySectionV3({
       </LeanView>
       {oneTapApplySources && !isApplied && job.oneTapApply?.isEligible === true ? (
         <LeanView style={styles.oneTap}>
-          <OneTapApplyButton
-            compact
+          <OneTapApplyCardButton
             job={job}
             sources={oneTapApplySources}
             expInfoMap={expInfoMap}

@@ -261,4 +261,29 @@ describe('taps', () => {
     });
     expect(click?.vip_fields).toMatch(/^shouldShowSalary:false,.*isProfilePhotoRequired:false,$/);
   });
+
+  it('on a card, a failed load of the button says so as a failed apply, and the next tap applies', async () => {
+    const engaged = '@/cdd/modules/one-tap-apply/widgets/engaged-one-tap-apply-button';
+    let loads = 0;
+    jest.doMock(engaged, () => {
+      loads++;
+      if (loads === 1) throw new Error('the script did not load');
+      return jest.requireActual(engaged);
+    });
+    try {
+      show(OneTapApplyPage.fromExplore, true);
+      await settle();
+      await tap();
+      await settle();
+      expect(snack).toHaveBeenCalledWith({ message: 'Something went wrong. Please try again.' });
+      expect(applyCalls).toHaveLength(0);
+      await tap();
+      await settle();
+      expect(loads).toBe(2);
+      expect(applyCalls).toHaveLength(1);
+      expect(chat).toHaveBeenCalledWith('app-1', 'explorePage', expect.anything());
+    } finally {
+      jest.dontMock(engaged);
+    }
+  });
 });

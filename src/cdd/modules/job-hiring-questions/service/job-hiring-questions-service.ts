@@ -68,7 +68,7 @@ import type {
 import type { JobHiringQuestions } from '../models/job-hiring-questions';
 import type { JobPredefinedQuestions } from '../models/job-predefined-questions';
 import { JobHiringQuestionsRepo } from '../repositories/job-hiring-questions-repo';
-import { jobAppliedEvent } from './job-applied-event';
+import { jobAppliedEvent } from './question-wizard-job-applied-event';
 import { ValueKeyedMap } from './value-keyed-map';
 
 type Unit = undefined;

@@ -1,10 +1,10 @@
 import { dequal } from 'dequal';
 
 import {
-  type OneTapApplyProfileQuestion,
   OneTapApplyQuestionType,
   OneTapApplyResponseRequirement,
-} from './one-tap-apply-questions';
+} from './one-tap-apply-question-type';
+import type { OneTapApplyProfileQuestion } from './one-tap-apply-questions';
 
 /** What the controller learned about each question type since it was built (filled or not). */
 export type CompletedFields = Readonly<Partial<Record<OneTapApplyQuestionType, boolean>>>;

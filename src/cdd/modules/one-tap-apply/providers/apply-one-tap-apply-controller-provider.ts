@@ -26,7 +26,7 @@ import { TrackedEventCdd } from '@/core/tracking/tracked-event-cdd';
 import { log } from '@/core/utils/logger/ib-log';
 import { E } from '@/core/utils/result';
 
-import type { OneTapApplyFrom } from '../models/one-tap-apply-questions';
+import type { OneTapApplyFrom } from '../models/one-tap-apply-question-type';
 
 /** Which control applies to which job from where; the button and the sheet differ by `applyFrom`. */
 export type ApplyOneTapApplyKey = Readonly<{

@@ -10,10 +10,8 @@ import { trackPageViewCdd } from '@/core/tracking/track-page-view';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
 
 import type { OneTapApplyPage } from '../models/one-tap-apply-page';
-import {
-  type OneTapApplyProfileQuestion,
-  OneTapApplyQuestionType as T,
-} from '../models/one-tap-apply-questions';
+import { OneTapApplyQuestionType as T } from '../models/one-tap-apply-question-type';
+import type { OneTapApplyProfileQuestion } from '../models/one-tap-apply-questions';
 import { type CompletedFields, OneTapApplyState } from '../models/one-tap-apply-state';
 import { OneTapApplyRepo } from '../repositories/one-tap-apply-repo';
 import { TrackedEventCdd } from '../tracking/one-tap-apply-tracked-events';
