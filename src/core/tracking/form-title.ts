@@ -1,8 +1,10 @@
+import { PreferenceFormTitle } from './preference-form-title';
+
 /** The candidate forms, by their tracking text ("form_title"). */
 export const FormTitle = {
-  jobPreference: 'job_preference',
+  jobPreference: PreferenceFormTitle.jobPreference,
   jobRolePreference: 'job_role_preference',
-  workLocationPreference: 'work_location_preference',
+  workLocationPreference: PreferenceFormTitle.workLocationPreference,
   jobInterestsAndPreferences: 'job_interests_and_preferences',
   editBasicInformation: 'edit_basic_information',
   monthlySalaryExpectation: 'monthly_salary_expectation',

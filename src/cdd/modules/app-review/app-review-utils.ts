@@ -1,4 +1,4 @@
-import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
+import { TrackedEventCddAppRating as TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd-app-rating';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { log } from '@/core/utils/logger/ib-log';

@@ -1,10 +1,10 @@
 import { api, atom, injectRef } from '@zedux/react';
 
 import {
-  FormTitle,
+  PreferenceFormTitle,
   ProfileInfo,
   TrackedEventCdd,
-} from '@/cdd/modules/profile/tracking/profile-tracking';
+} from '@/cdd/modules/profile/tracking/profile-form-submitted';
 import { OperationException } from '@/core/api/operation-exception';
 import { placeServices } from '@/core/dependency-injection/register-core-dependencies';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
@@ -75,7 +75,7 @@ export const jobInterestAndPreferencesControllerV2Provider = atom(
       const initial = currentValue().jobRoles;
       set(AsyncValue.data({ ...currentValue(), jobRoles: roles }));
       try {
-        await repo.updateJobRolePreferences(FormTitle.jobPreference, source, roles, initial);
+        await repo.updateJobRolePreferences(PreferenceFormTitle.jobPreference, source, roles, initial);
       } catch (error) {
         if (!(error instanceof OperationException)) throw error;
         set(AsyncValue.data({ ...currentValue(), jobRoles: initial }));
@@ -111,7 +111,7 @@ export const jobInterestAndPreferencesControllerV2Provider = atom(
         locationsStale.current = true;
         trackEventSync(
           TrackedEventCdd.formSubmitted(
-            FormTitle.workLocationPreference,
+            PreferenceFormTitle.workLocationPreference,
             source,
             ProfileInfo.workLocation,
           ),

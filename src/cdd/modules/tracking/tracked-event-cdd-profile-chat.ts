@@ -1,4 +1,3 @@
-import type { AppReviewTriggerType } from '@/cdd/modules/app-review/app-review-trigger-type';
 import { type ChatFromSource, ChatFromSourceX } from '@/cdd/modules/chat/models/chat-from-source';
 import {
   ChatActionTexts,
@@ -19,6 +18,9 @@ import type { TrackedEvent } from '@/core/tracking/tracked-event';
 import { trackingSnakeCase } from '@/core/tracking/tracking-snake-case';
 import type { TrackingProperties, TrackingValue } from '@/core/tracking/tracking-value';
 
+import { TrackedEventCddAppRating } from './tracked-event-cdd-app-rating';
+import { fieldOf, TrackedEventCddFormSubmitted } from './tracked-event-cdd-form-submitted';
+
 type Extra = Readonly<Record<string, TrackingValue>>;
 
 // Numbers, booleans, lists and explicit nulls travel as they are; each sink converts them.
@@ -27,12 +29,6 @@ const make = (name: string, payload: TrackingProperties): TrackedEvent =>
 
 const orNull = (value: string | undefined) => value ?? 'null';
 const snakeList = (fields: readonly ProfileDataField[]) => fields.map(trackingSnakeCase);
-
-/** "field": one field, or the given fields joined, which then replace it. */
-function fieldOf(field: ProfileInfo | undefined, fields: readonly ProfileInfo[] | undefined) {
-  if (fields !== undefined) return { field: fields.join(', ') };
-  return field === undefined ? {} : { field };
-}
 
 type NudgeInit = Readonly<{
   source: SourceCdd;
@@ -102,23 +98,7 @@ export const TrackedEventCddProfileChat = {
       ...fieldOf(o.field, o.fields),
       ...o.params,
     }),
-  formSubmitted: (
-    formTitle: FormTitle,
-    source: SourceCdd,
-    o: Readonly<{
-      fieldsUpdated?: ProfileInfo;
-      field?: ProfileInfo;
-      fields?: readonly ProfileInfo[];
-      params?: Extra;
-    }> = {},
-  ): TrackedEvent =>
-    make('Form Submitted', {
-      form_title: formTitle,
-      source,
-      ...(o.fieldsUpdated !== undefined && { fields_updated: o.fieldsUpdated }),
-      ...fieldOf(o.field, o.fields),
-      ...o.params,
-    }),
+  ...TrackedEventCddFormSubmitted,
   jobPreferenceFormSubmitted: (): TrackedEvent =>
     make('Form Submitted', { form_title: 'job_preference', source: 'me_page' }),
   profileUpdated: (
@@ -179,8 +159,7 @@ export const TrackedEventCddProfileChat = {
     make('Experience With Merrox Selected', {
       experience_with_merrox: positive ? 'positive' : 'negative',
     }),
-  nativeAppRatingRequested: (trigger: AppReviewTriggerType): TrackedEvent =>
-    make('Native App Rating Requested', { trigger_type: trackingSnakeCase(trigger) }),
+  ...TrackedEventCddAppRating,
 
   fileUploadInitiated: (
     formTitle: FormTitle,

@@ -1,6 +1,8 @@
 import { expInfoToMap } from '@/cdd/modules/job-search/models/exp-info';
-import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
-import type { FeedFilterTracking } from '@/cdd/modules/tracking/tracked-event-cdd-job';
+import {
+  type FeedFilterTracking,
+  TrackedEventCddJob as TrackedEventCdd,
+} from '@/cdd/modules/tracking/tracked-event-cdd-job';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
 
 import { FeedTabHistory } from './feed-tab-history';

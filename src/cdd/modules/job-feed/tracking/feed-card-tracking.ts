@@ -9,7 +9,7 @@ import { JobIsFrom, JobIsFromX } from '@/cdd/modules/job-detail/models/job-is-fr
 import { expInfoToMap } from '@/cdd/modules/job-search/models/exp-info';
 import { MerroxTrackedEventCdd } from '@/core/tracking/merrox-tracked-event-cdd';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
-import { TrackedEventCdd } from '@/core/tracking/tracked-event-cdd';
+import { TrackedEventCddJobCard as TrackedEventCdd } from '@/core/tracking/tracked-event-cdd-job-card';
 
 import { type FypFilterBy, FypFilterByX } from '../models/fyp-filter-by';
 import type { FypFilterState } from '../models/fyp-filter-state';

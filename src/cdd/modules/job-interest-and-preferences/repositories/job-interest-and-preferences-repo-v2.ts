@@ -1,12 +1,9 @@
 import type { HierarchicalJobCategory } from '@/cdd/modules/job-search/models/hierarchical-job-category';
-import {
-  FormTitle,
-  ProfileInfo,
-  TrackedEventCdd,
-} from '@/cdd/modules/profile/tracking/profile-tracking';
+import { ProfileInfo, TrackedEventCdd } from '@/cdd/modules/profile/tracking/profile-form-submitted';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import type { JobLocation } from '@/core/modules/location/models/job-location';
+import type { FormTitle } from '@/core/tracking/form-title';
 import type { SourceCdd } from '@/core/tracking/source-cdd';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { runOrThrow } from '@/core/utils/result';
@@ -18,7 +15,7 @@ import {
 } from '../models/hierarchical-job-role-preference-input';
 import { type JobPreferences, UpdatePreferenceInput } from '../models/job-preferences-record';
 
-export { FormTitle };
+export type { FormTitle };
 
 /** The only writer of the candidate's job preferences; every call throws the operation error. */
 export class JobInterestAndPreferencesRepoV2 {

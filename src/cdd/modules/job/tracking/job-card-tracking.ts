@@ -11,7 +11,7 @@ import {
 } from '@/core/tracking/merrox-tracked-event-cdd';
 import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
-import { TrackedEventCdd } from '@/core/tracking/tracked-event-cdd';
+import { TrackedEventCddJobCard as TrackedEventCdd } from '@/core/tracking/tracked-event-cdd-job-card';
 import { log } from '@/core/utils/logger/ib-log';
 import { getResponseTimeText } from '@/merrox-chat/modules/chat-display/chat-time-texts';
 

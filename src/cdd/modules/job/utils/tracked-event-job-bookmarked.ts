@@ -1,5 +1,5 @@
 import type { Job } from '@/cdd/modules/job/models/job';
-import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
+import { TrackedEventCddJob as TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd-job';
 import type { JobBookmarkPoint } from '@/core/tracking/job-bookmark-point';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
 

@@ -1,9 +1,9 @@
 import { api, atom, type AtomInstanceType, type Ecosystem } from '@zedux/react';
 
 import type { Job } from '@/cdd/modules/job/models/job';
-import { ProfileDataField } from '@/cdd/modules/profile/tracking/profile-tracking';
 import { AsyncValue } from '@/core/state';
 import { injectAsyncValueRun } from '@/core/state/async-value-atom';
+import { ProfileDataField } from '@/core/tracking/profile-data-field';
 import { trackClickCdd } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { trackPageViewCdd } from '@/core/tracking/track-page-view';

@@ -2,7 +2,7 @@ import type { Job } from '@/cdd/modules/job/models/job';
 import type { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
 import { trackedJobOf } from '@/cdd/modules/job-hiring-questions/service/job-applied-event';
 import type { ProfileDataField } from '@/cdd/modules/profile/tracking/profile-tracking';
-import { TrackedEventCdd as Catalogue } from '@/cdd/modules/tracking/tracked-event-cdd';
+import { TrackedEventCddJob as Catalogue } from '@/cdd/modules/tracking/tracked-event-cdd-job';
 import type { PageName } from '@/core/tracking/page-name';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
 

@@ -6,6 +6,8 @@ import type { ProfileInfo } from '@/core/tracking/profile-info';
 import type { SourceCdd } from '@/core/tracking/source-cdd';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
 
+import { sourceOrNull, TrackedEventCdd as FormSubmitted } from './profile-form-submitted';
+
 export { FormTitle } from '@/core/tracking/form-title';
 export { ProfileDataField } from '@/core/tracking/profile-data-field';
 export { ProfileInfo } from '@/core/tracking/profile-info';
@@ -16,20 +18,11 @@ export type ProfileNudgeFacts = Readonly<{
   starsCompleted?: number;
 }>;
 
-// A caller without a source still writes the key, as "null".
-const sourceOrNull = (source: SourceCdd | undefined) => source ?? ('null' as SourceCdd);
-
 /** The candidate profile's tracked events, in the profile screens' argument order. */
 export const TrackedEventCdd = {
   formViewed: (title: FormTitle, source: SourceCdd | undefined): TrackedEvent =>
     Catalogue.formViewed(title, { source }),
-  formSubmitted: (
-    title: string,
-    source: SourceCdd | undefined,
-    field?: ProfileInfo,
-    fieldsUpdated?: ProfileInfo,
-  ): TrackedEvent =>
-    Catalogue.formSubmitted(title as FormTitle, sourceOrNull(source), { field, fieldsUpdated }),
+  formSubmitted: FormSubmitted.formSubmitted,
   /** A step of the profile review was shown; the work-experience step says whether there is one. */
   profileReviewWizardFormViewed: (
     field: ProfileInfo,
