@@ -1,16 +1,10 @@
 import { ChatFromSource } from '@/cdd/modules/chat/models/chat-from-source';
 import { PageName } from '@/core/tracking/page-name';
 
-/** The screen a one-tap apply comes from; the value is its tracking text. */
-export const OneTapApplyPage = {
-  fromFYP: 'one_tap_apply_on_fyp',
-  fromExplore: 'one_tap_apply_on_explore',
-  fromJobDetail: 'one_tap_apply_on_job_detail',
-  fromBookmarked: 'one_tap_apply_on_bookmarked',
-  fromNearby: 'one_tap_apply_on_nearby',
-} as const;
+import { OneTapApplyPage } from './one-tap-apply-page-enum';
 
-export type OneTapApplyPage = (typeof OneTapApplyPage)[keyof typeof OneTapApplyPage];
+// Kept apart so the job lists read the pages without the page and chat-source tables.
+export { OneTapApplyPage } from './one-tap-apply-page-enum';
 
 const pageNames: Readonly<Record<OneTapApplyPage, PageName>> = {
   [OneTapApplyPage.fromFYP]: PageName.forYouPage,

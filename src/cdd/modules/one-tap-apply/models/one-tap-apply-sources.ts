@@ -1,7 +1,7 @@
 import type { Job } from '@/cdd/modules/job/models/job';
 import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
 
-import { OneTapApplyPage } from './one-tap-apply-page';
+import { OneTapApplyPage } from './one-tap-apply-page-enum';
 
 /** What a list or page tells the one-tap button about where its job is shown. */
 export type OneTapApplySources = Readonly<{
