@@ -9,7 +9,6 @@ import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { NotificationPermissionBanner } from '@/core/modules/notifications/notification-permission-banner';
 import { notificationPermissionBannerControllerProvider } from '@/core/modules/notifications/notification-permission-banner-controller';
 import { UnleashFlag } from '@/core/modules/unleash/unleash-flag';
 import { unleashFindVariant } from '@/core/modules/unleash/unleash-repo';
@@ -33,6 +32,10 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
 
 import { chooseFypBanner, PROFILE_UPDATE_FYP_BANNER_KEY } from './fyp-banner-choice';
+import {
+  LoadedNotificationPermissionBanner,
+  useNotificationPermissionBanner,
+} from './notification-banner-loader';
 
 const FYP_BANNER_SOURCE = SourceCdd.fypBanner;
 
@@ -60,6 +63,9 @@ export function FypBanners() {
     AsyncValue.valueOrNull(useAtomValue(userControllerProvider, [], { suspend: false })) ??
     undefined;
   const variant = useVariant();
+  const notificationBannerReady = useNotificationPermissionBanner(
+    AsyncValue.valueOrNull(notification)?.showBanner === true,
+  );
   const choice = chooseFypBanner({
     notification,
     preferences,
@@ -72,8 +78,8 @@ export function FypBanners() {
     <View testID="fyp-banners">
       {choice === 'profile' ? <FypUpdateProfileBanner /> : null}
       {choice === 'preferences' ? <UpdateRecommendationBanner /> : null}
-      {choice === 'notification' ? (
-        <NotificationPermissionBanner
+      {choice === 'notification' && notificationBannerReady ? (
+        <LoadedNotificationPermissionBanner
           pageName={PageName.forYouPage}
           category={MerroxTrackingEventCategory.cdd}
           canClose
