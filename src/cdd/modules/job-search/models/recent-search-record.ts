@@ -1,4 +1,5 @@
 import {
+  isObject,
   type JsonObject,
   optRecord,
   reqText,
@@ -19,9 +20,6 @@ export type RecentSearch = Readonly<{
   filterFormData?: JobSearchFilterFormData;
   filtersResult?: JobSearchFiltersResult;
 }>;
-
-const isObject = (v: unknown): v is JsonObject =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * Older builds stored the place as a "searchLocationInput"; it is converted. A stored place that

@@ -21,11 +21,14 @@ export function OneTapApplyCardButton(props: OneTapApplyButtonProps) {
   const mounted = useMounted();
   // One load at a time: taps while the button's code loads send nothing more.
   const loading = useRef(false);
+  // The tap shows its progress while the code loads, as the apply's own progress does after.
+  const [fetching, setFetching] = useState(false);
   if (engaged) return <engaged.Button {...props} compact startWithTap />;
 
   const engage = async () => {
     if (loading.current) return;
     loading.current = true;
+    setFetching(true);
     try {
       const { EngagedOneTapApplyButton } = await import('./engaged-one-tap-apply-button');
       if (mounted.current) setEngaged({ Button: EngagedOneTapApplyButton });
@@ -39,7 +42,8 @@ export function OneTapApplyCardButton(props: OneTapApplyButtonProps) {
       }
     } finally {
       loading.current = false;
+      if (mounted.current) setFetching(false);
     }
   };
-  return <OneTapApplyFace {...props} compact loading={false} onPress={() => void engage()} />;
+  return <OneTapApplyFace {...props} compact loading={fetching} onPress={() => void engage()} />;
 }
