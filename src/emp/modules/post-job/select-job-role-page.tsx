@@ -204,7 +204,8 @@ export function SelectRoleListView({
       keyExtractor={(page) => `${keyword}|${page}`}
       keyboardShouldPersistTaps="handled"
       onEndReached={() => {
-        if (pages.full) setPages((p) => ({ ...p, shown: p.shown + 1, full: false }));
+        // Read in the update: a second end reported before the list draws again asks for nothing.
+        setPages((p) => (p.full ? { ...p, shown: p.shown + 1, full: false } : p));
       }}
       ListHeaderComponent={
         <>

@@ -11,6 +11,7 @@ import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hi
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { AsyncValue } from '@/core/state';
+import { onePageAfter } from '@/core/utils/page-count';
 
 import { FypBanners } from '../banners/fyp-banners';
 import { nextFeedBoundary } from '../models/feed-boundary';
@@ -111,7 +112,7 @@ export function FypListView({ tab }: Readonly<{ tab: FypFilterBy }>) {
     <FeedList
       testID={`fyp-list-${tab}`}
       pages={pages}
-      onMore={() => setPageCount((n) => n + 1)}
+      onMore={() => setPageCount(onePageAfter(pageCount))}
       onRefresh={onRefresh}
       onRetryPage={onRetryPage}
       source={JobIsFrom.forYou}

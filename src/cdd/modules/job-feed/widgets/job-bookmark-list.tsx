@@ -15,6 +15,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { AsyncValue } from '@/core/state';
 import { MerroxTrackedEventCdd } from '@/core/tracking/merrox-tracked-event-cdd';
+import { onePageAfter } from '@/core/utils/page-count';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { Assets } from '@/velia/assets/assets';
 import { SomethingWentWrong } from '@/velia/molecules/error-state/something-went-wrong';
@@ -199,8 +200,9 @@ export function JobBookmarkList({ testID = 'job-bookmark-list' }: Readonly<{ tes
             // The list counts its header, when it has one, as position 0 of the sticky indexes.
             stickyHeaderIndices={divider >= 0 ? [divider + (wholeEmpty ? 1 : 0)] : undefined}
             onEndReached={() => {
-              if (savedItems.more) setSavedCount((n) => n + 1);
-              else if (savedEnded && recommendedItems.more) setRecommendedCount((n) => n + 1);
+              if (savedItems.more) setSavedCount(onePageAfter(savedCount));
+              else if (savedEnded && recommendedItems.more)
+                setRecommendedCount(onePageAfter(recommendedCount));
             }}
             onEndReachedThreshold={1}
             refreshControl={refreshControl}

@@ -10,6 +10,7 @@ import { invalidateOneTapApplyControllers } from '@/cdd/modules/one-tap-apply/pr
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { AsyncValue } from '@/core/state';
+import { onePageAfter } from '@/core/utils/page-count';
 import { VeliaErrorStateAction } from '@/velia/molecules/error-state/velia-error-state-action';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
@@ -85,7 +86,7 @@ function NearbyJobs({ state }: Readonly<{ state: NearbyJobsState }>) {
       <FeedList
         testID="nearby-list"
         pages={pages}
-        onMore={() => setPageCount((n) => n + 1)}
+        onMore={() => setPageCount(onePageAfter(pageCount))}
         onRefresh={onRefresh}
         onRetryPage={onRetryPage}
         source={JobIsFrom.nearby}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { atom } from '@zedux/react';
 import { FlatList, type ViewToken } from 'react-native';
 
@@ -86,5 +86,39 @@ describe('an application card', () => {
     });
     // The application list sends no card click of its own.
     expect(own).toHaveLength(1);
+  });
+});
+
+describe('the list end', () => {
+  it('asks for one more page when the list reports its end twice before it draws again', async () => {
+    const page = (offset: number) =>
+      Array.from({ length: 10 }, (_, i) =>
+        Application.fromJson({
+          id: `app-${offset + i}`,
+          status: 'INTERVIEWING',
+          createdAt: '2024-05-02T10:00:00Z',
+          job: { id: `job-${offset + i}`, title: 'Cook' },
+        }),
+      );
+    const { repo } = await registerRepo([]);
+    const fetch = jest
+      .spyOn(repo, 'fetchApplications')
+      .mockImplementation(async ({ offset }) => E.right({ data: page(offset), totalCount: 27 }));
+    renderApp(
+      <CddNavigatorContext.Provider value={new CddNavigator()}>
+        <ApplicationList />
+      </CddNavigatorContext.Provider>,
+      { overrides },
+    );
+    await screen.findByTestId('job-card-job-0');
+    const list = screen.UNSAFE_getByType(FlatList);
+    act(() => {
+      list.props.onEndReached();
+      list.props.onEndReached();
+    });
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+    await act(async () => {});
+
+    expect(fetch.mock.calls.map(([input]) => input.offset)).toEqual([0, 10]);
   });
 });

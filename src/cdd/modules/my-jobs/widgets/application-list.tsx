@@ -23,6 +23,7 @@ import type { AsyncValue } from '@/core/state';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { LocaleFormat } from '@/core/utils/locale-format';
 import { log } from '@/core/utils/logger/ib-log';
+import { onePageAfter } from '@/core/utils/page-count';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { Assets } from '@/velia/assets/assets';
 import { SomethingWentWrong } from '@/velia/molecules/error-state/something-went-wrong';
@@ -220,7 +221,7 @@ export function ApplicationList() {
               }
               ListFooterComponent={<View style={styles.footer} />}
               onEndReached={() => {
-                if (more) setPageCount((n) => n + 1);
+                if (more) setPageCount(onePageAfter(pageCount));
               }}
               onEndReachedThreshold={1}
               refreshControl={refreshControl}
