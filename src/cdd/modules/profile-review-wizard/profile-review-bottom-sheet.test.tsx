@@ -213,12 +213,12 @@ describe('the review wizard', () => {
 
     fireEvent.press(screen.getByTestId('velia-close-button'));
     fireEvent.press(await screen.findByText('ABANDON REVIEW'));
-    await closed;
-    // The sheet goes once its closing animation, on real timers, has run: a loaded host takes
-    // longer than the default second.
-    await waitFor(() => expect(screen.queryByTestId('profile-review-sheet')).toBeNull(), {
-      timeout: 10_000,
+    // Awaited inside act, so the view draws the emptied stack with it: awaited outside, that
+    // render came about five seconds later even on an idle host.
+    await act(async () => {
+      await closed;
     });
+    expect(screen.queryByTestId('profile-review-sheet')).toBeNull();
     expect(stepNames()).toEqual(['main']);
     expect(record).not.toHaveBeenCalled();
 
