@@ -6,6 +6,7 @@ import { SEEDED_CANDIDATE, SEEDED_PASSWORD } from '../tools/fake-backend/fixture
 
 import { atLocation, locationOf } from './support/address';
 import { appForFile } from './support/app';
+import { pressHeldThroughRedraw } from './support/held-press';
 import { openReturningUser } from './support/returning-user';
 
 const app = appForFile();
@@ -54,6 +55,15 @@ test('each tab is a history entry: a reload stays on its tab, Back walks the tab
   await onTab(page, '/cdd?tab=nearby', 'nearby');
   assert.notEqual(page.url(), 'about:blank');
   await context.close();
+  assert.deepEqual(app.errors, []);
+});
+
+test('a press on the Me tab held while the start draws its icon again opens the tab', async () => {
+  const page = await openReturningUser(app, 'candidate.sg@example.com', { market: 'SG' });
+  const item = page.getByTestId('cdd-nav-profile').first();
+  await pressHeldThroughRedraw(page, item, '[data-testid="cdd-nav-profile-glyph"]');
+  await onTab(page, '/cdd?tab=me', 'profile');
+  await page.context().close();
   assert.deepEqual(app.errors, []);
 });
 

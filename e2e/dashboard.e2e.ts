@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
 import { appForFile } from './support/app';
+import { pressHeldThroughRedraw } from './support/held-press';
 import { openReturningUser } from './support/returning-user';
 import { visible } from './support/wait';
 
@@ -45,6 +46,17 @@ test('typing a search hides the badges and the post button; clearing it brings t
   assert.deepEqual(await badges(page), ['7', '2', '2', '1']);
   await page.getByTestId('post-job-fab').click();
   await page.waitForURL((url) => url.pathname === '/dashboard/post-job', { timeout: 10_000 });
+  assert.deepEqual(app.errors, []);
+});
+
+test('a press on the chats tab held while the start draws its icon again opens the inbox', async () => {
+  const page = await openReturningUser(app, SEEDED_EMPLOYER.email, { market: 'SG' });
+  await pressHeldThroughRedraw(
+    page,
+    page.getByTestId('emp-root-branch-2'),
+    '[data-testid="emp-root-branch-2"] [data-testid="emp-chat-icon"]',
+  );
+  await page.waitForURL((url) => url.pathname === '/chats', { timeout: 20_000 });
   assert.deepEqual(app.errors, []);
 });
 

@@ -39,17 +39,21 @@ export function BottomNavbar({
             style={styles.item}
             testID={item.testID}
           >
-            {item.icon ? (
-              item.icon(active, active ? SELECTED : UNSELECTED)
-            ) : item.glyphs ? (
-              <VeliaBottomAppBarGlyph
-                glyphs={item.glyphs}
-                active={active}
-                color={color}
-                testID={`${item.testID}-glyph`}
-                boxTestID={item.iconKey}
-              />
-            ) : null}
+            {/* Presses go to the item itself: the Me icon is drawn anew when its counts' code
+                arrives, and a press begun on the old drawing would be lost with it. */}
+            <View pointerEvents="none">
+              {item.icon ? (
+                item.icon(active, active ? SELECTED : UNSELECTED)
+              ) : item.glyphs ? (
+                <VeliaBottomAppBarGlyph
+                  glyphs={item.glyphs}
+                  active={active}
+                  color={color}
+                  testID={`${item.testID}-glyph`}
+                  boxTestID={item.iconKey}
+                />
+              ) : null}
+            </View>
             <Text style={[textTheme.titleSmall, { color }]}>{tr(item.label)}</Text>
           </Pressable>
         );

@@ -196,23 +196,27 @@ export function RootPageFrame({
               style={styles.item}
               testID={d.testID}
             >
-              {d.branch === CHATS_BRANCH ? (
-                ChatsTabIcon ? (
-                  // Its counts wait in a boundary of their own, over the plain icon.
-                  <Suspense fallback={<ChatTabIcon selected={active} total={0} />}>
-                    <ChatsTabIcon selected={active} />
-                  </Suspense>
-                ) : (
-                  <ChatTabIcon selected={active} total={0} />
-                )
-              ) : d.glyphs ? (
-                <VeliaBottomAppBarGlyph
-                  glyphs={d.glyphs}
-                  active={active}
-                  color={color}
-                  testID={`${d.testID}-glyph`}
-                />
-              ) : null}
+              {/* Presses go to the item itself: the chats icon is drawn anew when its counts'
+                  code arrives, and a press begun on the old drawing would be lost with it. */}
+              <View pointerEvents="none">
+                {d.branch === CHATS_BRANCH ? (
+                  ChatsTabIcon ? (
+                    // Its counts wait in a boundary of their own, over the plain icon.
+                    <Suspense fallback={<ChatTabIcon selected={active} total={0} />}>
+                      <ChatsTabIcon selected={active} />
+                    </Suspense>
+                  ) : (
+                    <ChatTabIcon selected={active} total={0} />
+                  )
+                ) : d.glyphs ? (
+                  <VeliaBottomAppBarGlyph
+                    glyphs={d.glyphs}
+                    active={active}
+                    color={color}
+                    testID={`${d.testID}-glyph`}
+                  />
+                ) : null}
+              </View>
               <Text style={[textTheme.titleSmall, { color }]}>{tr(d.label)}</Text>
             </Pressable>
           );
