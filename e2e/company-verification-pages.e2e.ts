@@ -53,7 +53,11 @@ test('a rejected company reads its reasons, one row each', async () => {
   await visible(page, 'dashboard-banner-rejected');
   await page.getByTestId('dashboard-banner-rejected').click();
   await visible(page, 'company-verification-rejected-page');
-  await page.getByText('The ACRA Bizfile is unreadable. Please upload a clear copy.').waitFor(TIMEOUT);
+  // The banner below shows the reason too: the page's own rows are read here.
+  await page
+    .getByTestId('rejection-reason-text')
+    .getByText('The ACRA Bizfile is unreadable. Please upload a clear copy.')
+    .waitFor(TIMEOUT);
   await page.getByTestId('company-verification-verify-again').click();
   await page.waitForURL((url) => url.pathname === '/dashboard/company-verification', TIMEOUT);
   assert.deepEqual(app.errors, []);

@@ -47,7 +47,8 @@ test('a rejection with a reason opens the rejected page with that reason', async
       url.searchParams.get('rejection-reason-text') === REJECTION_REASON,
     TIMEOUT,
   );
-  await page.getByText(REJECTION_REASON).waitFor(TIMEOUT);
+  // The dashboard's banner below shows the reason too: the page's own copy is the one read here.
+  await page.getByTestId('rejection-reason-text').getByText(REJECTION_REASON).waitFor(TIMEOUT);
   assert.deepEqual(app.errors, []);
 });
 

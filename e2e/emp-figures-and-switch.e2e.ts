@@ -146,17 +146,7 @@ test('the Chats badge, the dashboard and the inbox agree on the unread new chat,
 });
 
 test('a company without jobs and chats shows no Chats badge', async () => {
-  const companyWide: string[] = [];
-  const page = await openReturningUser(app, DASHBOARD_EMPLOYERS.empty.email, {
-    market: 'SG',
-    onPage: (p) =>
-      p.on('request', (r) => {
-        const url = new URL(r.url());
-        if (url.pathname.endsWith('/employer/channels') && !url.searchParams.has('jobID')) {
-          companyWide.push(url.search);
-        }
-      }),
-  });
+  const page = await openReturningUser(app, DASHBOARD_EMPLOYERS.empty.email, { market: 'SG' });
   await visible(page, 'dashboard-page');
   // The inbox shows the company's empty page, with nothing to read, and the badge counts nothing.
   await page.getByTestId('emp-root-branch-2').click();
@@ -164,5 +154,4 @@ test('a company without jobs and chats shows no Chats badge', async () => {
   await page.getByTestId('emp-chat-icon-active').waitFor(TIMEOUT);
   assert.equal(await page.getByTestId('emp-chat-unread-indicator').count(), 0);
   assert.doesNotMatch(await chatsTab(page), /\d/);
-  assert.deepEqual(companyWide, [], 'no company-wide chat count is asked for');
 });

@@ -22,7 +22,8 @@ const userOf = (email: string) =>
 
 /** Opens a month (or year) picker of `scope` and chooses `year` and the `month` (1–12). */
 async function pickDate(page: Page, scope: Locator, testId: string, year: number, month?: number) {
-  await scope.getByTestId(testId).getByTestId('velia-text-field-suffix-icon').click(TIMEOUT);
+  // The field itself opens it: the pickers of a two-picker row carry no calendar icon.
+  await scope.getByTestId(`${testId}-input`).first().click(TIMEOUT);
   const dialog = page.getByTestId('month-and-year-dialog');
   await dialog.waitFor(TIMEOUT);
   await dialog

@@ -70,9 +70,9 @@ test('the location chip’s Jabodetabek goes into the next pool request', async 
   const query = await poolRequest(page, (q) => q.has('locationIds'));
   assert.deepEqual(query.get('locationIds')!.split(',').sort(), [...JABODETABEK_CITIES].sort());
   assert.equal(query.get('offset'), '0');
-  await list.getByTestId('talent-chip-location-count').getByText('14').waitFor();
-  // The group picked as a whole is named on the chip, beside its count.
+  // The group picked as a whole is one pick: the chip names it, with no count of its cities.
   await list.getByTestId('talent-chip-location').getByText('Jabodetabek', { exact: true }).waitFor();
+  assert.equal(await list.getByTestId('talent-chip-location-count').count(), 0);
   await list.getByTestId('talent-details-card').first().waitFor();
   await page.screenshot({ path: 'e2e/artifacts/talent-filters-location.png' });
   assert.deepEqual(app.errors, []);

@@ -164,7 +164,8 @@ describe('fake chat socket', () => {
       content: { text: 'Can you start Monday?' },
     })) as { id: string; createdAt: number };
     const channel = candidate.channel(shared.id);
-    await until(() => channel.state?.messages[0]?.id === sent.id);
+    // Seeded messages of this channel are stamped as the store is first read, about as late.
+    await until(() => channel.state?.messages.some((m) => m.id === sent.id) === true);
     expect(candidate.state.totalUnreadCount).toBe(before + 1);
 
     await channel.markRead(sent.createdAt, sent.id);

@@ -121,6 +121,21 @@ describe('the candidate pages and the browser address', () => {
     expect(navigator.stack.map((e) => e.route.settings.name)).toEqual([N.onboardingPage]);
     expect(host.moves[0]?.[1]).toMatch(/^\/cdd\/onboarding-page\?/);
   });
+
+  it.each([
+    ['its own address takes the step it names', '/cdd/onboarding-page?step=job-role', { step: 'job-role' }],
+    ['another address keeps it at its first step', '/cdd/explore?step=job-role', {}],
+  ])('the onboarding pages opened at %s', (_, location, place) => {
+    const navigator = new CddNavigator();
+    navigator.attach(bareRouteFactory, N.initialLoading);
+    const host = new FakeHost(location);
+    new CddAddressSync(navigator, host, CddRouter);
+    void navigator.pushReplacementNamed(N.onboardingPage, {
+      show_whatsapp: false,
+      show_basic_info_onboarding: false,
+    });
+    expect(navigator.placeOf(navigator.stack[0]!.route)).toEqual(place);
+  });
 });
 
 describe("a page's place inside it, in the address", () => {

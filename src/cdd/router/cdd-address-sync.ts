@@ -99,7 +99,7 @@ export class CddAddressSync {
           this.applying = false;
         }
         this.open(opening.routes);
-      }
+      } else if (wanted !== undefined) this.takeOpenedPlace(wanted);
       this.reportedDepth = this.stack.length;
       this.report('replace');
       if (opens && this.stack.length > 1) this.host.openedBelow?.(this.addressesBelowTop());
@@ -116,6 +116,24 @@ export class CddAddressSync {
             : 'replace';
     this.reportedDepth = depth;
     this.report(move);
+  }
+
+  /**
+   * A page the start-up decision opened in the main page's stead (the onboarding) opened at its
+   * own address: it shows the place that address names (its step), not its first.
+   */
+  private takeOpenedPlace(wanted: string): void {
+    const bottom = this.stack[0]!;
+    const own = this.codec.addressOf(bottom.route.settings);
+    if (own === undefined || parseLocation(own).path !== parseLocation(wanted).path) return;
+    const place = this.codec.placeOfAddress(wanted);
+    if (Object.keys(place).length === 0) return;
+    this.applying = true;
+    try {
+      this.navigator.setPlace(bottom.route, place, 'replace');
+    } finally {
+      this.applying = false;
+    }
   }
 
   /** The addresses of the pages under the top one, lowest first, each once. */

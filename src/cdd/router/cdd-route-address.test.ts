@@ -56,8 +56,15 @@ describe('the browser address of a candidate route', () => {
       expect(address).toMatch(/^\/cdd\/[a-z-]+(\?|$)/);
       const routes = CddRouter.routesOfAddress(address!);
       expect(routes[routes.length - 1]).toEqual({ name, arguments: args });
-      // The pages below it are its parents, none of which needs an argument.
-      for (const parent of routes.slice(0, -1)) expect(parent.arguments).toBeUndefined();
+      // The pages below it are its parents: without argument, or with the one the page above
+      // names for it.
+      routes.slice(0, -1).forEach((parent, i) => {
+        const above = addressedRoutes.find((r) => r.name === routes[i + 1]!.name);
+        expect(parent.arguments).toEqual(above?.address?.parentArguments);
+        if (parent.arguments !== undefined) {
+          expect(() => CddRouter.generateRoute(parent)).not.toThrow();
+        }
+      });
       // The page it names is built from that argument without an error.
       expect(() => CddRouter.generateRoute(routes[routes.length - 1]!)).not.toThrow();
     },

@@ -34,6 +34,8 @@ export type ArgumentRule =
 export type AddressRule = Readonly<{
   /** The page opened below it when its address is opened, and instead of it when it cannot be. */
   parent?: string;
+  /** The parent's argument, for a parent that takes one: the parent opens with it. */
+  parentArguments?: Readonly<Record<string, unknown>>;
   /** Wire keys left out of the address: records the page looks up again. */
   omit?: readonly string[];
   /** More of the argument the address carries: what the page's record can be looked up by. */
@@ -281,8 +283,9 @@ function routesOf(row: AddressRow, args: unknown): AddressedRoute[] {
 }
 
 /**
- * The pages below a route when its address opens it: parents that take no argument, up to the
- * first of them (or the route itself) opened from a tab the market's bar has, and that tab.
+ * The pages below a route when its address opens it: parents that take no argument (or whose
+ * argument the page below names), up to the first of them (or the route itself) opened from a
+ * tab the market's bar has, and that tab.
  */
 function parentChain(
   rows: readonly AddressRow[],
@@ -296,13 +299,16 @@ function parentChain(
   if (tab !== undefined) return { routes: chain, tab };
   const seen = new Set<string>([row.name]);
   let name: string | undefined = row.address?.parent ?? main.name;
+  let given = row.address?.parentArguments;
   while (name && name !== main.name && !seen.has(name)) {
     seen.add(name);
     const parent = rows.find((r) => r.name === name);
-    if (!parent || parent.arg.kind === 'map' || parent.arg.kind === 'text') break;
-    chain.unshift({ name });
+    if (!parent || parent.arg.kind === 'text') break;
+    if (parent.arg.kind === 'map' && given === undefined) break;
+    chain.unshift(given === undefined ? { name } : { name, arguments: given });
     tab = onTab(parent);
     if (tab !== undefined) break;
+    given = parent.address?.parentArguments;
     name = parent.address?.parent;
   }
   return { routes: chain, tab };

@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { InitialLoadingPage } from '@/cdd/modules/common/initial-loading-page';
 import { MainPage } from '@/cdd/modules/main/main-page';
-import { MAIN_TAB_KEY, MainTabAddress } from '@/cdd/modules/main/main-tab-address';
+import { MAIN_PLACE_KEYS, MAIN_TAB_KEY, MainTabAddress } from '@/cdd/modules/main/main-tab-address';
 import { currentMarket } from '@/cdd/modules/main/navbar-tab';
+import { MerroxProfilePageSource } from '@/cdd/modules/profile/page/merrox-profile-page-source';
 import {
   ProfileReviewSteps,
   profileReviewStepRoutes,
@@ -359,7 +360,12 @@ const routeTable: readonly RouteRow[] = [
     look.pageHud,
     { kind: 'optionalMap', record: WorkExpEditPageArgs },
     (args) => <WorkExpEditRoutePage args={args} />,
-    { carry: WorkExpEditPageArgs.carry },
+    // My Profile opens it: a reload or a new tab finds My Profile below it, on the Me tab.
+    {
+      carry: WorkExpEditPageArgs.carry,
+      parent: N.privateProfile,
+      parentArguments: A.MerroxProfilePageArgs.toJson({ source: MerroxProfilePageSource.profile }),
+    },
   ),
   row(N.searchJobTitles, 'JobTitleSearchPage', look.page, none, () => <JobTitleSearchPage />),
   row(N.award, 'AwardPage', look.pageHud, none, () => <AwardPage />, { tab: 'me' }),
@@ -620,7 +626,7 @@ export const CddRouter = {
 /** The main page's place in its address: its tab first. */
 const mainAddressing: MainAddressing = {
   name: N.main,
-  place: [MAIN_TAB_KEY],
+  place: MAIN_PLACE_KEYS,
   tabKey: MAIN_TAB_KEY,
   hasTab: (name) => MainTabAddress.tabOf(name, currentMarket()) !== undefined,
 };

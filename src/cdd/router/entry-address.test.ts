@@ -42,6 +42,16 @@ describe('the address of a profile editor', () => {
     expect(addressOf(name, reopened)).toBe(address);
   });
 
+  it('opens the work-experience editor above My Profile, on the Me tab', () => {
+    expect(CddRouter.openingOfAddress('/cdd/work-exp-edit-page?work-experience-id=w1')).toEqual({
+      main: { tab: 'me' },
+      routes: [
+        { name: N.privateProfile, arguments: { source: 'profile' } },
+        { name: N.workExpEditPage, arguments: { work_experience_id: 'w1' } },
+      ],
+    });
+  });
+
   it('names a work experience without id by its place in the list', () => {
     const address = addressOf(N.workExpEditPage, {
       description: SECRET,

@@ -115,7 +115,8 @@ export type JobSearchResultsPageArgs = Readonly<{
   searchedKeywords: string;
   searchSource?: string;
   isFromFYP?: boolean;
-  searchSession: string;
+  /** Absent from a typed or shared address: the page then makes the session its own. */
+  searchSession?: string;
   searchLocation?: unknown;
   countryCode?: string;
   hierarchicalLocations?: unknown;
@@ -129,7 +130,7 @@ export const JobSearchResultsPageArgs = defineRouteArgs<JobSearchResultsPageArgs
     searchedKeywords: opt('searched_keywords', text, ''),
     searchSource: opt('search_source', member),
     isFromFYP: opt('is_from_f_y_p', flag),
-    searchSession: req('search_session', text),
+    searchSession: opt('search_session', text),
     searchLocation: opt('search_location', json),
     countryCode: opt('country_code', text),
     hierarchicalLocations: opt('hierarchical_locations', json),
@@ -283,13 +284,14 @@ export const JobDeepLinkSearchPageArgs = defineRouteArgs<JobDeepLinkSearchPageAr
 
 export type CddChannelPageArgs = Readonly<{
   channelId: string;
-  fromSource: string;
+  /** Absent from a typed or shared address: the conversation still opens. */
+  fromSource?: string;
   justAppliedToJob?: boolean;
   refreshChannelList?: boolean;
 }>;
 export const CddChannelPageArgs = defineRouteArgs<CddChannelPageArgs>('CddChannelPageArgs', {
   channelId: req('channel_id', text),
-  fromSource: req('from_source', text),
+  fromSource: opt('from_source', text),
   justAppliedToJob: opt('just_applied_to_job', flag),
   refreshChannelList: opt('refresh_channel_list', flag),
 });

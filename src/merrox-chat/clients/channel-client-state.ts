@@ -27,8 +27,30 @@ const AUTO_MESSAGE_PREFIX = 'text-auto-message-';
 const isEmpRole = (role: UserRole): boolean =>
   role === UserRole.emp || role === UserRole.empServiceRep || role === UserRole.recruiter;
 
-/** Newest first; equal times in no set order. */
-const _sortByCreatedAt = (a: Message, b: Message): number => b.createdAt - a.createdAt;
+/**
+ * A send of ours the server has not given its copy (and so its time) yet: it stays at the front,
+ * whatever the device's clock says, until the server's copy takes its place.
+ */
+const awaitsServerTime = (m: Message): boolean =>
+  !MessageX.isServerId(m.id) &&
+  (m.sendingStatus === SendingStatus.sending || m.sendingStatus === SendingStatus.error);
+
+/**
+ * Newest first by the server's time; the server's ids break a tie, so two messages of the same
+ * millisecond keep one order however they arrived. Sends awaiting the server's copy come first.
+ */
+const _sortByCreatedAt = (a: Message, b: Message): number => {
+  const pendingA = awaitsServerTime(a);
+  const pendingB = awaitsServerTime(b);
+  if (pendingA !== pendingB) return pendingA ? -1 : 1;
+  if (a.createdAt !== b.createdAt) return b.createdAt - a.createdAt;
+  if (MessageX.isServerId(a.id) && MessageX.isServerId(b.id)) {
+    const x = BigInt(a.id);
+    const y = BigInt(b.id);
+    return x === y ? 0 : x > y ? -1 : 1;
+  }
+  return 0;
+};
 
 /** Merges by id (a later copy replaces an earlier one in place), then sorts newest first. */
 export function mergeMessages(
@@ -60,6 +82,8 @@ export class ChannelClientState {
   private readonly claimed = new Set<string>();
   /** The sends of ours the server has not acknowledged, by local id. */
   private readonly sends = new Map<string, SendRecord>();
+  /** Keys given for sends not begun yet, by local id (`adoptSendKey`). */
+  private readonly adoptedKeys = new Map<string, string>();
   /** What storage holds of them, as last written. */
   private storedSends = '[]';
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -159,7 +183,11 @@ export class ChannelClientState {
     return this._retryQueue;
   }
 
-  /** Replaces the listed message with the key (`oldId` or its own id), or puts it at the front. */
+  /**
+   * Replaces the listed message with the key (`oldId` or its own id), or adds it; either way the
+   * list is put back in its order, so a late event or a confirmed send of ours takes the place its
+   * server time gives it.
+   */
   updateMessage(
     message: Message,
     options: { oldId?: string; channelInfo?: ChannelInfo } = {},
@@ -173,6 +201,7 @@ export class ChannelClientState {
     const index = list.findIndex((m) => m.id === key);
     if (index < 0) list.unshift(message);
     else list[index] = message;
+    list.sort(_sortByCreatedAt);
     let next = ChannelModel.copyWith(this.channelState, { messageList: list });
     if (options.channelInfo) next = ChannelModel.applyChannelInfo(next, options.channelInfo);
     this._channelState = next;
@@ -224,16 +253,26 @@ export class ChannelClientState {
    */
   beginSend(localId: string): string {
     const earlier = this.sends.get(localId);
+    const adopted = earlier ? undefined : this.adoptedKeys.get(localId);
+    this.adoptedKeys.delete(localId);
     const record: SendRecord = earlier?.ambiguous
       ? earlier
       : {
-          key: newActionKey(),
+          key: adopted ?? newActionKey(),
           after: newestServerId(this.channelState.messageList),
           ambiguous: false,
         };
     this.sends.set(localId, record);
     this.storePendingSends();
     return record.key;
+  }
+
+  /**
+   * The first send of `localId` carries `key`: the action began before its message (a picked
+   * file, uploaded first, perhaps in an earlier run), and keeps the key it was given then.
+   */
+  adoptSendKey(localId: string, key: string): void {
+    if (!this.sends.has(localId)) this.adoptedKeys.set(localId, key);
   }
 
   /** The send failed; `ambiguous` when the server may have made it all the same. */

@@ -369,12 +369,12 @@ describe('ChannelClientState events', () => {
     expect(state.unreadCount).toBe(4);
   });
 
-  it('replaces the optimistic copy in place by oldId, or puts the server copy first', () => {
+  it('replaces the optimistic copy by oldId, each copy taking the place its time gives', () => {
     const { state } = setUp({ messageList: [msg('2', 2), msg('local', 1)] });
     state.updateMessage(Message.fromJson(msg('7', 7)), { oldId: 'local' });
-    expect(state.messages.map((m) => m.id)).toEqual(['2', '7']);
+    expect(state.messages.map((m) => m.id)).toEqual(['7', '2']);
     state.updateMessage(Message.fromJson(msg('8', 0)), { oldId: 'gone' });
-    expect(state.messages.map((m) => m.id)).toEqual(['8', '2', '7']);
+    expect(state.messages.map((m) => m.id)).toEqual(['7', '2', '8']);
   });
 });
 
@@ -395,14 +395,15 @@ describe('the held check: only after an ambiguous failure, only a copy made afte
     state.updateChannelState(page(olderOk()));
 
     expect(result.sendingStatus).toBe('error');
+    // Without a server time yet, the failed one stays at the front.
     expect(state.messages.map((m) => [m.id === '20' ? '20' : 'local', m.sendingStatus])).toEqual([
-      ['20', undefined],
       ['local', 'error'],
+      ['20', undefined],
     ]);
     api.message.sendMessage.mockResolvedValueOnce(
       Message.fromJson(msg('21', serverAhead(), 'c1', { content: { text: 'ok' } })),
     );
-    await expect(channel.retryMessage(state.messages[1]!)).resolves.toMatchObject({ id: '21' });
+    await expect(channel.retryMessage(state.messages[0]!)).resolves.toMatchObject({ id: '21' });
     // Nothing to ask the server after a refusal: it made nothing.
     expect(api.message.queryChannel).not.toHaveBeenCalled();
     expect(api.message.sendMessage).toHaveBeenCalledTimes(2);
@@ -448,14 +449,26 @@ describe('the per-action key of a send', () => {
   const keysSent = (api: ReturnType<typeof setUp>['api']) =>
     api.message.sendMessage.mock.calls.map((c: unknown[]) => c[1]);
 
+  const file = {
+    contentType: 'FILE' as const,
+    content: {
+      runtimeType: 'file' as const,
+      file: { name: 'cv.pdf', key: 'k.pdf', label: 'l', type: 'application/pdf', size: 9 },
+    },
+  };
+
   it.each([
-    ['a lost answer: the resend is the same action', networkError, true],
-    ['a refusal: the resend is a new action', refused, false],
-  ])('after %s', async (_name, failure, same) => {
+    ['text', 'a lost answer: the resend is the same action', networkError, true],
+    ['text', 'a refusal: the resend is a new action', refused, false],
+    ['file', 'a lost answer: the resend is the same action', networkError, true],
+    ['file', 'a refusal: the resend is a new action', refused, false],
+  ] as const)('%s, after %s', async (kind, _name, failure, same) => {
     const { channel, api, state } = setUpResending();
     api.message.sendMessage.mockRejectedValueOnce(failure());
     api.message.queryChannel.mockResolvedValue(ChannelModel.fromJson(wireChannel()));
-    const failed = await channel.sendMessage(text).catch(() => state.messages[0]!);
+    const failed = await channel
+      .sendMessage(kind === 'text' ? text : file)
+      .catch(() => state.messages[0]!);
     api.message.sendMessage.mockResolvedValueOnce(Message.fromJson(msg('30', 30, 'c1')));
 
     await channel.retryMessage(failed);

@@ -25,6 +25,11 @@ export interface PendingSendStorage {
 }
 
 const KEY_PREFIX = 'chatPendingMessages:';
+/**
+ * Files picked for a conversation that did not reach it yet, kept by the attachment layer under
+ * this prefix; they are unsent messages too, and go with them at logout.
+ */
+export const PENDING_UPLOAD_PREFIX = 'chatPendingUploads:';
 const keyOf = (userId: string, channelId: string) => `${KEY_PREFIX}${userId}:${channelId}`;
 
 /**
@@ -64,7 +69,9 @@ export class PreferencesPendingSendStorage implements PendingSendStorage {
     const preferences = this.preferences();
     if (!preferences) return;
     for (const key of preferences.getKeys()) {
-      if (key.startsWith(KEY_PREFIX)) void preferences.remove(key);
+      if (key.startsWith(KEY_PREFIX) || key.startsWith(PENDING_UPLOAD_PREFIX)) {
+        void preferences.remove(key);
+      }
     }
   }
 }

@@ -271,6 +271,136 @@ describe('Back while a dialog or sheet is open', () => {
   });
 });
 
+/** Dialogs and sheets over the pages, as the overlay host keeps them; each may refuse Back. */
+class FakeOverlays {
+  private readonly open: { guarded: boolean }[] = [];
+  private readonly listeners = new Set<() => void>();
+  readonly watch = {
+    isOpen: () => this.open.length > 0,
+    subscribe: (listener: () => void) => {
+      this.listeners.add(listener);
+      return () => void this.listeners.delete(listener);
+    },
+  };
+
+  show(guarded = false): void {
+    this.open.push({ guarded });
+    this.changed();
+  }
+
+  /** Closed by its own button, not by Back. */
+  close(): void {
+    this.open.pop();
+    this.changed();
+  }
+
+  get count(): number {
+    return this.open.length;
+  }
+
+  /** What the app's Back does first: a guarded one asks and stays, another closes. */
+  readonly interceptBack = (): boolean => {
+    const top = this.open[this.open.length - 1];
+    if (!top) return false;
+    if (!top.guarded) this.close();
+    return true;
+  };
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+describe("a sheet opened on the tab's first entry", () => {
+  const page = '/cdd?tab=chats';
+
+  function openWithOverlays(url = page) {
+    current = new FakeTab(url);
+    const router = new AppRouter({ initialLocation: url, redirect: () => undefined });
+    const overlays = new FakeOverlays();
+    new BrowserHistorySync(router, current, {
+      interceptBack: overlays.interceptBack,
+      overlays: overlays.watch,
+    });
+    return { router, tab: current, overlays };
+  }
+
+  it("closes on Back, which stays on the page; the page's own Back then leaves the app", async () => {
+    const { router, tab, overlays } = openWithOverlays();
+    overlays.show();
+    expect(tab.urls).toEqual([page, page]);
+    tab.traverse(-1);
+    await settle();
+    expect([overlays.count, tab.left, tab.at, router.location]).toEqual([0, false, 0, page]);
+    // A second sheet gets its entry again.
+    overlays.show();
+    tab.traverse(-1);
+    await settle();
+    expect([overlays.count, tab.left]).toEqual([0, false]);
+    tab.traverse(-1);
+    expect(tab.left).toBe(true);
+  });
+
+  it('closed by its own button: one Back leaves the app, as from the page alone', async () => {
+    const { tab, overlays } = openWithOverlays();
+    overlays.show();
+    overlays.close();
+    tab.traverse(-1);
+    await settle();
+    expect(tab.left).toBe(true);
+  });
+
+  it('closed by its own button: a page opened next takes its entry, and Back returns to the page', async () => {
+    const { router, tab, overlays } = openWithOverlays();
+    overlays.show();
+    overlays.close();
+    void router.push('/cdd/settings');
+    expect(tab.urls).toEqual([page, '/cdd/settings']);
+    tab.traverse(-1);
+    await settle();
+    expect(locations(router)).toEqual([page]);
+    expect(tab.left).toBe(false);
+  });
+
+  it('that asks before closing stays open on Back, and the next Back still reaches it', async () => {
+    const { tab, overlays } = openWithOverlays();
+    overlays.show(true);
+    tab.traverse(-1);
+    await settle();
+    expect([overlays.count, tab.left, tab.at]).toEqual([1, false, 1]);
+    tab.traverse(-1);
+    await settle();
+    expect([overlays.count, tab.left]).toEqual([1, false]);
+  });
+
+  it('keeps its copy across a reload: Back there leaves the app at once', async () => {
+    const { tab, overlays } = openWithOverlays();
+    overlays.show();
+    overlays.close();
+    current = tab.reloaded();
+    const router = new AppRouter({ initialLocation: page, redirect: () => undefined });
+    const after = new FakeOverlays();
+    new BrowserHistorySync(router, current, {
+      interceptBack: after.interceptBack,
+      overlays: after.watch,
+    });
+    current.traverse(-1);
+    await settle();
+    expect(current.left).toBe(true);
+  });
+
+  it('on a page with entries below it writes no copy: Back closes it there', async () => {
+    const { router, tab, overlays } = openWithOverlays();
+    void router.push('/cdd/settings');
+    overlays.show();
+    expect(tab.urls).toEqual([page, '/cdd/settings']);
+    tab.traverse(-1);
+    await settle();
+    await settle();
+    expect([overlays.count, router.location, tab.url]).toEqual([0, '/cdd/settings', '/cdd/settings']);
+  });
+});
+
 describe('a tab opened at a deep address', () => {
   const job = '/dashboard/job/7';
 

@@ -1,4 +1,5 @@
 import { log } from '@/core/utils/logger/ib-log';
+import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 
 import type { AppRouter, RouterState } from './app-router';
 import { routeDefByName } from './app-routes';
@@ -24,14 +25,31 @@ export function openedLocation(window: Pick<BrowserWindow, 'location'>): string 
   return `${pathname}${search}`;
 }
 
-/** Kept in each history entry the app made: its place in the tab's run of app entries. */
-type Marker = Readonly<{ merroxIndex: number; pushed: boolean }>;
+/**
+ * Kept in each history entry the app made: its place in the tab's run of app entries, and
+ * whether it is the copy of the page below it that a dialog or sheet opened on the tab's lowest
+ * entry wrote (`sheet`).
+ */
+type Marker = Readonly<{ merroxIndex: number; pushed: boolean; sheet?: boolean }>;
 
 function markerOf(state: unknown): Marker | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
-  const { merroxIndex, pushed } = state as Partial<Marker>;
-  return typeof merroxIndex === 'number' ? { merroxIndex, pushed: pushed === true } : undefined;
+  const { merroxIndex, pushed, sheet } = state as Partial<Marker>;
+  return typeof merroxIndex === 'number'
+    ? { merroxIndex, pushed: pushed === true, ...(sheet === true && { sheet }) }
+    : undefined;
 }
+
+/** Whether a dialog, sheet or menu is open, and word of each change. */
+export type OverlayWatch = Readonly<{
+  isOpen(): boolean;
+  subscribe(listener: () => void): () => void;
+}>;
+
+const veliaOverlays: OverlayWatch = {
+  isOpen: () => VeliaOverlayStore.getState().routes.length > 0,
+  subscribe: (listener) => VeliaOverlayStore.subscribe(listener),
+};
 
 /** A page below the one a start opened, with the history entry it gets. */
 type EntryBelow = Readonly<{ location: string; pushed: boolean }>;
@@ -76,7 +94,16 @@ export class BrowserHistorySync {
    * pages the first page opens below itself still need their entries behind it.
    */
   private freshStart: boolean;
+  /**
+   * The entry shown (index 1) is a copy of the page's own entry below it, written when a dialog or
+   * sheet opened on the tab's lowest entry: without it the browser's Back would leave the app
+   * instead of closing what is on top.
+   */
+  private sheetEntry = false;
+  private overlayOpen: boolean;
+  private readonly overlays: OverlayWatch;
   private readonly removeRouterListener: () => void;
+  private readonly removeOverlayListener: () => void;
 
   constructor(
     private readonly router: AppRouter,
@@ -87,17 +114,23 @@ export class BrowserHistorySync {
        * closed it (or its guard answered), so the page under it stays where it was.
        */
       interceptBack?: () => boolean;
+      /** The dialogs and sheets shown over the pages; the app's overlay host by default. */
+      overlays?: OverlayWatch;
     }> = {},
   ) {
     const marker = markerOf(window.history.state);
     this.index = marker?.merroxIndex ?? 0;
     this.freshStart = marker === undefined;
+    this.sheetEntry = marker?.sheet === true && this.index === 1;
+    this.overlays = options.overlays ?? veliaOverlays;
+    this.overlayOpen = this.overlays.isOpen();
     const opened = openedLocation(window);
     // The router provider has asked for it already on the web: a second go would show it twice.
     if ((router.pendingLocation ?? router.location) !== opened) router.go(opened);
     this.previous = router.current;
     this.write('replace', marker?.pushed ?? false);
     this.removeRouterListener = router.subscribe((state) => this.onRouterChange(state));
+    this.removeOverlayListener = this.overlays.subscribe(() => this.onOverlayChange());
     window.addEventListener('popstate', this.onPopState);
     syncs.set(router, this);
     const shellStart = shellStarts.get(router);
@@ -109,6 +142,7 @@ export class BrowserHistorySync {
   dispose(): void {
     if (syncs.get(this.router) === this) syncs.delete(this.router);
     this.removeRouterListener();
+    this.removeOverlayListener();
     this.window.removeEventListener('popstate', this.onPopState);
   }
 
@@ -118,7 +152,8 @@ export class BrowserHistorySync {
   }
 
   private write(mode: 'push' | 'replace', pushed: boolean, url = this.shownLocation()): void {
-    const marker: Marker = { merroxIndex: this.index, pushed };
+    const sheet = this.sheetEntry && this.index === 1;
+    const marker: Marker = { merroxIndex: this.index, pushed, ...(sheet && { sheet }) };
     try {
       if (mode === 'push') this.window.history.pushState(marker, '', url);
       else this.window.history.replaceState(marker, '', url);
@@ -181,6 +216,16 @@ export class BrowserHistorySync {
     this.previous = state;
     if (this.replaying) return;
     const top = state.entries[state.entries.length - 1];
+    if (this.sheetEntry && !this.overlayOpen) {
+      // What the copy was written for has closed: a new page takes its entry.
+      this.sheetEntry = false;
+      const opens =
+        state.change === 'push' || (state.change === 'go' && !this.sameLocation(before, state));
+      if (opens) {
+        this.write('replace', state.change === 'push');
+        return;
+      }
+    }
     switch (state.change) {
       case 'push':
         this.index += 1;
@@ -209,6 +254,21 @@ export class BrowserHistorySync {
     }
   }
 
+  private onOverlayChange(): void {
+    const open = this.overlays.isOpen();
+    if (open === this.overlayOpen) return;
+    this.overlayOpen = open;
+    if (open && this.index === 0 && !this.replaying) this.writeSheetEntry();
+  }
+
+  /** A copy of the lowest entry above it, for the browser's Back to close what opened on it. */
+  private writeSheetEntry(): void {
+    this.sheetEntry = true;
+    this.index = 1;
+    // Not a push of its own: Forward onto it opens nothing.
+    this.write('push', false);
+  }
+
   private sameLocation(a: RouterState, b: RouterState): boolean {
     const location = (s: RouterState) =>
       s.error?.location ?? s.entries[s.entries.length - 1]?.location;
@@ -227,6 +287,19 @@ export class BrowserHistorySync {
       // Back at the entry of the page that stayed.
       this.undoing -= 1;
       this.index = marker.merroxIndex;
+      return;
+    }
+    if (this.sheetEntry && marker?.merroxIndex === 0 && this.index === 1) {
+      // Back from the copy onto the page's own entry: what is open closes there.
+      this.sheetEntry = false;
+      this.index = 0;
+      if (this.options.interceptBack?.()) {
+        // Still open (its guard asks first): it keeps an entry to go back from.
+        if (this.overlays.isOpen()) this.writeSheetEntry();
+        return;
+      }
+      // Nothing was open any more: the page is the tab's first, so Back leaves it.
+      this.window.history.back();
       return;
     }
     const location = openedLocation(this.window);
@@ -254,6 +327,7 @@ export class BrowserHistorySync {
       this.replaying = false;
     }
     this.index = target.merroxIndex;
+    this.sheetEntry = marker?.sheet === true && this.index === 1;
     const top = this.router.current.entries[this.router.current.entries.length - 1];
     this.write('replace', top?.pushed ?? target.pushed);
   };

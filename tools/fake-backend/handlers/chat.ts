@@ -9,9 +9,11 @@ import {
 } from '../chat-store';
 import { APPLICATION_STATUSES } from '../fixtures/api-enums';
 import type { StoredChatChannel } from '../fixtures/chat-channels';
+import type { FakeBackendState } from '../fixtures/seed';
 import type { HandlerRegistry } from '../registry';
 import type { HttpMethod, RouteContext, RouteHandler, RouteResponse } from '../types';
 import { underChatFaults } from './chat-faults';
+import { companyArea } from './companies';
 import { empChannelFilter } from './emp-channel-filter';
 import { signedInUser } from './user';
 
@@ -121,11 +123,20 @@ const empChannels = authed((ctx, caller) => {
   }
   const matches = empChannelFilter(q, caller.userId);
   if (typeof matches === 'string') return fail(400, 'BAD_REQUEST', 'Bad request', matches);
+  // The candidates' seeded conversations sit on jobs that are no company's posts; a listing over
+  // the whole company leaves them out, as the backend, where every chat is on a post, would.
+  const posts = q.get('jobID') === null ? postedJobIds(ctx.state) : undefined;
   const list = caller.store.channels.filter(
-    (c) => c.members.some((m) => m.id === caller.userId) && matches(c),
+    (c) =>
+      c.members.some((m) => m.id === caller.userId) &&
+      matches(c) &&
+      (posts === undefined || posts.has(c.job.id)),
   );
   return page(ctx, list, caller, order === 'ASC');
 });
+
+const postedJobIds = (state: FakeBackendState): Set<string> =>
+  new Set(companyArea(state).jobs.map((j) => j.id));
 
 const startChannel = authed((ctx, caller) => {
   const id = isRecord(ctx.body) ? ctx.body.applicationID : undefined;

@@ -130,6 +130,8 @@ function graphqlJob(job: Record<string, unknown>, details: Record<string, unknow
     __typename: 'Job',
     ...job,
     ...details,
+    // The job's own status is the backend's: a posted form's "status" does not publish a job in review.
+    status: job.status,
     creatorId: details.CreatorId ?? null,
     descriptionJsonString: descriptionJsonString(details),
     hierarchicalJobCategory: roleJson(details.HierarchicalJobCategoryId),
@@ -290,6 +292,10 @@ const postJob: RouteHandler = (context) => {
   jobPostArea(context.state).details.set(id, {
     ...rest,
     CreatorId: user.id,
+    // A job at a work address is placed where the address is, as the backend places it.
+    ...(address && rest.DistrictId === undefined && typeof address.locationId === 'string' && {
+      DistrictId: address.locationId,
+    }),
     // The job keeps its address as it stood; one whose place no longer matches needs repair.
     ...(address && {
       companyAddress: { __typename: 'CompanyAddress', ...address },

@@ -24,13 +24,18 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
 import { homeLocationControllerProvider } from './providers/home-location-controller';
+import { HomeAddressSearch } from './widgets/home-address-search';
 import { HomeLocationNoPermissionBody } from './widgets/home-location-no-permission-body';
 import { HomePinMap } from './widgets/home-pin-map';
 
 /**
  * The candidate puts their home on the map: the pin stays at the centre and the map moves under
- * it. SAVE stores the centre as the one preferred coordinate; the page closes only once saved.
+ * it, or goes to a street found by name. SAVE stores the centre as the one preferred coordinate;
+ * the page closes only once saved.
  */
+// The map's own zoom: a found address shows as closely as the page opened.
+const HOME_ZOOM = 17;
+
 export function HomeLocationPage() {
   const tr = useTr();
   const navigator = useCddNavigator();
@@ -83,6 +88,13 @@ export function HomeLocationPage() {
   } else {
     body = (
       <>
+        {/* Without the device's position the place is found by name; the map still sets it. */}
+        <HomeAddressSearch
+          market={market}
+          onFound={(coordinate) => {
+            if (map.isReady) map.move(coordinate, HOME_ZOOM);
+          }}
+        />
         <View style={styles.map}>
           <HomePinMap
             testID="home-location-map"

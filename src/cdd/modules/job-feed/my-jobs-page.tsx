@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MY_JOBS_SAVED_TAB as SAVED, MY_JOBS_TAB_KEY } from '@/cdd/modules/main/my-jobs-tab-key';
 import { ApplicationList } from '@/cdd/modules/my-jobs/widgets/application-list';
 import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
+import { useCddPagePlace } from '@/cdd/router/use-cdd-page-place';
 import { BackTitleAppBar } from '@/cdd/widgets/back-title-app-bar';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -20,15 +22,36 @@ const TABS = [
   { key: LocaleKeys.accountLandingMoreActionsBookmarksButton, testID: 'my-jobs-page-bookmarked-jobs-text' },
 ] as const;
 
-/** The page's selected tab: held by the page alone, so the tab always opens on the first. */
+/** The page's selected tab: 0 the applications, 1 the saved jobs. */
 export type MyJobsTabController = Readonly<{ index: number; select: (index: number) => void }>;
 
+/**
+ * The selected tab, kept in the main page's address as well ("my-jobs-tab=saved"), so a reload,
+ * Back and Forward show the tab the person was on. Outside the candidate stack it is held here.
+ */
 export function useMyJobsTabController(): MyJobsTabController {
-  const [index, select] = useState(0);
+  const { place, setPlace, readPlace } = useCddPagePlace();
+  const named = place[MY_JOBS_TAB_KEY];
+  const [index, setIndex] = useState(() => (named === SAVED ? 1 : 0));
+  // Back, Forward and a reload move the address: the tab follows it.
+  const [seen, setSeen] = useState(named);
+  if (seen !== named) {
+    setSeen(named);
+    setIndex(named === SAVED ? 1 : 0);
+  }
+  const select = useCallback(
+    (next: number) => {
+      setIndex(next);
+      const { [MY_JOBS_TAB_KEY]: _old, ...rest } = readPlace();
+      const wanted = next === 1 ? { ...rest, [MY_JOBS_TAB_KEY]: SAVED } : rest;
+      if (wanted[MY_JOBS_TAB_KEY] !== readPlace()[MY_JOBS_TAB_KEY]) setPlace(wanted, 'push');
+    },
+    [readPlace, setPlace],
+  );
   return { index, select };
 }
 
-/** The My Jobs tab: the applications and the saved jobs; it always opens on the applications. */
+/** The My Jobs tab: the applications and the saved jobs; it opens on the tab its address names. */
 export function MyJobsPage() {
   const tr = useTr();
   const textTheme = useTextTheme();

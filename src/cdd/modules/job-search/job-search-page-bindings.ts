@@ -23,7 +23,7 @@ export const JobSearchFormPageBinding = {
 /** Each search session gets its own filter and results controllers. */
 export const JobSearchResultsPageBinding = {
   dependencies(args: JobSearchResultsPageArgs): void {
-    const tag = args.searchSession;
+    const tag = SearchResultsArgs.sessionOf(args);
     const filter = instanceRegistry.put(JobFilterController, new JobFilterController(), { tag });
     instanceRegistry.lazyPut(
       JobSearchController,

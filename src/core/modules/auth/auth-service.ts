@@ -2,6 +2,7 @@ import { filter, firstValueFrom, map, type Observable, ReplaySubject, Subject } 
 
 import { ApiClient } from '@/core/api/api-client';
 import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
+import { StoredActionKeys } from '@/core/api/stored-action-keys';
 import { Config } from '@/core/config/config';
 import {
   type DeferredRegistrations,
@@ -396,6 +397,8 @@ export class AuthService implements OnDispose {
         ['badge', () => this.removeBadge()],
         // Forms kept for a reload (a company being created) belong to this user.
         ['session store', () => sessionStore().clear()],
+        // Keys of unsettled spends and creates belong to this user's actions.
+        ['pending action keys', () => StoredActionKeys.clearAll()],
       ]);
     } finally {
       await settleAll('[AuthService.logout]', [

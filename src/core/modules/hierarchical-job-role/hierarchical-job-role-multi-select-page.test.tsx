@@ -60,6 +60,7 @@ afterEach(() => jest.useRealTimers());
 function renderPage(
   props: Partial<{
     ids: string[];
+    startingIds: string[];
     maxCount: number;
     onSubmit: (e: Ecosystem, s: GroupedJobRoles) => Promise<unknown>;
   }> = {},
@@ -71,6 +72,7 @@ function renderPage(
       title="Roles"
       label="DONE"
       ids={props.ids ?? []}
+      {...(props.startingIds && { startingIds: props.startingIds })}
       maxCount={props.maxCount}
       onSubmit={onSubmit}
       onChanged={onChanged}
@@ -106,6 +108,12 @@ describe('the multi-selection page', () => {
     expect(isEnabled('hierarchical-job-role-multi-select-done-button')).toBe(enabled);
     if (taps.length > 0) expect(onChanged).toHaveBeenLastCalledWith(chips);
     else expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('showing [a, b] picked earlier against nothing saved can be confirmed at once', () => {
+    renderPage({ ids: ['a', 'b'], startingIds: [] });
+    expect(chipIds()).toEqual(['a', 'b']);
+    expect(isEnabled('hierarchical-job-role-multi-select-done-button')).toBe(true);
   });
 
   it('with maxCount 2 reached shows the maximum and disables other rows; a removed chip frees them', () => {

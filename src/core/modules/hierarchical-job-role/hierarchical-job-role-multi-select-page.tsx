@@ -47,6 +47,11 @@ export type HierarchicalJobRoleMultiSelectPageProps = Readonly<{
   title: string;
   label: string;
   ids: readonly string[];
+  /**
+   * The choice the done button waits to differ from; `ids` when not given. A page showing a
+   * choice made earlier but not saved yet compares with what is saved.
+   */
+  startingIds?: readonly string[];
   suggestedRolesProvider?: SuggestedRolesProvider;
   /** Gets the page's ecosystem to read or refresh providers with, and the grouped choice. */
   onSubmit: (ecosystem: Ecosystem, selection: GroupedJobRoles) => Promise<unknown>;
@@ -82,6 +87,7 @@ export function HierarchicalJobRoleMultiSelectPage({
   title,
   label,
   ids,
+  startingIds = ids,
   suggestedRolesProvider,
   onSubmit,
   onViewed,
@@ -165,7 +171,8 @@ export function HierarchicalJobRoleMultiSelectPage({
   const resolvedIds = selectedNodes.map((node) => node.id);
   const enabled =
     selectedNodes.length > 0 &&
-    (resolvedIds.length !== ids.length || resolvedIds.some((id, i) => id !== ids[i]));
+    (resolvedIds.length !== startingIds.length ||
+      resolvedIds.some((id, i) => id !== startingIds[i]));
 
   const confirm = () => {
     const roots = AsyncValue.valueOrNull(

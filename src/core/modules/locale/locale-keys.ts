@@ -2942,6 +2942,11 @@ export const LocaleKeys = {
     '{amount, plural, =1 {{amount} chat} other {{amount} chats}}',
   ),
   textChatAndShortlistCdd: k('textChatAndShortlistCdd', 'text-chat-and-shortlist-cdd'),
+  textChatFileNotKept: k(
+    'textChatFileNotKept',
+    'text-chat-file-not-kept',
+    'This file could not be kept. Attach it again.',
+  ),
   textChatFollowUpV1: k(
     'textChatFollowUpV1',
     'text-chat-follow-up-v1',
@@ -2980,6 +2985,11 @@ export const LocaleKeys = {
   ),
   textChattedHistory: k('textChattedHistory', 'text-chatted-history', 'Chatted history'),
   textCheckApplied: k('textCheckApplied', 'text-check-applied', 'Applied'),
+  textCheckingJobPost: k(
+    'textCheckingJobPost',
+    'text-checking-job-post',
+    'Checking whether your job was posted…',
+  ),
   textChooseIntroTemplate: k(
     'textChooseIntroTemplate',
     'text-choose-intro-template',
@@ -3617,6 +3627,11 @@ export const LocaleKeys = {
     'text-ekyc-limit-reached-desc',
     'You’ve reached the maximum number of verification attempts. Please contact support for assistance.',
   ),
+  textEkycResultStillChecking: k(
+    'textEkycResultStillChecking',
+    'text-ekyc-result-still-checking',
+    'We are still checking your identity. Please try again in a moment.',
+  ),
   textEmailDoesntExist: k(
     'textEmailDoesntExist',
     'text-email-doesnt-exist',
@@ -3799,6 +3814,11 @@ export const LocaleKeys = {
     'textErrorFailedDueToExistingVerification',
     'text-error-failed-due-to-existing-verification',
     'This company is already verified. Contact support if you need help.',
+  ),
+  textErrorHomePinMissing: k(
+    'textErrorHomePinMissing',
+    'text-error-home-pin-missing',
+    'Your city is saved. Now pin your home on the map',
   ),
   textErrorInvalidCompanyNumberMy: k(
     'textErrorInvalidCompanyNumberMy',
@@ -4505,6 +4525,11 @@ export const LocaleKeys = {
     'This job is no longer available.',
   ),
   textJobNotFoundTitle: k('textJobNotFoundTitle', 'text-job-not-found-title', 'Job not found'),
+  textJobPostCheckFailed: k(
+    'textJobPostCheckFailed',
+    'text-job-post-check-failed',
+    'We could not check whether your job was posted. Please try again.',
+  ),
   textJobPostingsRemainUnaffectedWhileInvestigation: k(
     'textJobPostingsRemainUnaffectedWhileInvestigation',
     'text-job-postings-remain-unaffected-while-investigation',
@@ -5277,6 +5302,16 @@ export const LocaleKeys = {
     'Office address is required',
   ),
   textOldestToNewest: k('textOldestToNewest', 'text-oldest-to-newest', 'Oldest to Newest'),
+  textOneTapLatestWorkExperience: k(
+    'textOneTapLatestWorkExperience',
+    'text-one-tap-latest-work-experience',
+    'Latest Work Experience',
+  ),
+  textOneTapPastJobRoles: k(
+    'textOneTapPastJobRoles',
+    'text-one-tap-past-job-roles',
+    'Past Job Roles',
+  ),
   textOnlineDayAgo: k('textOnlineDayAgo', 'text-online-day-ago', 'Online {time} days ago'),
   textOnlineHourAgo: k('textOnlineHourAgo', 'text-online-hour-ago', 'Online {time} hr ago'),
   textOnlineMinAgo: k('textOnlineMinAgo', 'text-online-min-ago', 'Online {time} min ago'),

@@ -15,6 +15,7 @@ import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { ChatListTabViewV2 } from '@/emp/modules/chat/channel-list/chat-list-tab-view-v2';
 import { chatListFilterTabs } from '@/emp/modules/chat/filter/chat-list-filter-tabs';
 import { ChatListMoveReporter } from '@/emp/modules/chat/manage/chat-list-move-reporter';
+import { useResumePendingMoves } from '@/emp/modules/chat/manage/use-resume-pending-moves';
 import { JobPostsKey, jobPostsProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import type { JobPostsResult } from '@/emp/modules/job-posts/models/job-posts-result';
 import { EmptyJobPostsBody } from '@/emp/modules/job-posts/widgets/empty-job-posts-body';
@@ -121,6 +122,8 @@ function ChatListBody({
   const tr = useTr();
   const { tabController, searchController } = controllers;
   const index = useTabIndex(tabController);
+  // Moves begun before a reload (an accept spends quota) are settled before they are offered.
+  useResumePendingMoves();
   // A tab once shown keeps its list (and its scroll) while the page lives.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!built.has(index)) setBuilt(new Set([...built, index]));

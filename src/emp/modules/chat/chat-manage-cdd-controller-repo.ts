@@ -1,12 +1,12 @@
 import { gql } from '@apollo/client';
 import { dequal } from 'dequal';
 
-import { ActionKeys } from '@/core/api/action-key';
 import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
 import { DioUtil } from '@/core/api/dio-util';
 import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { HttpClientError } from '@/core/api/http-client-error';
 import type { OperationException } from '@/core/api/operation-exception';
+import { StoredActionKeys } from '@/core/api/stored-action-keys';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { ApplicationStatus } from '@/core/modules/application/models/application-status';
 import type { ProcessApplicationSource } from '@/core/tracking/process-application-source';
@@ -184,6 +184,19 @@ export class ChatManageCddDataSource {
   }
 }
 
+/** A move whose outcome is not known yet, as kept across a reload. */
+export type PendingMove = Readonly<{
+  applicationId: string;
+  jobId: string;
+  status: ApplicationStatus;
+}>;
+
+/** What a look at a pending move found: done (the server holds the status) or not known to be. */
+export type ResumedMove = PendingMove & Readonly<{ done: boolean }>;
+
+const moveTarget = (applicationId: string, status: ApplicationStatus) =>
+  `${applicationId} ${status}`;
+
 /** Application moves of the employer chat and the remembered rejection messages. */
 export class ChatManageCddRepo {
   static get to(): ChatManageCddRepo {
@@ -193,19 +206,22 @@ export class ChatManageCddRepo {
     return serviceLocator.get(ChatManageCddRepo);
   }
 
-  /** A move of an application to a status keeps its key until its outcome is known. */
-  private readonly moveKeys = new ActionKeys();
-
   constructor(
     private readonly dataSource = new ChatManageCddDataSource(),
     private readonly applications = new ApplicationDataSource(),
+    /**
+     * A move keeps its key in the device's storage until its outcome is known: accepting a new
+     * chat spends the job's profile-access quota, and a reload must not spend it again.
+     */
+    private readonly moveKeys = new StoredActionKeys<PendingMove>('applicationMove'),
   ) {}
 
   /**
    * Moves one application. When the answer was lost (the move may have been done), the
    * application is read again: a move the server took finishes here like an answered one, so
    * what follows it (the rejection message) is not lost; otherwise the move's error is thrown,
-   * and the next try of the same move sends the same per-action key.
+   * and the next try of the same move, also after a reload, first reads the application again
+   * and then sends the same per-action key.
    */
   async updateApplicationV2(
     detail: BulkUpdateForJobDetail,
@@ -213,29 +229,68 @@ export class ChatManageCddRepo {
     sendAutoReplyMessage: boolean,
     source: ProcessApplicationSource,
   ): Promise<void> {
+    const target = moveTarget(detail.applicationId, detail.status);
+    if (this.moveKeys.pending(target) && (await this.holdsStatus(detail, jobId))) {
+      await this.moveKeys.forget(target);
+      log.i(`[ChatManageCddRepo] the move of ${detail.applicationId} was done before`);
+      return;
+    }
+    const key = await this.moveKeys.begin(target, {
+      applicationId: detail.applicationId,
+      jobId,
+      status: detail.status,
+    });
     let limit: Error | undefined;
-    const target = `${detail.applicationId} ${detail.status}`;
     try {
       limit = await runOrThrow(
         this.dataSource.updateApplications(
           { updates: [detail], eagerUpdateChannel: true, sendAutoReplyMessage, source },
           jobId,
-          this.moveKeys.keyFor(target),
+          key,
         ),
       );
-      this.moveKeys.settle(target);
     } catch (error) {
-      this.moveKeys.settle(target, error);
+      await this.moveKeys.settle(target, error);
       if (!isAmbiguousFailure(error) || !(await this.holdsStatus(detail, jobId))) throw error;
-      this.moveKeys.settle(target);
+      await this.moveKeys.forget(target);
       log.i(`[ChatManageCddRepo] the move of ${detail.applicationId} was done, its answer lost`);
       return;
     }
+    // Answered: done, or refused for a limit; either way the action is over.
+    await this.moveKeys.settle(target);
     if (limit) throw limit;
   }
 
+  /** The moves begun and not known to be done, of one application or of all. */
+  pendingMoves(applicationId?: string): PendingMove[] {
+    return this.moveKeys
+      .all()
+      .map((p) => p.data)
+      .filter(
+        (m): m is PendingMove =>
+          m !== undefined && (applicationId === undefined || m.applicationId === applicationId),
+      );
+  }
+
+  /**
+   * Looks at every pending move (of one application, or all): one the server holds is done and
+   * forgotten; one it does not (or that cannot be read now) keeps its key for the next try.
+   */
+  async resumePendingMoves(applicationId?: string): Promise<ResumedMove[]> {
+    const out: ResumedMove[] = [];
+    for (const move of this.pendingMoves(applicationId)) {
+      const done = await this.holdsStatus(move, move.jobId);
+      if (done) await this.moveKeys.forget(moveTarget(move.applicationId, move.status));
+      out.push({ ...move, done });
+    }
+    return out;
+  }
+
   /** Whether the server shows the application in the detail's status; a failed read says no. */
-  private async holdsStatus(detail: BulkUpdateForJobDetail, jobId: string): Promise<boolean> {
+  private async holdsStatus(
+    detail: Pick<BulkUpdateForJobDetail, 'applicationId' | 'status'>,
+    jobId: string,
+  ): Promise<boolean> {
     try {
       const application = await runOrThrow(
         this.applications.getApplicationByIds(detail.applicationId, jobId),

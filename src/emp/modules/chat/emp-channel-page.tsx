@@ -21,6 +21,7 @@ import {
 } from '@/emp/modules/chat/channel/emp-app-bar-bottom';
 import { EmpMessageListView } from '@/emp/modules/chat/channel/emp-message-list-view';
 import { useEmpChannelList } from '@/emp/modules/chat/channel-list/use-emp-channel-list';
+import { useResumePendingMoves } from '@/emp/modules/chat/manage/use-resume-pending-moves';
 import { empStartChannelWithApplicationProvider } from '@/emp/modules/chat/pager/emp-start-channel-with-application-provider';
 import { useIsChatDisabled } from '@/emp/modules/chat/pager/use-is-chat-disabled';
 import { useMarkApplicationAsRead } from '@/emp/modules/chat/pager/use-mark-application-as-read';
@@ -126,7 +127,8 @@ function StartedConversation({
 }
 
 function EmpChannelPageContent({ source }: Readonly<{ source?: EmpChatPageSource }>) {
-  const { channelInfo } = useMerroxChannel();
+  const { channel, channelInfo } = useMerroxChannel();
+  useResumePendingMoves(channel.id ?? '', channel);
   const disabled = useIsChatDisabled(channelInfo?.id, channelInfo?.job.id);
   const [outsideTaps, tapOutside] = useOutsideTaps();
   const reported = useRef(false);

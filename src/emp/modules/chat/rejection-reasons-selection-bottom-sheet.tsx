@@ -28,6 +28,7 @@ import {
   rejectionReasonLabels,
   rejectionReasons,
 } from './manage/application-rejection-message-preferences';
+import { RejectionDrafts } from './manage/rejection-drafts';
 
 export const REJECTION_REASONS_ROUTE = 'modal_rejection_reasons_selection';
 
@@ -48,26 +49,48 @@ function useFade(visible: boolean): Animated.Value {
   return opacity;
 }
 
+export type RejectionReasonsSheetOptions = Readonly<{
+  /** The application rejected: a reason and message submitted for it are kept until it is. */
+  applicationId?: string;
+  /**
+   * Carries out the rejection while the sheet stays open; true when it was done. On a failure
+   * the sheet stays open with the reason and the message for the second try.
+   */
+  reject?: (message: string) => Promise<boolean>;
+}>;
+
 /**
  * A reason and a message to the candidate; closes with the message as typed. The message last
  * written for a reason is remembered on the backend and filled in when that reason is picked.
  */
-export function RejectionReasonsSelectionBottomSheet() {
+export function RejectionReasonsSelectionBottomSheet({
+  applicationId,
+  reject,
+}: RejectionReasonsSheetOptions = {}) {
   const tr = useTr();
   const route = useVeliaRoute();
   const preferences = useAtomInstance(applicationRejectionMessageControllerProvider, [], {
     suspend: false,
   });
   const state = useAtomValue(preferences, [], { suspend: false });
-  const [controller] = useState(() => new VeliaTextController());
-  const [reason, setReason] = useState<ApplicationRejectionMessageType>();
-  const [message, setMessage] = useState('');
+  // What was submitted for this application before and not carried out comes back as it was.
+  const [draft] = useState(() =>
+    applicationId === undefined ? undefined : RejectionDrafts.get(applicationId),
+  );
+  const [controller] = useState(() => new VeliaTextController(draft?.message ?? ''));
+  const [reason, setReason] = useState<ApplicationRejectionMessageType | undefined>(draft?.reason);
+  const [message, setMessage] = useState(draft?.message ?? '');
+  const [submitting, setSubmitting] = useState(false);
+  const keptReason = useRef(draft?.reason);
 
   useEffect(() => controller.addListener(() => setMessage(controller.text)), [controller]);
 
   // A reason with a remembered message fills it in; otherwise the field keeps what it holds.
   useEffect(() => {
     if (reason === undefined) return;
+    // The kept draft's own message stays until another reason is picked.
+    if (reason === keptReason.current) return;
+    keptReason.current = undefined;
     let open = true;
     preferences.promise
       ?.then((loaded: ApplicationRejectionMessagePreferences) => {
@@ -85,16 +108,34 @@ export function RejectionReasonsSelectionBottomSheet() {
   const failed = AsyncValue.hasError(state);
   const reloading = AsyncValue.isReloading(state);
   const fieldOpacity = useFade(!reloading);
-  const canSubmit = !failed && reason !== undefined && message.trim() !== '';
-  const submit = () => {
+  const canSubmit = !failed && reason !== undefined && message.trim() !== '' && !submitting;
+  const submit = async () => {
     if (reason === undefined || !canSubmit) return;
     const typed = controller.text;
-    route?.pop(typed);
     preferences.exports
       .submit(typed, reason)
       .catch((e: unknown) =>
         log.w('[RejectionReasonsSelectionBottomSheet] message not remembered', e),
       );
+    if (applicationId !== undefined) {
+      await RejectionDrafts.save(applicationId, { reason, message: typed }).catch((e: unknown) =>
+        log.w('[RejectionReasonsSelectionBottomSheet] draft not kept', e),
+      );
+    }
+    if (!reject) {
+      route?.pop(typed);
+      return;
+    }
+    setSubmitting(true);
+    let done = false;
+    try {
+      done = await reject(typed);
+    } catch (e) {
+      log.w('[RejectionReasonsSelectionBottomSheet] rejection failed', e);
+    } finally {
+      setSubmitting(false);
+    }
+    if (done) route?.pop(typed);
   };
 
   return (
@@ -149,17 +190,23 @@ export function RejectionReasonsSelectionBottomSheet() {
           fullWidth
           label={tr(LocaleKeys.accountGiveSuggestionsSubmitButtonLabel)}
           isEnabled={canSubmit}
-          onPressed={submit}
+          isLoading={submitting}
+          onPressed={() => void submit()}
         />
       </View>
     </SafeAreaView>
   );
 }
 
-/** The confirmed message, or null when the sheet was dismissed. */
-RejectionReasonsSelectionBottomSheet.show = async (): Promise<string | null> => {
+/**
+ * The confirmed message, or null when the sheet was dismissed. With `reject`, the sheet closes
+ * with the message only once the rejection was done.
+ */
+RejectionReasonsSelectionBottomSheet.show = async (
+  options: RejectionReasonsSheetOptions = {},
+): Promise<string | null> => {
   const result = await showEmpBottomSheet<string>(
-    () => <RejectionReasonsSelectionBottomSheet />,
+    () => <RejectionReasonsSelectionBottomSheet {...options} />,
     REJECTION_REASONS_ROUTE,
   );
   return result ?? null;

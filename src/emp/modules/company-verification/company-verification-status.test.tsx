@@ -146,7 +146,7 @@ describe('the dashboard banner', () => {
       '/dashboard/company-verification-rejected?rejection-reason-text=Blurry+scan',
     ],
     ['without a reason opens the verification page', undefined, '/dashboard/company-verification'],
-  ])('the rejected banner tapped for a request %s', (_, reason, location) => {
+  ])('the rejected banner of a request %s', (_, reason, location) => {
     const record = company('REJECTED', {
       isRejected: true,
       lastVerificationRequest: {
@@ -156,6 +156,9 @@ describe('the dashboard banner', () => {
       },
     });
     renderApp(<CompanyVerificationBanner />, { overrides: overrides(AsyncValue.data(record)) });
+    // The reason is read on the banner itself; without one there is no empty line.
+    if (reason === undefined) expect(screen.queryByTestId('dashboard-banner-rejected-detail')).toBeNull();
+    else expect(screen.getByTestId('dashboard-banner-rejected-detail')).toHaveTextContent(reason);
     fireEvent.press(screen.getByTestId('dashboard-banner-rejected'));
     const [[went]] = router.go.mock.calls as [[string]];
     expect(decodeURIComponent(went.replace(/\+/g, ' '))).toBe(

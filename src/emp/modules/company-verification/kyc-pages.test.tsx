@@ -16,7 +16,7 @@ import type { KycRecord, KycStatusResponse } from './kyc/kyc-record';
 import { KycRepo } from './kyc/kyc-repo';
 import { KycService } from './kyc/kyc-service';
 import { KycPage } from './kyc-page';
-import { KYC_POLL_MS, KycResultPage } from './kyc-result-page';
+import { KYC_POLL_MS, KYC_WAIT_LIMIT_MS, KycResultPage } from './kyc-result-page';
 import { selectedCompanyOverrides } from './test-support/selected-company-overrides';
 
 const router = { go: jest.fn(), push: jest.fn(async () => undefined), pop: jest.fn() };
@@ -244,6 +244,30 @@ describe('the result page', () => {
     await tick(KYC_POLL_MS);
     expect(repo.statusCalls).toBe(2);
     expect(router.go).toHaveBeenCalledTimes(1);
+  });
+
+  it('a status that stays PENDING frees the page at the bound; TRY AGAIN waits once more', async () => {
+    jest.useFakeTimers();
+    repo.statuses = [{ status: 'PENDING' }];
+    open();
+    await tick(0);
+    await tick(KYC_WAIT_LIMIT_MS);
+    const asked = repo.statusCalls;
+    expect(screen.queryByTestId('progress-hud')).toBeNull();
+    expect(
+      within(screen.getByTestId('kyc-result-timed-out')).getByText(
+        LocaleKeysX.tr(LocaleKeys.textEkycResultStillChecking),
+      ),
+    ).toBeTruthy();
+    await tick(KYC_POLL_MS * 3);
+    expect(repo.statusCalls).toBe(asked);
+
+    repo.statuses = [{ status: 'SUCCESS' }];
+    fireEvent.press(screen.getByTestId('kyc-result-check-again'));
+    await tick(0);
+    expect(router.go).toHaveBeenCalledWith(
+      '/dashboard/company-verification/kyc-business-activity?transaction-id=tx-1&company-role=recruiter',
+    );
   });
 
   it('leaving the page stops the polling', async () => {

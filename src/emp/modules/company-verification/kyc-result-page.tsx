@@ -34,6 +34,8 @@ import { KycFailureReasonX, KycStatus, KycStatusX } from './kyc/kyc-status';
 import { roleOf } from './kyc-page';
 
 export const KYC_POLL_MS = 5_000;
+/** How long the page asks before it frees the employer: a check this slow is not waited out. */
+export const KYC_WAIT_LIMIT_MS = 90_000;
 
 /** Follows a completed capture's transaction until the backend settles it. */
 export function KycResultPage({ params = {} }: Partial<PlaceholderPageProps>) {
@@ -46,6 +48,9 @@ export function KycResultPage({ params = {} }: Partial<PlaceholderPageProps>) {
   const transactionId = typeof params.transactionId === 'string' ? params.transactionId : '';
   const companyRole = roleOf(params.companyRole);
   const [failed, setFailed] = useState<KycStatusResponse | undefined>(undefined);
+  const [timedOut, setTimedOut] = useState(false);
+  // Each try again starts a fresh bounded wait.
+  const [attempt, setAttempt] = useState(0);
   const hudRef = useLatest(hud);
   const goOn = useLatest(() =>
     new EmpKycBusinessActivityRoute({ transactionId, companyRole }).go(router),
@@ -53,7 +58,7 @@ export function KycResultPage({ params = {} }: Partial<PlaceholderPageProps>) {
   const started = useRef(false);
 
   useEffect(() => {
-    if (started.current || companyId === '') return;
+    if (started.current || companyId === '' || timedOut) return;
     started.current = true;
     let release: (() => void) | undefined;
     let unsubscribe: (() => void) | undefined;
@@ -76,6 +81,7 @@ export function KycResultPage({ params = {} }: Partial<PlaceholderPageProps>) {
       if (next.status === 'data' && KycStatusX.isTerminal(status)) {
         done = true;
         clearInterval(timer);
+        clearTimeout(limit);
         dismissProgressHUD(hudRef.current);
         if (status === KycStatus.success) goOn.current();
         else setFailed(next.value);
@@ -86,6 +92,13 @@ export function KycResultPage({ params = {} }: Partial<PlaceholderPageProps>) {
     const timer = setInterval(() => {
       if (!done) refetch();
     }, KYC_POLL_MS);
+    const limit = setTimeout(() => {
+      if (done) return;
+      done = true;
+      clearInterval(timer);
+      dismissProgressHUD(hudRef.current);
+      setTimedOut(true);
+    }, KYC_WAIT_LIMIT_MS);
     // Next turn: the overlay, and the status fetched at once (the first read makes the fetch).
     const first = setTimeout(() => {
       showProgressHUD(hudRef.current);
@@ -99,13 +112,14 @@ export function KycResultPage({ params = {} }: Partial<PlaceholderPageProps>) {
     return () => {
       done = true;
       clearTimeout(first);
+      clearTimeout(limit);
       clearInterval(timer);
       unsubscribe?.();
       release?.();
       dismissProgressHUD(hudAtCleanup);
       started.current = false;
     };
-  }, [companyId, ecosystem, goOn, hudRef, transactionId]);
+  }, [attempt, companyId, ecosystem, goOn, hudRef, timedOut, transactionId]);
 
   return (
     <SafeAreaView style={styles.page} testID="kyc-result-page">
@@ -150,20 +164,45 @@ export function KycResultPage({ params = {} }: Partial<PlaceholderPageProps>) {
             />
           </View>
         </>
+      ) : timedOut ? (
+        <>
+          <View style={styles.body} testID="kyc-result-timed-out">
+            <Text style={[textTheme.titleLarge, styles.centre]} accessibilityRole="header">
+              {tr(LocaleKeys.textVerificationInProgressTitle)}
+            </Text>
+            <Text style={[textTheme.bodyLarge, styles.centre, styles.grey]}>
+              {tr(LocaleKeys.textEkycResultStillChecking)}
+            </Text>
+          </View>
+          <View style={styles.bottom}>
+            <VeliaButton.primary
+              testID="kyc-result-check-again"
+              fullWidth
+              label={tr(LocaleKeys.buttonTextTryAgain)}
+              onPressed={() => {
+                setTimedOut(false);
+                setAttempt((n) => n + 1);
+              }}
+            />
+          </View>
+        </>
       ) : (
-        // The result is asked for again and again for a while: the page says what it waits for.
-        // Its own spinner keeps turning while the overlay is down between asks (a failed ask
-        // hides the overlay until the next one).
-        <View style={styles.body} testID="kyc-result-waiting">
-          <ActivityIndicator
-            testID="kyc-result-spinner"
-            accessibilityLabel={tr(LocaleKeys.textVerificationInProgressTitle)}
-            size="large"
-            color={argb(VeliaPalette.brightBlue)}
-          />
+        // The result is asked for again and again for a while: the page says what it waits for,
+        // its title above the overlay's centred box so the two never cover each other. Its own
+        // spinner keeps turning while the overlay is down between asks (a failed ask hides the
+        // overlay until the next one).
+        <View style={styles.waiting} testID="kyc-result-waiting">
           <Text style={[textTheme.titleLarge, styles.centre]} accessibilityRole="header">
             {tr(LocaleKeys.textVerificationInProgressTitle)}
           </Text>
+          <View style={styles.spinner}>
+            <ActivityIndicator
+              testID="kyc-result-spinner"
+              accessibilityLabel={tr(LocaleKeys.textVerificationInProgressTitle)}
+              size="large"
+              color={argb(VeliaPalette.brightBlue)}
+            />
+          </View>
         </View>
       )}
     </SafeAreaView>
@@ -175,6 +214,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 56, paddingHorizontal: 12 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  waiting: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },
+  spinner: { flex: 1, justifyContent: 'center' },
   centre: { textAlign: 'center' },
   grey: { color: argb(VeliaPalette.secondaryText) },
   bottom: { padding: 16, gap: 8 },

@@ -14,6 +14,7 @@ import { useIsMonetisationEnabled } from '@/emp/hooks/use-is-monetisation-enable
 import type { ApplicationStatusBreakdown } from '@/emp/modules/application/models/application-status-breakdown';
 import { chatListFilterTabs } from '@/emp/modules/chat/filter/chat-list-filter-tabs';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import { JobStanding, jobStandingOf } from '@/emp/modules/job-posts/models/job-standing';
 import { JobPostBoostFooter } from '@/emp/modules/job-posts/widgets/job-post-boost-footer';
 import { JobPostCardHeader } from '@/emp/modules/job-posts/widgets/job-post-card-header';
 import {
@@ -114,24 +115,30 @@ export function DashboardRecoTalentsSection({ job }: Readonly<{ job: JobPost }>)
   );
 }
 
+/** The red "{count} not viewed" line; nothing while the count is unknown or 0. */
+function DashboardNotViewed({ count }: Readonly<{ count: number | undefined }>) {
+  const tr = useTr();
+  const text = useTextTheme();
+  if (count === undefined || count < 1) return null;
+  return (
+    <LeanView style={styles.warning} testID="dashboard-not-viewed">
+      {DashboardIcons.informativeWarning.svg({ width: 14, height: 14, color: RED })}
+      <LeanText style={[text.labelSmall, styles.red]}>
+        {tr(LocaleKeys.textNotViewed, { args: { count: String(count) } })}
+      </LeanText>
+    </LeanView>
+  );
+}
+
 export function DashboardNewChatInitiatedSection({
   job,
   unreadNewCount,
   statusBreakdown,
 }: Readonly<{ job: JobPost; unreadNewCount?: number; statusBreakdown?: ApplicationStatusBreakdown }>) {
   const tr = useTr();
-  const text = useTextTheme();
   const ecosystem = useEcosystem();
   const openChats = useChatListOpener(job);
-  const warning =
-    unreadNewCount !== undefined && unreadNewCount >= 1 ? (
-      <LeanView style={styles.warning} testID="dashboard-not-viewed">
-        {DashboardIcons.informativeWarning.svg({ width: 14, height: 14, color: RED })}
-        <LeanText style={[text.labelSmall, styles.red]}>
-          {tr(LocaleKeys.textNotViewed, { args: { count: String(unreadNewCount) } })}
-        </LeanText>
-      </LeanView>
-    ) : undefined;
+  const warning = <DashboardNotViewed count={unreadNewCount} />;
   return (
     <Section
       testID="dashboard-section-new-chat"
@@ -178,7 +185,7 @@ export function DashboardJobCard({
   const text = useTextTheme();
   const monetisation = useIsMonetisationEnabled();
   const place = job.location ? HierarchicalLocations.cityProvinceName(job.location) : undefined;
-  const inReview = job.status === JobStatus.inReview;
+  const inReview = jobStandingOf(job.status) === JobStanding.inReview;
   const showMatches = job.status !== JobStatus.closed && monetisation;
   return (
     // The sections and the boost footer are buttons of their own, so they sit beside the card's
@@ -196,7 +203,14 @@ export function DashboardJobCard({
           {dateLine}
         </LeanText>
       </Pressable>
-      {inReview ? null : (
+      {inReview ? (
+        // No sections while in review, but its chats still wait: the line the Chats badge counts.
+        unreadNewCount !== undefined && unreadNewCount >= 1 ? (
+          <LeanView style={styles.inReviewNotViewed}>
+            <DashboardNotViewed count={unreadNewCount} />
+          </LeanView>
+        ) : null
+      ) : (
         <LeanView style={styles.sections}>
           {showMatches ? <DashboardRecoTalentsSection job={job} /> : null}
           <DashboardNewChatInitiatedSection
@@ -234,6 +248,7 @@ const styles = StyleSheet.create({
   },
   arrowText: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
   warning: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  inReviewNotViewed: { paddingHorizontal: 16, paddingBottom: 16 },
   grey: { color: argb(VeliaPalette.secondaryText) },
   // Drawn on the sections' blue tint, where the brand blue reads at 4:1.
   blue: { color: argb(VeliaPalette.pressedBlue) },

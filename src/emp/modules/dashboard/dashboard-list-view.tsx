@@ -16,6 +16,8 @@ import { leanListCell } from '@/core/widgets/lean-list-cell';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { ApplicationStatusBreakdownInput } from '@/emp/modules/application/models/application-status-breakdown';
 import { applicationStatusBreakdownsProvider } from '@/emp/modules/application/providers/application-status-breakdowns-provider';
+import { UnreadChatFigures } from '@/emp/modules/chat/unread/unread-chat-figures';
+import { useUnreadChatFigures } from '@/emp/modules/chat/unread/use-unread-chat-figures';
 import { useCompanyVerificationUpgrade } from '@/emp/modules/company-verification/hooks/use-company-verification-upgrade';
 import { VerifyWithLegalDocumentsCard } from '@/emp/modules/company-verification/widgets/verify-with-legal-documents-card';
 import { JobPostsKey, jobPostsProvider } from '@/emp/modules/job-posts/job-posts-providers';
@@ -159,13 +161,13 @@ function JobCardOfPage({
     { suspend: false },
   );
   const entry = (AsyncValue.valueOrNull(counts) ?? undefined)?.find((e) => e.jobId === job.id);
+  // "Not viewed" is the job's share of the company's unread chats, the figure the Chats badge sums.
+  const notViewed = UnreadChatFigures.ofJob(useUnreadChatFigures(), job.id);
   return (
     <DashboardJobCard
       job={job}
-      {...(entry && {
-        unreadNewCount: entry.unreadNewCount,
-        statusBreakdown: entry.statusBreakdown,
-      })}
+      {...(notViewed !== undefined && { unreadNewCount: notViewed })}
+      {...(entry && { statusBreakdown: entry.statusBreakdown })}
       dateLine={dateLine(job)}
       onOpen={() => {
         trackEmpEvent(ecosystem, (c) => TrackedEventEmp.empDashboardJobCardClicked(c, job.id));

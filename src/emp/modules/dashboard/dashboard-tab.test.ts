@@ -1,4 +1,5 @@
 import { createAppEcosystem } from '@/core/state';
+import { isJobPublic } from '@/emp/modules/job-posts/models/job-standing';
 import { JobStatusBreakdown } from '@/emp/modules/job-posts/models/job-status-breakdown';
 
 import { dashboardTabControllerProvider } from './dashboard-controllers';
@@ -58,5 +59,18 @@ describe('tabs', () => {
     controller.exports.setTab(DashboardTab.inReview);
     expect(seen.filter((t) => t !== undefined)).toEqual(['inReview', 'inReview']);
     ecosystem.destroy();
+  });
+});
+
+describe('one rule for where a job stands', () => {
+  it.each([
+    ['OPEN', DashboardTab.active, true],
+    ['IN_REVIEW', DashboardTab.inReview, false],
+    ['CLOSED', DashboardTab.inactive, false],
+    ['DELETED', DashboardTab.inactive, false],
+    [undefined, undefined, false],
+  ] as const)('%s: listed under %s, public %s', (status, tab, shared) => {
+    expect(DashboardTabX.ofStatus(status)).toBe(tab);
+    expect(isJobPublic(status)).toBe(shared);
   });
 });

@@ -1,6 +1,8 @@
+import type { JobStatus } from '@/core/modules/job/models/job-status';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { JobPostsFilter } from '@/emp/modules/job-posts/models/job-posts-filter';
+import { JobStanding, jobStandingOf } from '@/emp/modules/job-posts/models/job-standing';
 import type { JobStatusBreakdown } from '@/emp/modules/job-posts/models/job-status-breakdown';
 
 /** The dashboard's four tabs, in the order of the strip. */
@@ -46,6 +48,19 @@ export const DashboardTabX = {
         return JobPostsFilter.inReview;
       case DashboardTab.draft:
         throw new Error('DashboardTab.draft is not a filter. Use jobDrafts endpoint instead');
+    }
+  },
+  /** The tab that lists a job of this status, by the rule every job screen shares. */
+  ofStatus(status: JobStatus | undefined): DashboardTab | undefined {
+    switch (jobStandingOf(status)) {
+      case JobStanding.public:
+        return DashboardTab.active;
+      case JobStanding.inReview:
+        return DashboardTab.inReview;
+      case JobStanding.inactive:
+        return DashboardTab.inactive;
+      default:
+        return undefined;
     }
   },
   label: (tab: DashboardTab): LocaleKey => labels[tab],

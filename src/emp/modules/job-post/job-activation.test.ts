@@ -5,15 +5,20 @@ import {
 } from '../../../../tools/fake-backend/fixtures/job-post-manage';
 import type { FakeBackend } from '../../../../tools/fake-backend/server';
 
-import { HttpClientError } from '@/core/api/http-client-error';
+import { HttpClientError, HttpClientErrorType } from '@/core/api/http-client-error';
+import { StoredActionKeys } from '@/core/api/stored-action-keys';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { createAppEcosystem } from '@/core/state';
 import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import { JobPostsRepo, reactivationFailureOf } from '@/emp/modules/job-posts/job-posts-repo';
+import { PostJobUnknownException } from '@/emp/modules/post-job/models/post-job-exceptions';
 
-import { jobActivationControllerProvider } from './providers/job-activation-controller-provider';
+import {
+  jobActivationControllerProvider,
+  jobReactivationActions,
+} from './providers/job-activation-controller-provider';
 
 let backend: FakeBackend;
 
@@ -117,5 +122,61 @@ describe('the activation controller', () => {
     expect(refused.getState()).toMatchObject({ status: 'error' });
     expect(other.getState()).toMatchObject({ status: 'data', value: undefined });
     ecosystem.destroy();
+  });
+});
+
+describe('a reopening whose answer is lost', () => {
+  const lost = () =>
+    new HttpClientError({ requestOptions: {} as never, type: HttpClientErrorType.connectionError });
+  const jobId = JOB_MANAGE_IDS.closed;
+  const reopen = async () => {
+    // A new ecosystem each time: a reload leaves only the device's storage.
+    const ecosystem = createAppEcosystem();
+    const controller = ecosystem.getInstance(jobActivationControllerProvider, [jobId]);
+    await controller.exports.reactivateJob();
+    const state = controller.getState();
+    ecosystem.destroy();
+    return state;
+  };
+  const sentKeys = () =>
+    backend.state.requests
+      .filter((r) => r.path === `/api/jobs/${jobId}/expiryExtension`)
+      .map((r) => r.headers['idempotency-key']);
+
+  beforeEach(() => StoredActionKeys.clearAll());
+
+  it('ends reopened, once, when the job reads as open again', async () => {
+    backend.addReplyFault({ match: `POST /api/jobs/${jobId}/expiryExtension`, mode: 'cut' });
+    expect(await reopen()).toMatchObject({ status: 'data', value: 'reactivate' });
+    expect(sentKeys()).toHaveLength(1);
+    expect(jobReactivationActions.pending(jobId)).toBeUndefined();
+  });
+
+  it('after a reload, looks at the job first and sends nothing when it is open', async () => {
+    backend.addReplyFault({ match: `POST /api/jobs/${jobId}/expiryExtension`, mode: 'cut' });
+    backend.addReplyFault({ match: 'getJobById', mode: 'unavailable' });
+    expect(await reopen()).toMatchObject({ status: 'error' });
+    expect(await reopen()).toMatchObject({ status: 'data', value: 'reactivate' });
+    expect(sentKeys()).toHaveLength(1);
+  });
+
+  it('sends the same key again, after a reload, when the job is still closed', async () => {
+    const real = JobPostsRepo.to;
+    const keys: (string | undefined)[] = [];
+    let first = true;
+    await serviceLocator.unregister(JobPostsRepo);
+    serviceLocator.registerSingleton(JobPostsRepo, {
+      getPost: (id: string) => real.getPost(id),
+      reactivateJob: async (id: string, key?: string) => {
+        keys.push(key);
+        if (!first) return real.reactivateJob(id, key);
+        first = false;
+        throw new PostJobUnknownException(lost());
+      },
+    } as unknown as JobPostsRepo);
+    expect(await reopen()).toMatchObject({ status: 'error' });
+    expect(await reopen()).toMatchObject({ status: 'data', value: 'reactivate' });
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
   });
 });

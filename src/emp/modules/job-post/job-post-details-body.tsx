@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { JobStatus } from '@/core/modules/job/models/job-status';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import { JobStanding, jobStandingOf } from '@/emp/modules/job-posts/models/job-standing';
 import { VeliaBanner } from '@/velia/molecules/banner/velia-banner';
 import { VeliaTag } from '@/velia/molecules/tag/velia-tag';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -40,6 +40,7 @@ export function JobPostDetailsBody({
   const benefits = job.benefits.filter((b) => !!b.title);
   const content = jobDetailSections(job);
   const location = JobPost.locationName(job);
+  const standing = jobStandingOf(job.status);
   return (
     <JobDetailsScroll
       testID="job-post-details-body"
@@ -47,7 +48,8 @@ export function JobPostDetailsBody({
       above={
         <>
           {job.jobDeprioritizeInfo?.isDeprioritized ? <JobPostTrafficWarningBanner /> : null}
-          {job.status !== undefined && job.status !== JobStatus.inReview ? (
+          {/* A job in review has no candidates yet: its figures would read as a live job's. */}
+          {standing !== undefined && standing !== JobStanding.inReview ? (
             <JobPostStats job={job} />
           ) : null}
         </>

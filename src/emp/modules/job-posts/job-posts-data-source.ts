@@ -77,15 +77,21 @@ export class JobPostsDataSource {
   deactivateJob(jobId: string): TaskEither<HttpClientError, void> {
     return DioUtil.toTaskEither(
       (client) =>
-        client.put(`/api/jobs/${encodeURIComponent(jobId)}`, { data: { data: { status: 'CLOSED' } } }),
+        client.put(`/api/jobs/${encodeURIComponent(jobId)}`, {
+          data: { data: { status: 'CLOSED' } },
+        }),
       () => undefined,
     );
   }
 
-  /** Reopens a closed job for another period; the answer's body is not read. */
-  reactivateJob(jobId: string): TaskEither<HttpClientError, void> {
+  /**
+   * Reopens a closed job for another period; the answer's body is not read. It may take a job
+   * slot, so it carries the reopening's own key, the same for every retry of it.
+   */
+  reactivateJob(jobId: string, actionKey?: string): TaskEither<HttpClientError, void> {
     return DioUtil.toTaskEither(
-      (client) => client.post(`/api/jobs/${encodeURIComponent(jobId)}/expiryExtension`),
+      (client) =>
+        client.post(`/api/jobs/${encodeURIComponent(jobId)}/expiryExtension`, { actionKey }),
       () => undefined,
     );
   }

@@ -46,9 +46,9 @@ export class JobPostsRepo {
     return runOrThrow(this.dataSource.deactivateJob(jobId));
   }
 
-  async reactivateJob(jobId: string): Promise<void> {
+  async reactivateJob(jobId: string, actionKey?: string): Promise<void> {
     try {
-      await runOrThrow(this.dataSource.reactivateJob(jobId));
+      await runOrThrow(this.dataSource.reactivateJob(jobId, actionKey));
     } catch (error) {
       throw error instanceof HttpClientError ? reactivationFailureOf(error) : error;
     }
@@ -70,8 +70,10 @@ export function reactivationFailureOf(error: HttpClientError): PostJobExceptions
   const body = error.response?.data;
   const code = isMap(body) && isMap(body.error) ? body.error.code : undefined;
   if (typeof code === 'string') {
-    if (code.includes('ConcurrentJobsHardLimitReachedError')) return new PostJobExceedJobSlotException();
-    if (code.includes('VIPMembershipRequiredForPremiumJobError')) return new PostJobRequiresVipException();
+    if (code.includes('ConcurrentJobsHardLimitReachedError'))
+      return new PostJobExceedJobSlotException();
+    if (code.includes('VIPMembershipRequiredForPremiumJobError'))
+      return new PostJobRequiresVipException();
   }
   return new PostJobUnknownException(error);
 }

@@ -1,8 +1,7 @@
 import { AsyncValue } from '@/core/state';
 import { fakeCompany, fakeEmployer } from '@/core/test-support/fixtures';
 import { splitByActivity } from '@/emp/modules/chat/channel-list/channel-list-rows';
-import { ChatListFilterState } from '@/emp/modules/chat/filter/chat-list-filter-state';
-import { chatBadgeQuery } from '@/emp/modules/chat/inbox/root-chat-icon';
+import { UnreadChatFigures } from '@/emp/modules/chat/unread/unread-chat-figures';
 import { companyHoldState } from '@/emp/modules/company-verification/widgets/company-hold-page';
 import { showsJobSearchBar } from '@/emp/modules/dashboard/dashboard-list-items';
 import { returnsToDashboard } from '@/emp/modules/dashboard/use-fresh-chat-figures';
@@ -45,8 +44,8 @@ it.each([
     false,
   ],
   [
-    'the Chats badge counts no chats without a chat job (the inbox then lists none)',
-    () => chatBadgeQuery(ChatListFilterState.default, 'c1', undefined),
+    'the Chats badge counts the company\u2019s chats, not the chat job\u2019s only',
+    () => UnreadChatFigures.query('c1').jobID,
     undefined,
   ],
   [

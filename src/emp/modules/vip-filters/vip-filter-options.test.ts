@@ -37,15 +37,16 @@ describe('the input records', () => {
     );
   });
 
-  it('reads an empty university list beside the top ones, and fails on a school without a name', () => {
+  it('reads an empty university list beside the top ones, and leaves out a school without a name', () => {
     const top = [{ id: 'u1', name: 'One' }];
     expect(GetNormalizedUniversitiesOutput.fromJson({ topUniversities: top, universities: [] })).toEqual({
       topUniversities: top,
       universities: [],
     });
-    expect(() =>
-      GetNormalizedUniversitiesOutput.fromJson({ topUniversities: [{ id: 'u1' }], universities: [] }),
-    ).toThrow();
+    expect(
+      GetNormalizedUniversitiesOutput.fromJson({ topUniversities: [{ id: 'u1' }], universities: [] })
+        .topUniversities,
+    ).toEqual([]);
   });
 });
 

@@ -5,6 +5,7 @@ import { ApplicationSource as Source } from '@/core/modules/application/models/a
 import type { ApplicationStatus } from '@/core/modules/application/models/application-status';
 import { FraudReportFlag } from '@/core/modules/job/models/fraud-report-flag';
 import { JobStatus } from '@/core/modules/job/models/job-status';
+import { keepReadable } from '@/core/utils/list-utils';
 
 import {
   ChannelCompany,
@@ -74,9 +75,7 @@ function withoutNone<T extends object>(record: T): T {
 function readMessages(value: unknown): readonly Message[] {
   if (value === undefined || value === null) return Object.freeze([]);
   if (!Array.isArray(value)) throw new WireDecodeError('"messageList" must be a list');
-  const out = new Array<Message>(value.length);
-  for (let i = 0; i < value.length; i++) out[i] = Message.fromJson(value[i]);
-  return Object.freeze(out);
+  return Object.freeze(keepReadable(value, Message.fromJson, 'ChannelModel'));
 }
 
 function headerOf(info: ChannelInfo) {

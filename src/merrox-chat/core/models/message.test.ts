@@ -55,7 +55,6 @@ describe('Message.fromJson', () => {
 
   it.each([
     ['no content type', { contentType: undefined }],
-    ['sender role UNKNOWN', { sender: wireSender('u1', 'UNKNOWN') }],
     ['content not an object', { content: 'text' }],
   ])('fails the read: %s', (_name, over) => {
     expect(() => Message.fromJson(wireMessage(over))).toThrow();
@@ -68,6 +67,12 @@ describe('Message.fromJson', () => {
     expect(m.createdAt).toBe(12);
     expect(m.sendingStatus).toBeUndefined();
     expect(m.sender.loginRole).toBe('unknown');
+  });
+
+  it.each(['UNKNOWN', 'AGENT'])('reads a sender role %s as unknown, keeping the message', (role) => {
+    const m = Message.fromJson(wireMessage({ sender: wireSender('u', role) }));
+    expect(m.sender.loginRole).toBe('unknown');
+    expect(m.content.runtimeType).toBe('text');
   });
 
   it('writes a text content back with its tag last and nulls for unset fields', () => {

@@ -3,7 +3,7 @@ import { dequal } from 'dequal';
 import type { ChatUser } from '@/core/modules/user/models/shared/chat-user';
 import type { UserRole } from '@/core/modules/user/models/user-role';
 
-import { asObject, type JsonObject, optText, orNull, reqChatRole, reqText } from './chat-json';
+import { asObject, type JsonObject, optText, lenientChatRole, orNull, reqText } from './chat-json';
 
 /** Who wrote a message. */
 export type Sender = Readonly<{
@@ -22,7 +22,7 @@ export const Sender = {
       id: reqText(json, 'id'),
       firstName: reqText(json, 'firstName'),
       lastName: reqText(json, 'lastName'),
-      loginRole: reqChatRole(json, 'loginRole'),
+      loginRole: lenientChatRole(json, 'loginRole'),
       ...(avatarUrl !== undefined && { avatarUrl }),
     };
   },

@@ -12,7 +12,13 @@ import { ChannelAttachmentButton } from './attachment-button';
 import { AttachmentPickerPlatform } from './attachment-picker';
 
 const channel = {
-  channel: { id: 'ch-1', client: { state: { currentUser: { id: 'u-1', firstName: 'Ana' } } } },
+  channel: {
+    id: 'ch-1',
+    client: { state: { currentUser: { id: 'u-1', firstName: 'Ana' } } },
+    state: { adoptSendKey: () => undefined, messages: [] },
+    isAccepted: () => false,
+    initialized: Promise.resolve(true),
+  },
   channelInfo: undefined,
 } as unknown as MerroxChannelState;
 
@@ -47,6 +53,8 @@ describe('the attachment button', () => {
     await act(async () => fireEvent.press(screen.getByTestId('attachment-selector-document')));
     expect(screen.queryByTestId('attachment-selector')).toBeNull();
     expect(onSend).toHaveBeenCalledWith({
+      // The picked file's id: a second hand-over of the same file is the same message.
+      id: expect.any(String),
       contentType: 'FILE',
       content: {
         runtimeType: 'file',

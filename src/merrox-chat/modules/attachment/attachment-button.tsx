@@ -1,4 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useEffect } from 'react';
 
 import { showErrorSnackBar, WidgetRefX } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -54,11 +55,19 @@ export function ChannelAttachmentButton({
       eventCategory,
     );
     if (!message) return;
+    const uploads = failedUploadsOf(channel.channel);
+    uploads.sendWith(onSendPressed);
+    // Kept before the upload leaves, so a reload meanwhile still lists it.
+    await uploads.begin(message, channelId);
     const partial = await instance.exports.uploadAttachment(channelId, message);
-    if (partial) onSendPressed(partial);
+    if (partial) uploads.handOver(message.id, partial);
     // A file that did not reach storage stays in the conversation with its retry.
-    else failedUploadsOf(channel.channel).add(message, channelId, onSendPressed);
+    else uploads.fail(message.id);
   };
+  useEffect(() => {
+    // A file listed from an earlier run is sent as this page sends.
+    failedUploadsOf(channel.channel).sendWith(onSendPressed);
+  }, [channel.channel, onSendPressed]);
   return <AttachmentIconButton onTap={loading ? undefined : () => void onTap()} />;
 }
 

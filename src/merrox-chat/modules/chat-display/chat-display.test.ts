@@ -96,8 +96,18 @@ describe('dates and response times', () => {
     [new Date(2026, 5, 16, 23, 59), 'textDayDividerYesterday'],
     [new Date(2026, 5, 13, 10, 0), 'Saturday'],
     [new Date(2026, 5, 3, 10, 0), 'Jun 3'],
+    [new Date(2026, 0, 1, 0, 0), 'Jan 1'],
   ])('the date header of %s reads %s', (date, text) => {
     expect(dateDividerText(tr, date, 'en', NOW)).toBe(text);
+  });
+
+  // A day of another year names its year, in the locale's own order.
+  it.each([
+    ['en', new Date(2025, 11, 31, 10, 0), /^Dec 31, 2025$/],
+    ['id', new Date(2025, 0, 15, 10, 0), /^15 Jan 2025$/],
+    ['vi', new Date(2025, 0, 15, 10, 0), /15.*2025/],
+  ])('in %s the date header of %s names the year', (locale, date, text) => {
+    expect(dateDividerText(tr, date, locale, NOW)).toMatch(text);
   });
 
   const midnight = new Date(2026, 5, 17).getTime();

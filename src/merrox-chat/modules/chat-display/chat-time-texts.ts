@@ -17,7 +17,10 @@ const midnight = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.ge
 export const timeOfDay = (ms: number, languageCode: string): string =>
   LocaleFormatters.time(new Date(ms), languageCode);
 
-/** The header above a day of messages: Today, Yesterday, a weekday, or month and day. */
+/**
+ * The header above a day of messages: Today, Yesterday, a weekday, month and day, or with the
+ * year too for a day of another year.
+ */
 export function dateDividerText(
   tr: Tr,
   date: Date,
@@ -29,6 +32,7 @@ export function dateDividerText(
     return tr(LocaleKeys.textDayDividerYesterday);
   if (date.getTime() > now.getTime() - 7 * DAY_MS)
     return LocaleFormatters.weekday(date, languageCode);
+  if (date.getFullYear() !== now.getFullYear()) return LocaleFormatters.day(date, languageCode);
   return LocaleFormatters.dayMonth(date, languageCode);
 }
 

@@ -3,7 +3,12 @@ import type { ChatMessage } from '../message/chat-message';
 import { ChannelMember } from '../../core/models/channel-info';
 import { Message } from '../../core/models/message';
 import { wireMember, wireMessage } from '../../core/models/testing/chat-fixtures';
-import { getOtherUserLastReadId, isSeenByOther, layoutRows } from './message-list-layout';
+import {
+  getOtherUserLastReadId,
+  isSeenByOther,
+  layoutRows,
+  recentNotePlace,
+} from './message-list-layout';
 
 const at = (y: number, mo: number, d: number, h = 12, mi = 0, s = 0) =>
   new Date(y, mo, d, h, mi, s).getTime();
@@ -87,6 +92,39 @@ describe('groups and date headers', () => {
     ],
   ])('%s', (_, messages, expected) => {
     expect(rows(messages)).toEqual(expected);
+  });
+});
+
+describe('the note over the last 30 days', () => {
+  // The walk's case: a conversation opened on 20 Mar 2026 whose first message is of 15 Jan.
+  const since = at(2026, 2, 20) - 30 * 86_400_000;
+  const place = (oldestFirst: ChatMessage[]) =>
+    recentNotePlace(layoutRows([...oldestFirst].reverse()), since);
+
+  it.each([
+    [
+      'above the first recent message, below the older ones',
+      [kit('jan', at(2026, 0, 15)), kit('feb', at(2026, 1, 1)), kit('mar', at(2026, 2, 19))],
+      { above: 'mar' },
+    ],
+    [
+      'above the oldest when every message is recent',
+      [kit('a', at(2026, 2, 1)), kit('b', at(2026, 2, 19))],
+      { above: 'a' },
+    ],
+    ['exactly 30 days old counts as recent', [kit('edge', since)], { above: 'edge' }],
+    [
+      'below the newest when every message is older',
+      [kit('jan', at(2026, 0, 15)), kit('feb', at(2026, 1, 1))],
+      { below: 'newest' },
+    ],
+    [
+      'a message still being sent counts as recent',
+      [kit('jan', at(2026, 0, 15)), { ...kit('local', 0), createdAt: undefined }],
+      { above: 'local' },
+    ],
+  ])('%s', (_case, messages, expected) => {
+    expect(place(messages)).toEqual(expected);
   });
 });
 

@@ -50,6 +50,22 @@ export function layoutRows(newestFirst: readonly ChatMessage[]): MessageRow[] {
   });
 }
 
+/** Where a note about the newest messages goes. */
+export type RecentNotePlace =
+  | Readonly<{ above: string }>
+  /** Every message is older: the note closes the conversation. */
+  | Readonly<{ below: 'newest' }>;
+
+/**
+ * The note that the messages below it are the recent ones stands above the oldest message sent
+ * at or after `since`, never above an older one; rows are oldest first.
+ */
+export function recentNotePlace(rows: readonly MessageRow[], since: number): RecentNotePlace {
+  // A message not dated yet is one being sent now.
+  const first = rows.find((r) => (r.message.createdAt ?? Number.POSITIVE_INFINITY) >= since);
+  return first ? { above: first.message.id } : { below: 'newest' };
+}
+
 /**
  * The other side's last read id: for a candidate, the largest among everyone else; for an
  * employer, the largest among the candidates. None when the viewer is no member.

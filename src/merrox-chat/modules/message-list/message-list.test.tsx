@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { Config } from '@/core/config/config';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
@@ -38,7 +39,7 @@ const members = (cddRead: string) => [
   wireMember('e1', 'COMPANY', { lastReadID: '7' }),
 ];
 
-function setUp() {
+function setUp(recentSince?: number) {
   const ctx = makeClient();
   ctx.client.updateUser(chatUser('e1', 'COMPANY'));
   ctx.api.message.queryChannel.mockReturnValue(new Promise(() => undefined));
@@ -59,7 +60,14 @@ function setUp() {
   renderApp(
     <VisibilityObserverContext.Provider value={visibility}>
       <MerroxChannel channel={channel}>
-        <MessageList eventCategory="emp" systemMessageBuilder={() => null} messageInput={null} />
+        <MessageList
+          eventCategory="emp"
+          systemMessageBuilder={() => null}
+          messageInput={null}
+          {...(recentSince !== undefined && {
+            recentNote: { since: recentSince, note: <Text testID="recent-note">recent</Text> },
+          })}
+        />
       </MerroxChannel>
     </VisibilityObserverContext.Provider>,
     {
@@ -90,6 +98,25 @@ function hasAncestor(
 }
 
 describe('MessageList', () => {
+  it.each([
+    // Messages 4 and x-local are older than the boundary, 6 and 7 newer.
+    ['above the first message of the recent days', T + 7 * 60_000, 'message-row-6'],
+    ['above the oldest when all are recent', T - 60_000, 'message-row-4'],
+  ])('draws the recent note %s', async (_case, since, row) => {
+    setUp(since);
+    await screen.findByText('text 6');
+    const notes = screen.getAllByTestId('recent-note');
+    expect(notes).toHaveLength(1);
+    expect(hasAncestor(notes[0]!, row)).toBe(true);
+  });
+
+  it('draws the recent note below the newest when every message is older', async () => {
+    setUp(T + 60 * 60_000);
+    await screen.findByText('text 6');
+    const note = screen.getByTestId('recent-note');
+    expect(['4', '6', '7', 'x-local'].some((id) => hasAncestor(note, `message-row-${id}`))).toBe(false);
+  });
+
   it('marks own messages seen up to the candidate’s last read id, never a failed one', async () => {
     const { channel } = setUp();
     await screen.findByText('text 6');

@@ -49,6 +49,7 @@ import {
   isSeenByOther,
   layoutRows,
   type MessageRow,
+  recentNotePlace,
 } from './message-list-layout';
 import { VisibilityDetector } from './visibility-detector';
 
@@ -67,6 +68,11 @@ export type MessageListHandle = Readonly<{ scrollToMessage: (id: string) => bool
 
 export type MessageListProps = Readonly<{
   conversationHeader?: ReactNode;
+  /**
+   * A note that the messages below it are the recent ones: drawn above the oldest message sent
+   * at or after `since`, or below the newest when all are older.
+   */
+  recentNote?: Readonly<{ since: number; note: ReactNode }>;
   conversationFooter?: ReactNode;
   messageInput: ReactNode;
   emptyState?: ReactNode;
@@ -130,6 +136,11 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(
         );
       return layoutRows(shown).reverse();
     }, [messages, otherUserLastReadId, viewer, tr]);
+    const recentSince = props.recentNote?.since;
+    const notePlace = useMemo(
+      () => (recentSince === undefined ? undefined : recentNotePlace([...rows].reverse(), recentSince)),
+      [rows, recentSince],
+    );
 
     const byId = useMemo(() => new Map(rows.map((r) => [r.message.id, r.message])), [rows]);
     const marked = useRef(new Set<string>());
@@ -299,6 +310,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(
           style={row.nextMessageInGroup ? styles.inGroup : styles.groupEnd}
           testID={`message-row-${m.id}`}
         >
+          {notePlace && 'above' in notePlace && notePlace.above === m.id && props.recentNote?.note}
           {row.dateHeader && m.createdAt !== undefined && (
             <DateDivider date={new Date(m.createdAt)} />
           )}
@@ -358,11 +370,13 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(
             }
             footer={
               <View>
+                {notePlace && 'below' in notePlace && props.recentNote?.note}
                 {failedUploads.map((upload) => (
                   <FailedUploadBubble
                     key={upload.message.id}
                     upload={upload}
                     onRetry={() => void uploads.retry(upload.message.id)}
+                    onDismiss={() => uploads.dismiss(upload.message.id)}
                   />
                 ))}
                 {props.conversationFooter}

@@ -22,10 +22,11 @@ const ICONS: Readonly<Record<string, AttachmentIconName>> = {
 export function FailedUploadBubble({
   upload,
   onRetry,
-}: Readonly<{ upload: FailedUpload; onRetry: () => void }>) {
+  onDismiss,
+}: Readonly<{ upload: FailedUpload; onRetry: () => void; onDismiss: () => void }>) {
   const tr = useTr();
   const text = useTextTheme();
-  const { message, retrying } = upload;
+  const { message, retrying, lost } = upload;
   const icon = ICONS[message.type];
   return (
     <View style={styles.line} testID={`failed-upload-${message.id}`}>
@@ -52,26 +53,40 @@ export function FailedUploadBubble({
         </View>
         <View style={styles.status}>
           <ChatIcon name="errorOutline" color={VeliaPalette.errorRed} />
-          <Text style={[text.labelSmall, styles.failed]}>
-            {tr(LocaleKeys.textActionCardCvUploadFailed)}
+          <Text style={[text.labelSmall, styles.failed]} testID="failed-upload-status">
+            {tr(lost ? LocaleKeys.textChatFileNotKept : LocaleKeys.textActionCardCvUploadFailed)}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ busy: retrying, disabled: retrying }}
-            disabled={retrying}
-            onPress={onRetry}
-            style={styles.retry}
-            testID="failed-upload-retry"
-          >
-            {retrying ? (
-              <ActivityIndicator size={16} color={argb(VeliaPalette.primaryBlue)} />
-            ) : (
-              <ChatIcon name="resend" color={0xff1765cc} />
-            )}
-            <Text style={[text.labelLarge, { color: argb(VeliaPalette.pressedBlue) }]}>
-              {tr(LocaleKeys.interactiveResend)}
-            </Text>
-          </Pressable>
+          {lost ? (
+            // Nothing left to send: the person attaches the file again, and this row can go.
+            <Pressable
+              accessibilityRole="button"
+              onPress={onDismiss}
+              style={styles.retry}
+              testID="failed-upload-dismiss"
+            >
+              <Text style={[text.labelLarge, { color: argb(VeliaPalette.pressedBlue) }]}>
+                {tr(LocaleKeys.deleteButtonButtonTextText)}
+              </Text>
+            </Pressable>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ busy: retrying, disabled: retrying }}
+              disabled={retrying}
+              onPress={onRetry}
+              style={styles.retry}
+              testID="failed-upload-retry"
+            >
+              {retrying ? (
+                <ActivityIndicator size={16} color={argb(VeliaPalette.primaryBlue)} />
+              ) : (
+                <ChatIcon name="resend" color={0xff1765cc} />
+              )}
+              <Text style={[text.labelLarge, { color: argb(VeliaPalette.pressedBlue) }]}>
+                {tr(LocaleKeys.interactiveResend)}
+              </Text>
+            </Pressable>
+          )}
         </View>
       </View>
     </View>

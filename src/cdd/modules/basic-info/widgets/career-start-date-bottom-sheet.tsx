@@ -1,15 +1,23 @@
+import { useAtomValue } from '@zedux/react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { profileExperiencesProvider } from '@/cdd/modules/experience/providers/profile-experiences-provider';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { dummyNoWorkExperienceDate } from '@/core/modules/user/models/dummy-no-work-experience-date';
+import { AsyncValue } from '@/core/state';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 
+import {
+  earliestRoleMonth,
+  firstDayOfCareerMonth,
+  isKnownCareerStart,
+} from '../utils/career-start-month';
 import { CareerStartDateSelection } from './molecules/career-start-date-selection';
 
 export type CareerStartDateResult = Readonly<{ careerStartDate: Date }>;
@@ -33,9 +41,16 @@ function CareerStartDateSheet({ initial }: Readonly<{ initial?: Date }>) {
   const [answer, setAnswer] = useState<boolean | undefined>(
     initial === undefined ? undefined : !isPlaceholder(initial),
   );
-  const [held, setHeld] = useState(() =>
-    initial === undefined || isPlaceholder(initial) ? new Date() : initial,
-  );
+  const experiences = useAtomValue(profileExperiencesProvider, [], { suspend: false });
+  const roleStarts = AsyncValue.valueOrNull(experiences)?.works.map((w) => w.startDate) ?? [];
+  // Until the candidate turns the wheels, a start not set yet opens where the first role began.
+  const [turned, setTurned] = useState<Date>();
+  const [now] = useState(() => new Date());
+  const fromRoles = earliestRoleMonth(roleStarts, now);
+  const held =
+    turned ??
+    (isKnownCareerStart(initial) ? initial : fromRoles ? firstDayOfCareerMonth(fromRoles) : now);
+  const setHeld = (change: (d: Date) => Date) => setTurned((d) => change(d ?? held));
   return (
     <SafeAreaView edges={['bottom']} testID="career-start-date-bottom-sheet">
       <VeliaBottomSheetHeader title={tr(LocaleKeys.textYearsOfExperience)} />

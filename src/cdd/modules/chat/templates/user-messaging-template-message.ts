@@ -1,4 +1,5 @@
 import { asObject, parseIsoDateTime, reqText } from '@/core/modules/job/models/wire-reader';
+import { keepReadable } from '@/core/utils/list-utils';
 
 /** One of the candidate's template messages. */
 export type UserMessagingTemplateMessage = Readonly<{
@@ -45,7 +46,7 @@ export const GetMessagingTemplateMessagesOutput = {
     if (!Array.isArray(data)) throw new TypeError('"data" must be a list');
     const total = Number(json.total);
     return {
-      data: Object.freeze(data.map(UserMessagingTemplateMessage.fromJson)),
+      data: Object.freeze(keepReadable(data, UserMessagingTemplateMessage.fromJson, 'UserMessagingTemplateMessages')),
       total: Number.isFinite(total) ? Math.trunc(total) : 0,
     };
   },

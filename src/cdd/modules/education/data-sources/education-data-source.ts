@@ -4,6 +4,7 @@ import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { OperationException } from '@/core/api/operation-exception';
 import { WireDecodeError } from '@/core/modules/job/models/wire-reader';
 import type { EducationLevel } from '@/core/modules/user/models/education-level';
+import { keepReadable } from '@/core/utils/list-utils';
 import type { Either } from '@/core/utils/result';
 
 import {
@@ -48,7 +49,12 @@ export class EducationDataSource {
           variables: { input: SearchNormalizedSchoolsInput.toJson(input) },
           fetchPolicy: 'cache-first',
         }),
-      (data) => listAt(data, 'searchNormalizedSchools').map(NormalizedSchool.fromJson),
+      (data) =>
+        keepReadable(
+          listAt(data, 'searchNormalizedSchools'),
+          NormalizedSchool.fromJson,
+          'EducationDataSource',
+        ),
       { useV2: true },
     )();
   }
@@ -63,7 +69,12 @@ export class EducationDataSource {
           variables: { input: { limit: 10, offset: 0, searchTerm } },
           fetchPolicy: 'cache-first',
         }),
-      (data) => listAt(data, 'searchNormalizedFieldsOfStudy').map(NormalizedStudy.fromJson),
+      (data) =>
+        keepReadable(
+          listAt(data, 'searchNormalizedFieldsOfStudy'),
+          NormalizedStudy.fromJson,
+          'EducationDataSource',
+        ),
     )();
   }
 }

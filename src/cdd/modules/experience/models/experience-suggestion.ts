@@ -9,6 +9,7 @@ import {
   setEntries,
   WireDecodeError,
 } from '@/core/modules/job/models/wire-reader';
+import { keepReadable } from '@/core/utils/list-utils';
 
 export const ExperienceSuggestionType = {
   orgNames: 'ORG_NAMES',
@@ -84,7 +85,7 @@ export const ExperienceSuggestionOutput = {
       throw new WireDecodeError('"data" must be a list');
     }
     return setEntries({
-      data: (data ?? []).map(ExperienceSuggestion.fromJson),
+      data: keepReadable(data ?? [], ExperienceSuggestion.fromJson, 'ExperienceSuggestionOutput'),
       expInfo: optText(body, 'expInfo'),
     }) as ExperienceSuggestionOutput;
   },

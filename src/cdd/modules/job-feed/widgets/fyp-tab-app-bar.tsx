@@ -1,6 +1,7 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { type ComponentType, type ReactNode, useEffect, useId, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { SelectJobRoleButton } from '@/cdd/modules/common/select-job-role-button/select-job-role-button';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -55,15 +56,87 @@ function FypLocationChip() {
   );
 }
 
+// The browser build's types of the defs element leave out its children.
+const GradientDefs = Defs as unknown as ComponentType<{ children?: ReactNode }>;
+
+const FADE_WIDTH = 24;
+
+/** White rising over the tab bar's right end: a tab cut there reads as one more to scroll to. */
+function TabBarFade() {
+  const id = `fyp-tab-fade-${useId().replace(/[^a-zA-Z0-9-]/g, '')}`;
+  return (
+    <View style={styles.fade} pointerEvents="none" testID="fyp-tabs-fade">
+      <Svg width="100%" height="100%" preserveAspectRatio="none">
+        <GradientDefs>
+          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={argb(P.white)} stopOpacity={0} />
+            <Stop offset="1" stopColor={argb(P.white)} stopOpacity={1} />
+          </LinearGradient>
+        </GradientDefs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
+  );
+}
+
+type Span = Readonly<{ x: number; width: number }>;
+
+/**
+ * Where the tab row must scroll to show `tab` whole, clear of the fade; undefined when it shows
+ * already.
+ */
+export function scrollToShow(tab: Span, scrolled: number, viewport: number): number | undefined {
+  const visible = viewport - FADE_WIDTH;
+  if (tab.x < scrolled) return tab.x;
+  if (tab.x + tab.width > scrolled + visible) return Math.max(0, tab.x + tab.width - visible);
+  return undefined;
+}
+
+/** Scrolls the tab row so the selected tab shows whole, as a tab bar does when a tab is chosen. */
+function useSelectedTabShown(selected: string) {
+  const scroll = useRef<ScrollView>(null);
+  const spans = useRef(new Map<string, Span>());
+  const scrolled = useRef(0);
+  const viewport = useRef(0);
+  const show = (tab: string) => {
+    const span = spans.current.get(tab);
+    if (!span || viewport.current === 0) return;
+    const to = scrollToShow(span, scrolled.current, viewport.current);
+    if (to !== undefined) scroll.current?.scrollTo({ x: to, animated: true });
+  };
+  // Once chosen; a tab laid out later (the first layout, a language switch) shows it too.
+  useEffect(() => show(selected), [selected]);
+  return {
+    scroll,
+    onViewport: (width: number) => {
+      viewport.current = width;
+      show(selected);
+    },
+    onScroll: (x: number) => {
+      scrolled.current = x;
+    },
+    onTabLayout: (tab: string, span: Span) => {
+      spans.current.set(tab, span);
+      if (tab === selected) show(tab);
+    },
+  };
+}
+
 /** The feed's header: the role, the search button, the tabs and the location chip. */
 export function FypTabAppBar({
   tabs,
   selected,
   onSelect,
-}: Readonly<{ tabs: readonly FypFilterBy[]; selected: FypFilterBy; onSelect: (tab: FypFilterBy) => void }>) {
+}: Readonly<{
+  tabs: readonly FypFilterBy[];
+  selected: FypFilterBy;
+  onSelect: (tab: FypFilterBy) => void;
+}>) {
   const tr = useTr();
   const textTheme = useTextTheme();
   const filter = useAtomInstance(fypFilterControllerProvider);
+  const tabRow = useSelectedTabShown(selected);
+  const { scroll } = tabRow;
   return (
     <View style={styles.header} testID="fyp-header">
       <View style={styles.strip} />
@@ -79,36 +152,46 @@ export function FypTabAppBar({
         <FypSearchButton />
       </View>
       <View style={styles.bottom}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.tabBar}
-          contentContainerStyle={styles.tabs}
-        >
-          {tabs.map((tab) => {
-            const active = tab === selected;
-            return (
-              <Pressable
-                key={tab}
-                testID={`fyp-tab-${tab}`}
-                // Buttons, not tabs: the bottom bar is the page's tab list.
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
-                onPress={() => onSelect(tab)}
-                style={[styles.tab, active && styles.activeTab]}
-              >
-                <Text
-                  style={[
-                    active ? textTheme.labelLarge : textTheme.bodyLarge,
-                    { color: argb(active ? P.primaryText : P.secondaryText) },
-                  ]}
+        <View style={styles.tabBar}>
+          <ScrollView
+            ref={scroll}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.tabs}
+            scrollEventThrottle={16}
+            onLayout={(e) => tabRow.onViewport(e.nativeEvent.layout.width)}
+            onScroll={(e) => tabRow.onScroll(e.nativeEvent.contentOffset.x)}
+          >
+            {tabs.map((tab) => {
+              const active = tab === selected;
+              return (
+                <Pressable
+                  key={tab}
+                  testID={`fyp-tab-${tab}`}
+                  // Buttons, not tabs: the bottom bar is the page's tab list.
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: active }}
+                  onPress={() => onSelect(tab)}
+                  onLayout={(e) => {
+                    const { x, width } = e.nativeEvent.layout;
+                    tabRow.onTabLayout(tab, { x, width });
+                  }}
+                  style={[styles.tab, active && styles.activeTab]}
                 >
-                  {tr(FypFilterByX.label(tab))}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+                  <Text
+                    style={[
+                      active ? textTheme.labelLarge : textTheme.bodyLarge,
+                      { color: argb(active ? P.primaryText : P.secondaryText) },
+                    ]}
+                  >
+                    {tr(FypFilterByX.label(tab))}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <TabBarFade />
+        </View>
         <View style={styles.chip}>
           <FypLocationChip />
         </View>
@@ -121,13 +204,21 @@ export function FypTabAppBar({
 const styles = StyleSheet.create({
   header: { backgroundColor: argb(P.white) },
   strip: { height: 12 },
-  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 4 },
+  toolbar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 8,
+    paddingRight: 4,
+  },
   title: { flex: 1, flexDirection: 'row' },
   bottom: { height: 32, flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   // The tabs scroll in what the chip leaves them; their row must not push under it.
-  tabBar: { flex: 1, minWidth: 0 },
+  tabBar: { flex: 1, minWidth: 0, height: 32, overflow: 'hidden' },
+  fade: { position: 'absolute', top: 0, right: 0, bottom: 0, width: FADE_WIDTH },
   chip: { flexShrink: 0, paddingLeft: 4 },
-  tabs: { paddingHorizontal: 8, gap: 4 },
+  // The last tab can scroll clear of the fade.
+  tabs: { paddingLeft: 8, paddingRight: FADE_WIDTH, gap: 4 },
   tab: {
     paddingHorizontal: 8,
     height: 32,

@@ -4,7 +4,7 @@ import { decodeCompany, decodeJob } from '@/cdd/modules/job/models/job-company-c
 import {
   type JsonObject,
   optBool,
-  optList,
+  optListOfReadable,
   optRecord,
   optText,
   setEntries,
@@ -47,7 +47,7 @@ export type ExploreSearchResult = Readonly<{
 
 export const ExploreSearchResult = {
   fromJson(json: JsonObject): ExploreSearchResult {
-    const data = optList(json.data, 'data', ExploreData.fromJson);
+    const data = optListOfReadable(json.data, 'data', ExploreData.fromJson, 'ExploreSearchResult');
     if (data === undefined) throw new WireDecodeError('an explore page needs "data"');
     return setEntries({
       data,

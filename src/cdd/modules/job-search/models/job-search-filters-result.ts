@@ -3,7 +3,7 @@ import { type JobType, jobTypeValues } from '@/core/modules/job/models/job-type'
 import {
   type JsonObject,
   optBool,
-  optList,
+  optListOfReadable,
   WireDecodeError,
 } from '@/core/modules/job/models/wire-reader';
 import {
@@ -55,8 +55,8 @@ export const JobSearchFiltersResult = {
       'yearsOfExperienceRanges',
       member<YearsOfExperienceRange>(yearsOfExperienceRangeValues, 'UNKNOWN'),
     ) as YearsOfExperienceRange[],
-    companies: optList(json.companies, 'companies', Company.fromJson) ?? [],
-    jobRoles: optList(json.jobRoles, 'jobRoles', HierarchicalJobCategory.fromJson) ?? [],
+    companies: optListOfReadable(json.companies, 'companies', Company.fromJson, 'JobSearchFiltersResult') ?? [],
+    jobRoles: optListOfReadable(json.jobRoles, 'jobRoles', HierarchicalJobCategory.fromJson, 'JobSearchFiltersResult') ?? [],
     educationLevels: texts(
       json,
       'educationLevels',

@@ -31,7 +31,7 @@ export const SearchResultsArgs = {
       searchTerm: a.searchedKeywords ?? '',
       searchSource: SearchSourceX.fromName(a.searchSource) ?? SearchSource.keywordSearchField,
       isFromFYP: a.isFromFYP ?? false,
-      searchSession: a.searchSession,
+      searchSession: SearchResultsArgs.sessionOf(a),
       searchLocation: opt(a.searchLocation, SearchLocationInput.fromJson),
       countryCode: a.countryCode,
       hierarchicalLocations: opt(a.hierarchicalLocations, HierarchicalLocations.fromJson),
@@ -57,4 +57,11 @@ export const SearchResultsArgs = {
   },
   /** A search session: the local date and time with six decimals of seconds. */
   newSession,
+  /**
+   * The page's session. An address typed or shared without one still opens its results: it is
+   * named after the address's term, so the page and its controllers, built apart, agree on it.
+   */
+  sessionOf(a: RouteArgs): string {
+    return a.searchSession ?? `address:${a.searchedKeywords ?? ''}`;
+  },
 };

@@ -25,6 +25,7 @@ import {
   optEnum,
   optInt,
   optList,
+  optListOfReadable,
   optRecord,
   optText,
   reqText,
@@ -220,7 +221,7 @@ export function decodeJob(json: JsonObject): Job {
     country: optWhole(json.country, 'country', readJobCountry),
     salaries: optList(readSalaries(json), 'salaries', JobSalary.fromJson),
     benefits: optList(readBenefits(json), 'benefits', JobBenefit.fromJson) ?? [],
-    similarJobs: optList(json.similarJobs, 'similarJobs', decodeJob),
+    similarJobs: optListOfReadable(json.similarJobs, 'similarJobs', decodeJob, 'Job'),
     canUserApplyWithReason: optRecord(
       json.canUserApplyWithReason,
       'canUserApplyWithReason',
@@ -294,7 +295,7 @@ export function decodeCompany(json: JsonObject): Company {
     address: optText(json, 'address'),
     descriptionMarkdown: optText(json, 'descriptionMarkdown'),
     cultureMarkdown: optText(json, 'cultureMarkdown'),
-    jobs: optList(json.jobs, 'jobs', decodeJob),
+    jobs: optListOfReadable(json.jobs, 'jobs', decodeJob, 'Company'),
     verifiedAt: NullableDateTimeFromSecondsConverter.fromJson(json.verifiedAt),
     isVIP: optBool(json, 'isVIP'),
   }) as Company;

@@ -95,7 +95,7 @@ function fromJson(json: JsonObject): JobRecommended {
         : readJobCountry(json.Country),
     salaries: optList(json.JobSalaries, 'JobSalaries', JobSalary.fromJson),
     benefits: optList(json.JobBenefits, 'JobBenefits', JobBenefit.fromJson) ?? [],
-    similarJobs: optList(json.similarJobs, 'similarJobs', fromJson),
+    similarJobs: optListOfReadable(json.similarJobs, 'similarJobs', fromJson, 'JobRecommended'),
   }) as JobRecommended;
 }
 

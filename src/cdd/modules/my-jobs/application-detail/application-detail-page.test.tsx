@@ -99,6 +99,16 @@ describe('the application history', () => {
     expect(screen.queryByTestId('lastApplicationActivity') !== null).toBe(!more);
   });
 
+  it.each([[[]], [null]])(
+    'of a fresh application (%p) shows no empty "Application Activities" heading',
+    async (history) => {
+      show(application({ applicationStatusTracking: history }));
+      await screen.findByTestId('application-detail-page');
+      expect(screen.queryByTestId('application-activities-section')).toBeNull();
+      expect(screen.queryByText('Application Activities')).toBeNull();
+    },
+  );
+
   it('expands to every entry and reports the statuses of the first three only', async () => {
     const statuses = ['NEW', 'IN_REVIEW', 'INTERVIEWING', 'OFFERED', 'HIRED'];
     show(application({ applicationStatusTracking: statuses.map((s, i) => entry(i + 1, s)) }));

@@ -78,9 +78,10 @@ function ApplicationDetail({
   const { application, resumeMetadata } = state;
   const { job } = application;
   const note = application.note?.trim() ? application.note : undefined;
-  const sections: ReactNode[] = [
-    <ApplicationActivitiesSection key="a" history={application.applicationStatusTracking ?? []} />,
-  ];
+  const history = application.applicationStatusTracking ?? [];
+  // A fresh application has no activity yet: a heading over nothing would read as a fault.
+  const sections: ReactNode[] =
+    history.length > 0 ? [<ApplicationActivitiesSection key="a" history={history} />] : [];
   if (resumeMetadata) sections.push(<ApplicationResumeSection key="r" metadata={resumeMetadata} />);
   if (note) sections.push(<ApplicationCoverLetterSection key="c" note={note} />);
   if (job.company) sections.push(<ApplicationJobDetailSection key="j" job={job} />);

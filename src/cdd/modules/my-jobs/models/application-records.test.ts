@@ -31,14 +31,6 @@ describe('Application', () => {
     ['a status outside the seven', { status: 'APPLIED' }],
     ['no createdAt', { createdAt: undefined }],
     ['no job', { job: null }],
-    [
-      'an unknown activity status',
-      {
-        applicationStatusTracking: [
-          { createdAt: '2024-05-02T10:00:00Z', status: 'X', message: 'm' },
-        ],
-      },
-    ],
   ])('fails on %s, leaving the rest of its page', (_what, extra) => {
     expect(() => Application.fromJson(json(extra))).toThrow();
     const page = ApplicationsResult.fromJson({

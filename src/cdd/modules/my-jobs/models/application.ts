@@ -15,7 +15,7 @@ import {
   asObject,
   type JsonObject,
   optDate,
-  optList,
+  optListOfReadable,
   optText,
   parseIsoDateTime,
   reqText,
@@ -89,10 +89,11 @@ export const Application = {
         updatedAt: optDate(json, 'updatedAt'),
         resume: optText(json, 'resume'),
         phone: optText(json, 'phone'),
-        applicationStatusTracking: optList(
+        applicationStatusTracking: optListOfReadable(
           json.applicationStatusTracking,
           'applicationStatusTracking',
           ApplicationStatusTracking.fromJson,
+          'Application',
         ),
         source: readSource(json),
       }) as Fields,

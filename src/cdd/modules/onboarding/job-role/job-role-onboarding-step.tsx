@@ -1,6 +1,7 @@
-import { useAtomInstance, useEcosystem } from '@zedux/react';
-import { useCallback } from 'react';
+import { type Ecosystem, useAtomInstance, useEcosystem } from '@zedux/react';
+import { useCallback, useState } from 'react';
 
+import type { JobInterestAndPreferences } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences';
 import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
 import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
 import { FormTitle } from '@/cdd/modules/profile/tracking/profile-tracking';
@@ -19,6 +20,7 @@ import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { trackPageViewCdd } from '@/core/tracking/track-page-view';
 import { log } from '@/core/utils/logger/ib-log';
 
+import { heldOnboardingState } from '../common/held-onboarding-state';
 import {
   type JobRoleOnboardingPageArgs,
   onboardingNextLabelKey,
@@ -36,12 +38,20 @@ import {
 
 export const MAX_ONBOARDING_JOB_ROLES = 10;
 const FORM_TITLE = 'job_role_preference';
+const NO_ROLES: readonly string[] = [];
 
 /** The chosen roles, category by category, each under its category. */
 export function rolesOfSelection(selection: GroupedJobRoles): HierarchicalRole[] {
   return [...selection.entries()].flatMap(([category, roles]) =>
     roles.map((role) => HierarchicalJobRole.toHierarchicalRole(role, { l1Role: category })),
   );
+}
+
+/** The candidate's job roles as stored now. */
+async function savedRoles(ecosystem: Ecosystem): Promise<readonly HierarchicalRole[]> {
+  const preferences = ecosystem.getInstance(jobInterestAndPreferencesControllerV2Provider);
+  preferences.invalidate();
+  return ((await preferences.promise) as JobInterestAndPreferences).jobRoles;
 }
 
 /** Up to ten preferred job roles, the suggestions for the cached answers first. */
@@ -76,12 +86,20 @@ export function JobRoleOnboardingStep({ args }: Readonly<{ args: JobRoleOnboardi
       .catch((error: unknown) => log.w('[JobRoleOnboardingStep] onViewed', error));
   }, [suggestedRecords]);
 
+  // Shown again after its roles were picked or saved: the roles saved then are read afresh, so
+  // that going on again sends only the difference and adds no role twice.
+  const [reopened] = useState(
+    () => picked !== undefined || heldOnboardingState()?.showJobRoles === false,
+  );
+
   const onSubmit = async (_ecosystem: unknown, selection: GroupedJobRoles) => {
     const roles = rolesOfSelection(selection);
+    const saved = reopened ? await savedRoles(ecosystem) : [];
     await JobInterestAndPreferencesRepoV2.to.updateJobRolePreferences(
       FormTitle.jobPreference,
       SourceCdd.onboarding,
       roles,
+      saved,
     );
     // Decided with the flags known before the refresh below.
     if (!args.hasNextPage) {
@@ -117,6 +135,8 @@ export function JobRoleOnboardingStep({ args }: Readonly<{ args: JobRoleOnboardi
       title={tr(LocaleKeys.headlineTextPreferredJobRole)}
       label={tr(onboardingNextLabelKey(args.hasNextPage))}
       ids={Array.isArray(picked) ? picked.filter((id) => typeof id === 'string') : []}
+      // The step starts with no role chosen: roles picked before a reload or Back go on at once.
+      startingIds={NO_ROLES}
       onChanged={keepPicked}
       suggestedRolesProvider={suggestedHierarchicalJobRoleProvider}
       maxCount={MAX_ONBOARDING_JOB_ROLES}

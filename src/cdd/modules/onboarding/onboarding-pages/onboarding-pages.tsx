@@ -46,6 +46,7 @@ import {
   useOnboardingSession,
 } from './use-onboarding-session';
 import { useStepBack } from './use-step-back';
+import { useStepsBelow } from './use-steps-below';
 
 type Page = Readonly<{ key: OnboardingStep; build: () => ReactNode }>;
 
@@ -114,22 +115,32 @@ export function OnboardingPages({ args }: Readonly<{ args: OnboardingPageArgs }>
   );
   useEffect(() => pageController.attach(), [pageController]);
 
-  const steps = OnboardingSteps.list(state, session.record?.reached);
+  const steps = OnboardingSteps.list(state, session.reached);
   const shownIn = (step: OnboardingStep | undefined) =>
     step !== undefined && steps.includes(step) ? step : undefined;
   const named = shownIn(OnboardingSteps.ofAddressName(place[ONBOARDING_STEP_KEY]));
-  // Opened by the start-up decision, the address names no step: the step this tab's flow was
-  // at before a reload, else the first. Later an address without a step is the one the flow
-  // was opened from, before its first step: the first step shows.
-  const [opened] = useState(() => shownIn(session.record?.current));
-  // Once the address has named a step, the flow is past its opening.
+  // A reload shows the step the address names, else the one this tab's flow was at. A tab
+  // without a flow of its own (a new tab, a first opening) shows the step its address names, or
+  // the first step before it still unanswered (the first unanswered one when it names none). Later an
+  // address without a step is the one the flow was opened from, before its first step: the
+  // first step shows.
+  const [opening] = useState(() => {
+    const tabCurrent = shownIn(session.record?.current);
+    if (tabCurrent !== undefined) return named ?? tabCurrent;
+    return OnboardingSteps.opening(steps, state, named);
+  });
+  // A tab opened at a step of its own writes the steps below it into its history once.
+  const [freshTab] = useState(() => session.record?.current === undefined);
+  // Once the address has named the opening step, the flow is past its opening.
   const [pastOpening, setPastOpening] = useState(false);
-  if (named !== undefined && !pastOpening) setPastOpening(true);
+  if (!pastOpening && (opening === undefined || named === opening)) setPastOpening(true);
   // Outside the candidate stack (a test's render) the page keeps its step itself.
   const inStack = useContext(CddPageRouteContext) !== undefined;
   const [local, setLocal] = useState<OnboardingStep | undefined>(undefined);
   const current = inStack
-    ? (named ?? (pastOpening ? steps[0] : (opened ?? steps[0])))
+    ? pastOpening
+      ? (named ?? steps[0])
+      : (shownIn(opening) ?? steps[0])
     : (shownIn(local) ?? steps[0]);
   const index = current === undefined ? -1 : steps.indexOf(current);
 
@@ -140,6 +151,14 @@ export function OnboardingPages({ args }: Readonly<{ args: OnboardingPageArgs }>
       setPlace(placeOf(current), 'replace');
     }
   }, [current, place, session, setPlace]);
+
+  const writeStepsBelow = useStepsBelow();
+  const wroteBelow = useRef(!freshTab);
+  useEffect(() => {
+    if (wroteBelow.current || !pastOpening || current === undefined || named !== current) return;
+    wroteBelow.current = true;
+    writeStepsBelow(steps.slice(0, steps.indexOf(current)).map(placeOf));
+  }, [pastOpening, current, named, steps, writeStepsBelow]);
 
   // The view follows the step shown, however it was reached (a move, Back, Forward); the step
   // it opens at shows at once.
@@ -180,6 +199,8 @@ export function OnboardingPages({ args }: Readonly<{ args: OnboardingPageArgs }>
     stepBack(placeOf(previous), () => show(previous, 'replace'));
   };
   useStepBackHandler(previous ? back : undefined);
+  // The work-location picker draws its own back arrow, which steps back as this one does.
+  const ownBackControl = current === OnboardingStep.workLocation;
   const pages = onboardingPageList(steps, animateToNextPageOrMain);
 
   // Nothing to ask: the main page at once rather than an empty view.
@@ -197,7 +218,7 @@ export function OnboardingPages({ args }: Readonly<{ args: OnboardingPageArgs }>
   const translateX = Animated.multiply(pageController.animated, -Math.max(width, 1));
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="onboarding-pages">
-      {previous ? (
+      {previous && !ownBackControl ? (
         <View style={styles.backRow}>
           <IconButtonSvg
             testID="onboarding-back"

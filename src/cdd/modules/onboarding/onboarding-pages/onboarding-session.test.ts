@@ -141,3 +141,19 @@ describe('answers read back from the session', () => {
     expect(keptLocations([place, { id: 'p2' }])?.map((p) => p.id)).toEqual(['p1']);
   });
 });
+
+describe('the steps a flow reached, across tabs', () => {
+  it('are known to a new tab of the same user, without the answers of the other tab', () => {
+    const device = new MemorySessionStore();
+    const first = new OnboardingSession('u1', new MemorySessionStore(), device);
+    first.show(S.highestEducationLevelAndOpportunity);
+    first.show(S.jobRole);
+    first.keepAnswers(S.jobRole, ['r1']);
+    const tab = new OnboardingSession('u1', new MemorySessionStore(), device);
+    expect(tab.reached).toEqual([S.highestEducationLevelAndOpportunity, S.jobRole]);
+    expect(tab.record).toBeUndefined();
+    expect(new OnboardingSession('u2', new MemorySessionStore(), device).reached).toEqual([]);
+    tab.clear();
+    expect(new OnboardingSession('u1', new MemorySessionStore(), device).reached).toEqual([]);
+  });
+});

@@ -1,9 +1,12 @@
 import { log } from '@/core/utils/logger/ib-log';
 import { sessionStore, type SessionStore } from '@/platform/session-store';
 
+import { onboardingFlowStore } from './onboarding-flow-store';
 import { OnboardingStep, OnboardingSteps } from './onboarding-steps';
 
 const KEY = 'onboarding';
+/** The steps reached, shared by the device's tabs. */
+const REACHED_KEY = 'onboardingReachedSteps';
 
 /**
  * What the onboarding of this tab has reached: the step shown, the steps reached, and each
@@ -38,14 +41,36 @@ function read(
   }
 }
 
+/** The steps this user's flow reached in any tab of the device. */
+function readReached(store: SessionStore, userId: string | undefined): readonly OnboardingStep[] {
+  const text = store.read(REACHED_KEY);
+  if (!text || !userId) return [];
+  try {
+    const value = JSON.parse(text) as { userId?: unknown; reached?: unknown };
+    if (value.userId !== userId || !Array.isArray(value.reached)) return [];
+    return value.reached.filter(OnboardingSteps.isStep);
+  } catch {
+    return [];
+  }
+}
+
 export class OnboardingSession {
   constructor(
     private readonly userId: string | undefined,
     private readonly store: SessionStore = sessionStore(),
+    private readonly flowStore: SessionStore = onboardingFlowStore(),
   ) {}
 
+  /** This tab's record, or undefined when the tab has none of this user. */
   get record(): OnboardingSessionRecord | undefined {
     return read(this.store, this.userId);
+  }
+
+  /** The steps reached in this tab and in the device's other tabs, in the order reached. */
+  get reached(): readonly OnboardingStep[] {
+    const own = this.record?.reached ?? [];
+    const shared = readReached(this.flowStore, this.userId);
+    return [...own, ...shared.filter((step) => !own.includes(step))];
   }
 
   private update(change: (r: OnboardingSessionRecord) => OnboardingSessionRecord): void {
@@ -65,6 +90,12 @@ export class OnboardingSession {
       current: step,
       reached: r.reached.includes(step) ? r.reached : [...r.reached, step],
     }));
+    const shared = readReached(this.flowStore, this.userId);
+    if (!this.userId || shared.includes(step)) return;
+    this.flowStore.write(
+      REACHED_KEY,
+      JSON.stringify({ userId: this.userId, reached: [...shared, step] }),
+    );
   }
 
   answersOf<T>(step: OnboardingStep): T | undefined {
@@ -77,10 +108,14 @@ export class OnboardingSession {
 
   /** The flow ended, or its user left: nothing of it is kept. */
   clear(): void {
-    OnboardingSession.clearAll(this.store);
+    OnboardingSession.clearAll(this.store, this.flowStore);
   }
 
-  static clearAll(store: SessionStore = sessionStore()): void {
+  static clearAll(
+    store: SessionStore = sessionStore(),
+    flowStore: SessionStore = onboardingFlowStore(),
+  ): void {
     store.remove(KEY);
+    flowStore.remove(REACHED_KEY);
   }
 }

@@ -40,4 +40,16 @@ describe('the onboarding steps', () => {
     expect(OnboardingSteps.ofAddressName('jobRole')).toBeUndefined();
     expect(OnboardingSteps.ofAddressName(undefined)).toBeUndefined();
   });
+
+  // A new tab: education answered (flag cleared) but reached, the roles still asked or not.
+  it.each([
+    ['the step its address names', { showJobLocations: true }, S.jobRole, S.jobRole],
+    ['an unanswered step before it instead', { showJobRoles: true }, S.workLocation, S.jobRole],
+    ['the first unanswered step without a name', { showJobLocations: true }, undefined, S.workLocation],
+    ['the first unanswered step for a name not shown', { showJobLocations: true }, S.dobAndGender, S.workLocation],
+  ] as const)('a tab without a flow of its own opens at %s', (_, flags, named, expected) => {
+    const state = stateOf({ ...flags, showJobLocations: true });
+    const steps = OnboardingSteps.list(state, [S.highestEducationLevelAndOpportunity, S.jobRole]);
+    expect(OnboardingSteps.opening(steps, state, named)).toBe(expected);
+  });
 });

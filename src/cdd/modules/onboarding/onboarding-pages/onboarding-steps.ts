@@ -72,6 +72,28 @@ export const OnboardingSteps = {
     return index <= 0 ? undefined : list[index - 1];
   },
 
+  /** The backend still asks it: not answered yet. */
+  isAsked,
+
+  /**
+   * The step a tab without a step of its own opens at: the one its address names (the first
+   * asked one when it names none), unless a step before it is still unanswered, which comes
+   * first.
+   */
+  opening(
+    list: readonly OnboardingStep[],
+    state: OnboardingPagesState,
+    named: OnboardingStep | undefined,
+  ): OnboardingStep | undefined {
+    const target =
+      named !== undefined && list.includes(named)
+        ? named
+        : (list.find((step) => isAsked(state, step)) ?? list[0]);
+    if (target === undefined) return undefined;
+    const before = list.slice(0, list.indexOf(target));
+    return before.find((step) => isAsked(state, step)) ?? target;
+  },
+
   addressNameOf: (step: OnboardingStep): string => ADDRESS_NAMES[step],
 
   /** The step an address name names; undefined for a name of no step. */

@@ -1,8 +1,9 @@
 import { useAtomValue } from '@zedux/react';
 import { useCallback } from 'react';
 
-import { buildLocation, parseLocation } from '@/nav/router/query-codec';
 import { routerProvider } from '@/nav/router/router-provider';
+
+import { locationAtPlace } from './location-at-place';
 
 /**
  * Goes back to the step before as the browser's Back does: one history entry back, to the
@@ -16,15 +17,7 @@ export function useStepBack(): (
   const router = useAtomValue(routerProvider);
   return useCallback(
     (place, showInPlace) => {
-      const { path, query } = parseLocation(router.location);
-      const entries = [...query].map(([key, values]): [string, readonly string[]] => [
-        key,
-        key in place ? [place[key]!] : values,
-      ]);
-      for (const key of Object.keys(place)) {
-        if (!query.has(key)) entries.push([key, [place[key]!]]);
-      }
-      if (!router.moveInShell(buildLocation(path, entries), 'pop')) showInPlace();
+      if (!router.moveInShell(locationAtPlace(router.location, place), 'pop')) showInPlace();
     },
     [router],
   );

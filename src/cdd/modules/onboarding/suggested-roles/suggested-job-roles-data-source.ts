@@ -7,6 +7,7 @@ import { HierarchicalJobRole } from '@/core/modules/hierarchical-job-role/models
 import type { JobType } from '@/core/modules/job/models/job-type';
 import { WireDecodeError } from '@/core/modules/job/models/wire-reader';
 import type { EducationLevel } from '@/core/modules/user/models/education-level';
+import { keepReadable } from '@/core/utils/list-utils';
 import type { TaskEither } from '@/core/utils/result';
 
 export const getSuggestedHierarchicalJobCategoriesQuery = `
@@ -46,7 +47,7 @@ export class SuggestedJobRolesDataSource {
         if (!Array.isArray(list)) {
           throw new WireDecodeError('"getSuggestedHierarchicalJobCategories" must be a list');
         }
-        return list.map((item) => HierarchicalJobRole.fromJson(item));
+        return keepReadable(list, HierarchicalJobRole.fromJson, 'SuggestedJobRolesDataSource');
       },
     );
   }

@@ -31,7 +31,7 @@ const place = (id: string): HierarchicalLocations => ({
 });
 const answering = (value: unknown) => () => api(AsyncValue.data(value)) as never;
 
-function show(store: MemorySessionStore) {
+function show(store: MemorySessionStore, stored: readonly HierarchicalLocations[] = []) {
   const updateLocationPreferences = jest.fn(async () => ({ kind: 'value' }));
   renderApp(
     <CddNavigatorContext.Provider value={new CddNavigator()}>
@@ -48,7 +48,9 @@ function show(store: MemorySessionStore) {
         querySuggestedLocationsProvider.override(answering([])),
         jobInterestAndPreferencesControllerV2Provider.override(
           () =>
-            api(AsyncValue.data({ locations: [] })).setExports({
+            api(
+              AsyncValue.data({ locations: stored.map((p) => ({ hierarchicalLocations: p })) }),
+            ).setExports({
               updateLocationPreferences,
             }) as never,
         ),
@@ -75,6 +77,25 @@ describe('the work-location step, shown again', () => {
     await waitFor(() => expect(update).toHaveBeenCalled());
     const [sent] = update.mock.calls[0] as unknown as [HierarchicalLocations[]];
     expect(sent.map((p) => p.id)).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['first shown, the saved places wait for a change', false, false],
+    ['shown again with the saved places kept, it goes on at once', true, true],
+  ])('%s', async (_, kept, enabled) => {
+    const store = new MemorySessionStore();
+    const saved = [place('a'), place('b')];
+    if (kept) {
+      new OnboardingSession('u1', store).keepAnswers(
+        OnboardingStep.workLocation,
+        saved.map(HierarchicalLocations.toJson),
+      );
+    }
+    show(store, saved);
+    await screen.findByTestId('work-location-chip-b');
+    expect(chips()).toEqual(['a', 'b']);
+    const submit = screen.getByTestId('work-location-submit');
+    expect(!submit.props.accessibilityState?.disabled).toBe(enabled);
   });
 
   it('keeps the places as they change, the IP place picked for a new candidate too', async () => {

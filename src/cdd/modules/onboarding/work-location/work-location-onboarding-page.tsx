@@ -1,5 +1,6 @@
-import { useAtomInstance } from '@zedux/react';
+import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useContext, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
 import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
@@ -10,7 +11,10 @@ import { HierarchicalLocations } from '@/core/modules/location/models/hierarchic
 import { AsyncValue } from '@/core/state';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
+import { heldOnboardingState } from '../common/held-onboarding-state';
 import {
   onboardingNextLabelKey,
   type WorkLocationOnboardingPageArgs,
@@ -19,6 +23,8 @@ import { selectFirstTab } from '../common/select-first-tab';
 import { OnboardingBackContext } from '../common/use-block-back';
 import { OnboardingStep } from '../onboarding-pages/onboarding-steps';
 import { useStepAnswers } from '../onboarding-pages/use-onboarding-session';
+
+const NO_PLACES: readonly HierarchicalLocations[] = [];
 
 /** Kept places read back; a place that cannot be read is left out. */
 export function keptLocations(kept: unknown): readonly HierarchicalLocations[] | undefined {
@@ -32,8 +38,26 @@ export function keptLocations(kept: unknown): readonly HierarchicalLocations[] |
   });
 }
 
-/** The preferred work locations, saved as the difference to the stored ones. */
+/**
+ * The preferred work locations, saved as the difference to the stored ones. The picker reads
+ * the stored places once, so it waits for their first load (a new tab opens before it ends).
+ */
 export function WorkLocationOnboardingPage({
+  args,
+}: Readonly<{ args: WorkLocationOnboardingPageArgs }>) {
+  const preferences = useAtomInstance(jobInterestAndPreferencesControllerV2Provider);
+  const state = useAtomValue(preferences);
+  if (state.status === 'loading' && !AsyncValue.hasValue(state)) {
+    return (
+      <View style={styles.loading} testID="work-location-onboarding-loading">
+        <ActivityIndicator color={argb(P.primaryBlue)} />
+      </View>
+    );
+  }
+  return <WorkLocationOnboardingPicker args={args} />;
+}
+
+function WorkLocationOnboardingPicker({
   args,
 }: Readonly<{ args: WorkLocationOnboardingPageArgs }>) {
   const mounted = useMounted();
@@ -44,11 +68,18 @@ export function WorkLocationOnboardingPage({
   const preferences = useAtomInstance(jobInterestAndPreferencesControllerV2Provider);
   useListenError(preferences);
   // Read once when the page is built.
-  const [initialLocations] = useState<readonly HierarchicalLocations[]>(() =>
+  const [stored] = useState<readonly HierarchicalLocations[]>(() =>
     (AsyncValue.valueOrNull(preferences.getState())?.locations ?? []).flatMap((l) =>
       l.hierarchicalLocations ? [l.hierarchicalLocations] : [],
     ),
   );
+  // Shown again with places picked or saved before (a reload, Back, a new tab), the step goes on
+  // with them at once: the button waits for a change only on its first showing.
+  const [reopened] = useState(
+    () => startingSelection !== undefined || heldOnboardingState()?.showJobLocations === false,
+  );
+  const initialLocations = reopened ? NO_PLACES : stored;
+  const shownFirst = startingSelection ?? (reopened ? stored : undefined);
 
   const onSubmit = async (locations: readonly HierarchicalLocations[]) => {
     // The difference needs the stored locations: wait for them when they are still loading.
@@ -72,7 +103,7 @@ export function WorkLocationOnboardingPage({
   return (
     <WorkLocationSelectPage
       initialLocations={initialLocations}
-      {...(startingSelection && { startingSelection })}
+      {...(shownFirst && { startingSelection: shownFirst })}
       submitButtonText={onboardingNextLabelKey(args.hasNextPage)}
       titleSpacing={16}
       onSubmit={onSubmit}
@@ -82,3 +113,7 @@ export function WorkLocationOnboardingPage({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -184,10 +184,18 @@ export function ProfileLastUpdateSection() {
       style={styles.strip}
       onPress={() => void ProfileReviewBottomSheet.show(SourceCdd.mePageTextCta)}
     >
-      <Text numberOfLines={2} ellipsizeMode="tail" style={[text.bodyMedium, styles.blue, styles.flex]}>
+      {/* Both give way by their length: a long "Update Now" wraps rather than cut the date. */}
+      <Text
+        testID="profile-last-update-line"
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[text.bodyMedium, styles.blue, styles.stripLine]}
+      >
         {lastReviewLine(tr, formatDate, review.value?.profileLastReviewedAt)}
       </Text>
-      <Text style={[text.labelLarge, styles.blue]}>{tr(LocaleKeys.interactiveUpdateNow)}</Text>
+      <Text style={[text.labelLarge, styles.blue, styles.stripAction]}>
+        {tr(LocaleKeys.interactiveUpdateNow)}
+      </Text>
       <VeliaVectorIcon name="chevron-forward" size={20} color={argb(P.primaryBlue)} />
     </Pressable>
   );
@@ -299,6 +307,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: argb(P.primaryBlueTint),
   },
+  stripLine: { flexGrow: 1, flexShrink: 1 },
+  stripAction: { flexShrink: 1, textAlign: 'right' },
   group: { gap: 8, marginTop: 16 },
   divider: { height: 1, marginHorizontal: 16, backgroundColor: argb(P.greySplash) },
 });

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { OperationException } from '@/core/api/operation-exception';
+import { keepReadable } from '@/core/utils/list-utils';
 import type { TaskEither } from '@/core/utils/result';
 
 import { HierarchicalJobRole } from '../models/hierarchical-job-role';
@@ -55,10 +56,11 @@ export class HierarchicalJobCategoriesDataSource {
           errorPolicy: 'all',
         }),
       (data) =>
-        z
-          .array(z.unknown())
-          .parse(data?.hierarchicalJobCategories)
-          .map(HierarchicalJobRole.fromJson),
+        keepReadable(
+          z.array(z.unknown()).parse(data?.hierarchicalJobCategories),
+          HierarchicalJobRole.fromJson,
+          'HierarchicalJobCategoriesDataSource',
+        ),
       this.options,
     );
   }

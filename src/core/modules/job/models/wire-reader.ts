@@ -85,14 +85,40 @@ export function optDate(json: JsonObject, key: string): Date | undefined {
   return v === undefined ? undefined : parseIsoDateTime(v);
 }
 
+export type WireEnumValues = ReadonlySet<string> | readonly string[];
+
+const isMember = (values: WireEnumValues, v: unknown): boolean =>
+  typeof v === 'string' &&
+  ((values as ReadonlySet<string>).has?.(v) ?? (values as readonly string[]).includes(v));
+
+/**
+ * One of the enumeration's wire texts; anything else, absent included, reads as `fallback`, so a
+ * value the backend adds later never fails the record that carries it.
+ */
+export function readWireEnum<T extends string, F>(
+  values: WireEnumValues,
+  value: unknown,
+  fallback: F,
+): T | F {
+  return isMember(values, value) ? (value as T) : fallback;
+}
+
+/** Absent and null stay absent; any other value reads as `readWireEnum` reads it. */
+export function optWireEnum<T extends string, F>(
+  values: WireEnumValues,
+  value: unknown,
+  fallback: F,
+): T | F | undefined {
+  return value === undefined || value === null ? undefined : readWireEnum<T, F>(values, value, fallback);
+}
+
 /** A wire text of the enumeration, else absent; an unknown text is no error. */
 export function optEnum<T extends string>(
   json: JsonObject,
   key: string,
-  values: ReadonlySet<string>,
+  values: WireEnumValues,
 ): T | undefined {
-  const v = json[key];
-  return typeof v === 'string' && values.has(v) ? (v as T) : undefined;
+  return readWireEnum<T, undefined>(values, json[key], undefined);
 }
 
 /** A list whose elements must be objects, each read by `read`. */

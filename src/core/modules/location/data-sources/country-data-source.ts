@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 
 import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { OperationException } from '@/core/api/operation-exception';
+import { keepReadable } from '@/core/utils/list-utils';
 import type { TaskEither } from '@/core/utils/result';
 
 import { Country } from '../models/country';
@@ -42,7 +43,7 @@ export class CountryDataSource {
       (data) => {
         const list = (data as { getCountries?: unknown } | null | undefined)?.getCountries;
         if (!Array.isArray(list)) throw new TypeError('"getCountries" must be a list');
-        return flattenCountries(list.map((c) => Country.fromJson(c)));
+        return flattenCountries(keepReadable(list, Country.fromJson, 'CountryDataSource'));
       },
     );
   }

@@ -1,5 +1,6 @@
 import { DioUtil } from '@/core/api/dio-util';
 import type { HttpClientError } from '@/core/api/http-client-error';
+import { keepReadable } from '@/core/utils/list-utils';
 import type { TaskEither } from '@/core/utils/result';
 
 import { LocationCluster } from '../models/location-cluster';
@@ -15,7 +16,7 @@ export class LocationClusterDataSource {
         const body = response.data as { data?: unknown } | null;
         if (!body || !Array.isArray(body.data))
           throw new TypeError('the answer has no "data" list');
-        return body.data.map((c) => LocationCluster.fromJson(c));
+        return keepReadable(body.data, LocationCluster.fromJson, 'LocationClusterDataSource');
       },
     );
   }

@@ -6,6 +6,7 @@ import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { HttpClientError } from '@/core/api/http-client-error';
 import type { OperationException } from '@/core/api/operation-exception';
 import type { Coordinate } from '@/core/modules/user/models/shared/coordinate';
+import { keepReadable } from '@/core/utils/list-utils';
 import type { TaskEither } from '@/core/utils/result';
 
 import { HierarchicalLocationSearchByCoordinateArgs } from '../models/hierarchical-location-search-by-coordinate-args';
@@ -28,14 +29,14 @@ function places(data: Record<string, unknown> | undefined): HierarchicalLocation
   if (!Array.isArray(list)) {
     throw new TypeError('"searchHierarchicalLocationsByCoordinate" must be a list');
   }
-  return list.map((json) => HierarchicalLocations.fromJson(json));
+  return keepReadable(list, HierarchicalLocations.fromJson, 'MapsDataSource');
 }
 
 /** The places of a map answer: its "data" list. */
 function suggestions(body: unknown): MapSuggestionsOutput[] {
   const data = (body as { data?: unknown } | null)?.data;
   if (!Array.isArray(data)) throw new TypeError('"data" is not an array');
-  return data.map((json) => MapSuggestionsOutput.fromJson(json));
+  return keepReadable(data, MapSuggestionsOutput.fromJson, 'MapsDataSource');
 }
 
 /** The map questions of the backend, one request per call. */

@@ -129,9 +129,8 @@ describe('the other records', () => {
     expect(ParentHierarchicalLocations.toJson(parent)).toEqual({ ...place('p', 2), children: [] });
   });
 
-  it('fails a whole answer on one broken entry', () => {
-    expect(() =>
-      SuggestedLocationResult.fromJson({ locations: [place('c', 3), { id: 'x' }] }),
-    ).toThrow();
+  it('leaves out a broken entry and keeps the rest of the answer', () => {
+    const answer = SuggestedLocationResult.fromJson({ locations: [place('c', 3), { id: 'x' }] });
+    expect(answer.locations.map((l) => l.id)).toEqual(['c']);
   });
 });

@@ -1,5 +1,7 @@
 import { dequal } from 'dequal';
 
+import { keepReadable } from '@/core/utils/list-utils';
+
 import { HierarchicalCityProvince } from './hierarchical-city-province';
 import { HierarchicalLocations } from './hierarchical-locations';
 import { isJsonObject, type JsonObject, listOf, setEntries } from './json-object';
@@ -19,8 +21,16 @@ export const SuggestedLocationResult = {
       throw new TypeError('"expInfo" must be a text');
     return {
       ...(expInfo != null && { expInfo }),
-      cityProvinces: listOf(json.cityProvinces).map((c) => HierarchicalCityProvince.fromJson(c)),
-      locations: listOf(json.locations).map((l) => HierarchicalLocations.fromJson(l)),
+      cityProvinces: keepReadable(
+        listOf(json.cityProvinces),
+        HierarchicalCityProvince.fromJson,
+        'SuggestedLocationResult',
+      ),
+      locations: keepReadable(
+        listOf(json.locations),
+        HierarchicalLocations.fromJson,
+        'SuggestedLocationResult',
+      ),
     };
   },
   toJson(r: SuggestedLocationResult): JsonObject {

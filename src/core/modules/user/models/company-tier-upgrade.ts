@@ -2,6 +2,7 @@ import { dequal } from 'dequal';
 import { z } from 'zod';
 
 import { lazySchema } from '@/core/utils/lazy-schema';
+import { keepReadable } from '@/core/utils/list-utils';
 
 import { CompanyVerificationMethod } from './company-verification-method';
 
@@ -26,7 +27,11 @@ export const CompanyTierUpgrade = {
     return {
       isUpgradeInitiated: p.isUpgradeInitiated ?? false,
       isUpgradeRejected: p.isUpgradeRejected ?? false,
-      availableTierUpgrade: (p.availableTierUpgrade ?? []).map(CompanyVerificationMethod.fromJson),
+      availableTierUpgrade: keepReadable(
+        p.availableTierUpgrade ?? [],
+        CompanyVerificationMethod.fromJson,
+        'CompanyTierUpgrade',
+      ),
     };
   },
   toJson(t: CompanyTierUpgrade): Record<string, unknown> {

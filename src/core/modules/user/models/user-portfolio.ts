@@ -1,6 +1,8 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
 
+import { keepReadable } from '@/core/utils/list-utils';
+
 import { UserPortfolioSocialNetworks } from './user-portfolio-social-networks';
 import { UserProfileAttachment } from './user-profile-attachment';
 
@@ -23,7 +25,7 @@ export const UserPortfolio = {
     return {
       socialNetwork:
         p.socialNetwork == null ? {} : UserPortfolioSocialNetworks.fromJson(p.socialNetwork),
-      attachment: (p.attachment ?? []).map(UserProfileAttachment.fromJson),
+      attachment: keepReadable(p.attachment ?? [], UserProfileAttachment.fromJson, 'UserPortfolio'),
       ...(p.website != null && { website: p.website }),
     };
   },

@@ -6,6 +6,7 @@ import { HierarchicalCityProvince } from '@/core/modules/location/models/hierarc
 import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
 import { SimplifiedCountry } from '@/core/modules/location/models/simplified-country';
 import { lazySchema } from '@/core/utils/lazy-schema';
+import { keepReadable } from '@/core/utils/list-utils';
 import { getRandomFallbackProfilePicture } from '@/core/utils/string-utils';
 import { UrlUtils } from '@/core/utils/url-utils';
 
@@ -152,8 +153,8 @@ export const User = {
       ...optional('country', p.country == null ? undefined : Country.fromJson(p.country)),
       ...optional('whatsappNumber', p.whatsappNumber),
       ...optional('whatsappLoginNumber', p.whatsappLoginNumber),
-      companies: (p.companies ?? []).map(UserCompany.fromJson),
-      preferredLocations: (p.preferredLocations ?? []).map(Coordinate.fromJson),
+      companies: keepReadable(p.companies ?? [], UserCompany.fromJson, 'User'),
+      preferredLocations: keepReadable(p.preferredLocations ?? [], Coordinate.fromJson, 'User'),
       metadata: p.metadata ?? {},
     };
   },

@@ -6,6 +6,7 @@ import type { HttpClientError } from '@/core/api/http-client-error';
 import type { OperationException } from '@/core/api/operation-exception';
 import { asObject, WireDecodeError } from '@/core/modules/job/models/wire-reader';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+import { keepReadable } from '@/core/utils/list-utils';
 import type { TaskEither } from '@/core/utils/result';
 import type { Application } from '@/emp/modules/application/models/application';
 import {
@@ -86,7 +87,7 @@ export class ApplicationDataSource {
         if (!Array.isArray(list)) {
           throw new WireDecodeError('"getLocationsOfApplicantByJobId" must be a list');
         }
-        return list.map((l) => HierarchicalLocations.fromJson(l));
+        return keepReadable(list, HierarchicalLocations.fromJson, 'ApplicationDataSource');
       },
     );
   }

@@ -81,8 +81,6 @@ describe('mixed key spellings', () => {
 describe('failing reads', () => {
   it.each([
     ['no application id', { id: undefined }],
-    ['an unknown status', { status: 'ARCHIVED' }],
-    ['an unknown source', { source: 'FAX' }],
     ['WhatsApp details without isAvailable', { whatsAppDetails: {} }],
     ['a malformed createdAt', { createdAt: 'today' }],
     ['a job that is no object', { job: 'j' }],

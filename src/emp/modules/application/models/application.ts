@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 
 import {
-  type ApplicationSource,
+  ApplicationSource,
   applicationSourceValues,
 } from '@/core/modules/application/models/application-source';
 import {
@@ -16,8 +16,8 @@ import {
   optRecord,
   optText,
   reqText,
+  optWireEnum,
   setEntries,
-  WireDecodeError,
 } from '@/core/modules/job/models/wire-reader';
 import { OssLabel } from '@/core/modules/oss/oss-label';
 import { log } from '@/core/utils/logger/ib-log';
@@ -42,20 +42,6 @@ export type Application = Readonly<{
   employerMetadata: ApplicationEmployerMetadata;
   job?: JobPost;
 }>;
-
-/** A wire value of the enumeration, or none for absent; any other value fails the read. */
-function strictEnum<T extends string>(
-  json: JsonObject,
-  key: string,
-  values: ReadonlySet<string>,
-): T | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string' || !values.has(v)) {
-    throw new WireDecodeError(`"${key}" ${JSON.stringify(v)} is not a known value`);
-  }
-  return v as T;
-}
 
 /** "Applicant" when it holds an object, else "applicant" when that does; other kinds are ignored. */
 function applicantObject(json: JsonObject): JsonObject | undefined {
@@ -83,8 +69,18 @@ export const Application = {
     const applicant = applicantObject(json);
     return setEntries({
       id: reqText(json, 'id'),
-      status: strictEnum<ApplicationStatus>(json, 'status', applicationStatusValues),
-      source: strictEnum<ApplicationSource>(json, 'source', applicationSourceValues),
+      // A status or source added by the backend later must not hide the applicant: an unknown
+      // status reads as none, an unknown source as an employer's default, as the chat reads it.
+      status: optWireEnum<ApplicationStatus, undefined>(
+        applicationStatusValues,
+        json.status,
+        undefined,
+      ),
+      source: optWireEnum<ApplicationSource, ApplicationSource>(
+        applicationSourceValues,
+        json.source,
+        ApplicationSource.defaultFromEmployer,
+      ),
       resume: optText(json, 'resume'),
       applicant: applicant && Applicant.fromJson(applicant),
       whatsAppDetails: optRecord(

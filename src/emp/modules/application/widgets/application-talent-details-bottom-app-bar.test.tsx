@@ -77,6 +77,13 @@ function renderBar(status: ApplicationStatus | undefined) {
 
 const primary = () => screen.getByTestId('application-talent-details-primary');
 
+/** The reasons sheet confirming `text`: it carries out the rejection it is given. */
+const sheetConfirms = (text: string) =>
+  jest.spyOn(RejectionReasonsSelectionBottomSheet, 'show').mockImplementation(async (options) => {
+    const done = (await options?.reject?.(text)) ?? true;
+    return done ? text : null;
+  });
+
 describe('the applicant view’s bottom bar', () => {
   it.each([
     [ApplicationStatus.newStatus, true, 'INTERESTED'],
@@ -128,9 +135,7 @@ describe('the applicant view’s bottom bar', () => {
   });
 
   it('sends the rejection message once, after the update succeeded', async () => {
-    jest
-      .spyOn(RejectionReasonsSelectionBottomSheet, 'show')
-      .mockResolvedValue('  Sorry, not this time ');
+    sheetConfirms('  Sorry, not this time ');
     const { send } = renderBar(ApplicationStatus.newStatus);
     fireEvent.press(screen.getByTestId('application-talent-details-reject'));
     await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
@@ -149,7 +154,7 @@ describe('the applicant view’s bottom bar', () => {
   });
 
   it('tells the employer of a rejection message that was not sent, and sends it again', async () => {
-    jest.spyOn(RejectionReasonsSelectionBottomSheet, 'show').mockResolvedValue('Sorry');
+    sheetConfirms('Sorry');
     const { send, channel } = renderBar(ApplicationStatus.newStatus);
     send.mockImplementationOnce(async (partial) => {
       // As the channel leaves a send whose answer was lost: listed in error status.
@@ -171,7 +176,7 @@ describe('the applicant view’s bottom bar', () => {
 
   it('sends nothing when the rejection fails, and says why', async () => {
     outcome = new BulkUpdateLimitedDailyFPALException();
-    jest.spyOn(RejectionReasonsSelectionBottomSheet, 'show').mockResolvedValue('Sorry');
+    sheetConfirms('Sorry');
     const { send } = renderBar(ApplicationStatus.newStatus);
     fireEvent.press(screen.getByTestId('application-talent-details-reject'));
     expect(

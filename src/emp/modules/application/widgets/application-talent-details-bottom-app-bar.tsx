@@ -21,7 +21,8 @@ import {
   BulkUpdateLimited30DayFPALException,
   BulkUpdateLimitedDailyFPALException,
 } from '@/emp/modules/chat/chat-manage-cdd-controller-repo';
-import { sendRejectionMessage } from '@/emp/modules/chat/manage/rejection-message-sender';
+import { rejectAndTell } from '@/emp/modules/chat/manage/rejection-drafts';
+import { useResumePendingMoves } from '@/emp/modules/chat/manage/use-resume-pending-moves';
 import { RejectionReasonsSelectionBottomSheet } from '@/emp/modules/chat/rejection-reasons-selection-bottom-sheet';
 import { useMerroxChannel } from '@/merrox-chat/modules/chat-v2/merrox-channel';
 import { EmpChatRouteV2 } from '@/nav/router/emp-routes';
@@ -85,7 +86,9 @@ export function ApplicationTalentDetailsBottomAppBar({
   const { channel, channelInfo } = useMerroxChannel();
   const controller = useAtomInstance(chatManageCddControllerProvider);
   const state = useAtomValue(controller);
-  const loading = AsyncValue.isLoading(state);
+  // A move begun before a reload is looked at first: it shows as in progress, not on offer.
+  const resuming = useResumePendingMoves(channelId, channel);
+  const loading = AsyncValue.isLoading(state) || resuming;
   const picking = useRef(false);
 
   useEffect(() => {
@@ -136,37 +139,39 @@ export function ApplicationTalentDetailsBottomAppBar({
     void moveToConnected();
   };
 
-  const onReject = async () => {
-    if (loading || picking.current) return;
-    picking.current = true;
-    let message: string | null;
-    try {
-      message = await RejectionReasonsSelectionBottomSheet.show();
-    } finally {
-      picking.current = false;
-    }
+  const reject = async (message: string): Promise<boolean> => {
     const info = currentInfo();
-    if (message === null || !info) return;
+    if (!info) return false;
     MerroxTrackingRepo.to.trackEmp(
       MerroxTrackedEventEmp.applicationStatusChange(
         ApplicationStatus.rejected,
         ProcessApplicationSource.applicantProfile,
       ),
     );
-    const moved = await controller.exports.updateApplicationStatus(
-      info,
-      info.id,
-      info.job.id,
-      ProcessApplicationSource.applicantProfile,
-      ApplicationStatus.rejected,
-      { sendAutoReplyMessage: false },
-    );
+    const move = async () => {
+      const moved = await controller.exports.updateApplicationStatus(
+        info,
+        info.id,
+        info.job.id,
+        ProcessApplicationSource.applicantProfile,
+        ApplicationStatus.rejected,
+        { sendAutoReplyMessage: false },
+      );
+      if (!moved) showError();
+      return moved;
+    };
     // The candidate is told only of a rejection that happened.
-    if (!moved) {
-      showError();
-      return;
+    return rejectAndTell(info.id, move, channel, message);
+  };
+
+  const onReject = async () => {
+    if (loading || picking.current) return;
+    picking.current = true;
+    try {
+      await RejectionReasonsSelectionBottomSheet.show({ applicationId: channelId, reject });
+    } finally {
+      picking.current = false;
     }
-    await sendRejectionMessage(channel, message);
   };
 
   return (

@@ -12,13 +12,25 @@ export function BottomSlide({
   testID,
 }: Readonly<{ shown: boolean; children: ReactNode; testID: string }>) {
   const [progress] = useState(() => new Animated.Value(shown ? 1 : 0));
+  // Once slid away the bar leaves the layout: 200 below the edge it made the page taller than the
+  // screen, and a browser scrolling the composer into view moved the whole page up by as much.
+  const [gone, setGone] = useState(!shown);
+  const [wasShown, setWasShown] = useState(shown);
+  if (shown !== wasShown) {
+    setWasShown(shown);
+    if (shown) setGone(false);
+  }
   useEffect(() => {
-    Animated.timing(progress, {
+    const animation = Animated.timing(progress, {
       toValue: shown ? 1 : 0,
       duration: SLIDE_MS,
       easing: EMPHASIZED,
       useNativeDriver: false,
-    }).start();
+    });
+    animation.start(({ finished }) => {
+      if (finished && !shown) setGone(true);
+    });
+    return () => animation.stop();
   }, [shown, progress]);
   return (
     <Animated.View
@@ -26,6 +38,7 @@ export function BottomSlide({
       aria-hidden={!shown}
       style={[
         styles.bottom,
+        gone && styles.gone,
         {
           opacity: progress,
           transform: [
@@ -68,4 +81,5 @@ export function FadeWhileDisabled({
 
 const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  gone: { display: 'none' },
 });

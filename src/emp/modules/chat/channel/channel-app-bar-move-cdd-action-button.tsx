@@ -6,7 +6,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { ProcessApplicationSource } from '@/core/tracking/process-application-source';
 import { chatManageCddControllerProvider } from '@/emp/modules/chat/chat-manage-cdd-controller';
-import { sendRejectionMessage } from '@/emp/modules/chat/manage/rejection-message-sender';
+import { tellRejected } from '@/emp/modules/chat/manage/rejection-drafts';
 import { useIsChatDisabled } from '@/emp/modules/chat/pager/use-is-chat-disabled';
 import { RejectionReasonsSelectionBottomSheet } from '@/emp/modules/chat/rejection-reasons-selection-bottom-sheet';
 import type { ChannelInfo } from '@/merrox-chat/core/models/channel-info';
@@ -48,9 +48,10 @@ export function ChannelAppBarMoveCddActionButton({
   const onTap = () =>
     runMoveTo(status, {
       pickTarget: () => ChatMoveCddBottomSheetV2.show(status),
-      pickRejectionMessage: () => RejectionReasonsSelectionBottomSheet.show(),
+      pickRejectionMessage: (reject) =>
+        RejectionReasonsSelectionBottomSheet.show({ applicationId: info.id, reject }),
       move,
-      sendMessage: (text) => sendRejectionMessage(channel, text),
+      sendMessage: (text) => tellRejected(info.id, channel, text),
       isShown: () => shown.current,
     });
 

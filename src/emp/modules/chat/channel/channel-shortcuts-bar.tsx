@@ -9,7 +9,7 @@ import { ChatShortcutSource } from '@/core/tracking/chat-shortcut-source';
 import { ProcessApplicationSource } from '@/core/tracking/process-application-source';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { TrackedEventEmp } from '@/core/tracking/tracked-event-emp';
-import { sendRejectionMessage } from '@/emp/modules/chat/manage/rejection-message-sender';
+import { rejectAndTell } from '@/emp/modules/chat/manage/rejection-drafts';
 import { RejectionReasonsSelectionBottomSheet } from '@/emp/modules/chat/rejection-reasons-selection-bottom-sheet';
 import { useMerroxChannel } from '@/merrox-chat/modules/chat-v2/merrox-channel';
 
@@ -35,18 +35,25 @@ export function ChannelShortcutsBar() {
   const reject = async () => {
     if (rejecting.current) return;
     rejecting.current = true;
+    const applicationId = info.id;
     try {
-      const message = await RejectionReasonsSelectionBottomSheet.show();
-      if (message === null) return;
-      const current = channel.state?.channelInfo ?? info;
-      const moved = await moveWithoutReply(
-        ecosystem,
-        current,
-        ApplicationStatus.rejected,
-        ProcessApplicationSource.chatShortcutsReject,
-      );
-      // The candidate hears the reason only of a rejection that happened.
-      if (moved) await sendRejectionMessage(channel, message);
+      await RejectionReasonsSelectionBottomSheet.show({
+        applicationId,
+        // The candidate hears the reason only of a rejection that happened.
+        reject: (message) =>
+          rejectAndTell(
+            applicationId,
+            () =>
+              moveWithoutReply(
+                ecosystem,
+                channel.state?.channelInfo ?? info,
+                ApplicationStatus.rejected,
+                ProcessApplicationSource.chatShortcutsReject,
+              ),
+            channel,
+            message,
+          ),
+      });
     } finally {
       rejecting.current = false;
     }

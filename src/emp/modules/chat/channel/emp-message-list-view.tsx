@@ -1,5 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -38,6 +38,7 @@ import { loadUntilFound, overlaysOf } from './message-list-overlays';
 import { useChannelInfo } from './use-channel-info';
 
 const SCROLL_SETTLE_MS = 100;
+const RECENT_DAYS_MS = 30 * 86_400_000;
 
 /** The conversation's messages above its input, and what replaces writing while it is closed. */
 export function EmpMessageListView({
@@ -87,6 +88,8 @@ export function EmpMessageListView({
     return () => subscription.unsubscribe();
   }, [scroll]);
 
+  // The 30-day note stands where those days begin, never above an older message.
+  const [recentSince] = useState(() => Date.now() - RECENT_DAYS_MS);
   if (!host.channel.state || !info) return null;
   const candidateId = ChannelHeaderX.candidateId(info);
 
@@ -95,7 +98,7 @@ export function EmpMessageListView({
       <MessageList
         ref={list}
         eventCategory="emp"
-        conversationHeader={<ChannelHeader />}
+        recentNote={{ since: recentSince, note: <ChannelHeader /> }}
         emptyState={<ChannelHeader />}
         systemMessageBuilder={(line) => line}
         customMessageBuilder={(m) => <EmpCustomMessage key={m.id} message={m} />}

@@ -18,8 +18,9 @@ function steps({
     calls,
     steps: {
       pickTarget: async () => target,
-      pickRejectionMessage: async () => {
+      pickRejectionMessage: async (reject: (text: string) => Promise<boolean>) => {
         calls.push('reasons sheet');
+        if (message !== null) await reject(message);
         return message;
       },
       move: async (status: ApplicationStatus, autoReply: boolean) => {

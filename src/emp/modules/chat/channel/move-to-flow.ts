@@ -5,7 +5,11 @@ import {
 
 export type MoveToSteps = Readonly<{
   pickTarget: () => Promise<ApplicationStatusValue | undefined>;
-  pickRejectionMessage: () => Promise<string | null>;
+  /**
+   * The reasons sheet; it carries out the rejection with `reject` while it is open, so a failed
+   * one keeps the reason and message there for the second try.
+   */
+  pickRejectionMessage: (reject: (text: string) => Promise<boolean>) => Promise<string | null>;
   /** True when the candidate moved. */
   move: (target: ApplicationStatusValue, sendAutoReplyMessage: boolean) => Promise<boolean>;
   sendMessage: (text: string) => Promise<unknown>;
@@ -27,7 +31,10 @@ export async function runMoveTo(
     await steps.move(target, true);
     return;
   }
-  const message = await steps.pickRejectionMessage();
-  if (message === null || !steps.isShown()) return;
-  if (await steps.move(target, false)) await steps.sendMessage(message);
+  await steps.pickRejectionMessage(async (message) => {
+    if (!steps.isShown()) return false;
+    const moved = await steps.move(target, false);
+    if (moved) await steps.sendMessage(message);
+    return moved;
+  });
 }

@@ -128,10 +128,13 @@ export function ChatInitiatedListCard({
   const roles = pastRoles(channel.talent);
 
   const onReject = async () => {
-    const message = await RejectionReasonsSelectionBottomSheet.show();
-    if (message == null) return;
-    // The candidate is told only once the rejection went through.
-    await manage.exports.rejectWithMessage(channel.id, channel.job.id, message, channelClient);
+    // The candidate is told only once the rejection went through; a failed one keeps the sheet
+    // open with its reason and message.
+    await RejectionReasonsSelectionBottomSheet.show({
+      applicationId: channel.id,
+      reject: (message) =>
+        manage.exports.rejectWithMessage(channel.id, channel.job.id, message, channelClient),
+    });
   };
 
   return (

@@ -177,8 +177,13 @@ describe('the new chat card buttons', () => {
     sheet.mockResolvedValueOnce(null);
     await act(async () => fireEvent.press(screen.getByTestId('chat-initiated-reject')));
     expect(rejectWithMessage).not.toHaveBeenCalled();
-    sheet.mockResolvedValueOnce('Thank you for applying.');
+    // The sheet carries out the rejection it is given while it is open.
+    sheet.mockImplementationOnce(async (options) => {
+      await options?.reject?.('Thank you for applying.');
+      return 'Thank you for applying.';
+    });
     await act(async () => fireEvent.press(screen.getByTestId('chat-initiated-reject')));
+    expect(sheet).toHaveBeenLastCalledWith(expect.objectContaining({ applicationId: 'ch1' }));
     expect(rejectWithMessage).toHaveBeenCalledWith('ch1', 'j1', 'Thank you for applying.', channel);
   });
 

@@ -25,7 +25,8 @@ import {
   selectedCompanyIdOf,
 } from '../chat-manage-cdd-controller';
 import { ChatManageCddRepo } from '../chat-manage-cdd-controller-repo';
-import { type RejectionMessageChannel, sendRejectionMessage } from './rejection-message-sender';
+import { tellRejected } from './rejection-drafts';
+import type { RejectionMessageChannel } from './rejection-message-sender';
 
 /** The application ids whose accept or reject from the list is running. */
 export type ChatListManageState = Readonly<{
@@ -169,7 +170,7 @@ export const chatListManageControllerProvider = atom(
     ): Promise<boolean> {
       const moved = await reject(applicationId, jobId);
       if (!moved) return false;
-      await sendRejectionMessage(channel, message);
+      await tellRejected(applicationId, channel, message);
       return true;
     }
 

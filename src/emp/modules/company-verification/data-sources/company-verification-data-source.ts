@@ -4,6 +4,7 @@ import { DioUtil } from '@/core/api/dio-util';
 import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { HttpClientError } from '@/core/api/http-client-error';
 import type { OperationException } from '@/core/api/operation-exception';
+import { keepReadable } from '@/core/utils/list-utils';
 import type { TaskEither } from '@/core/utils/result';
 
 import { CompanyVerificationInput } from '../models/company-verification-input';
@@ -39,7 +40,11 @@ export function availabilityEntries(body: unknown): CompanyVerificationMethodAva
   const data = isRecord(body) ? body.data : undefined;
   const types = isRecord(data) ? data.verificationTypes : undefined;
   if (!Array.isArray(types)) return [];
-  return types.map(CompanyVerificationMethodAvailability.fromJson);
+  return keepReadable(
+    types,
+    CompanyVerificationMethodAvailability.fromJson,
+    'CompanyVerificationDataSource',
+  );
 }
 
 /** The verification calls of the backend, one request each; it keeps nothing. */
@@ -59,7 +64,11 @@ export class CompanyVerificationDataSource {
         const list = data?.getCompanyVerificationMethods;
         if (!Array.isArray(list))
           throw new TypeError('getCompanyVerificationMethods is not a list');
-        return list.map(CompanyVerificationMethodBenefit.fromJson);
+        return keepReadable(
+          list,
+          CompanyVerificationMethodBenefit.fromJson,
+          'CompanyVerificationDataSource',
+        );
       },
     );
   }

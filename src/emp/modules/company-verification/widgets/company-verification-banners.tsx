@@ -31,6 +31,8 @@ type BannerProps = Readonly<{
   iconColor: number;
   title: string;
   description: string;
+  /** The backend's own words, shown as they come below the description. */
+  detail?: string;
   action?: string;
   onTap: () => void;
 }>;
@@ -43,6 +45,7 @@ function WarningBanner({
   iconColor,
   title,
   description,
+  detail,
   action,
   onTap,
 }: BannerProps) {
@@ -60,6 +63,11 @@ function WarningBanner({
       <View style={styles.texts}>
         <Text style={textTheme.bodyMedium}>{title}</Text>
         <Text style={[textTheme.titleSmall, styles.grey]}>{description}</Text>
+        {detail !== undefined ? (
+          <Text style={textTheme.bodyMedium} numberOfLines={4} testID={`${testID}-detail`}>
+            {detail}
+          </Text>
+        ) : null}
         {action !== undefined ? (
           <Text style={[textTheme.bodyMedium, styles.link]}>{action}</Text>
         ) : null}
@@ -104,9 +112,11 @@ function RejectedBanner({ companyId }: Readonly<{ companyId: string }>) {
   const tr = useTr();
   const router = useAppRouter();
   const documents = useCompanyVerificationDocuments(companyId);
+  // The value held now, also one kept from before a reload or a failed reload.
+  const reason = AsyncValue.valueOrNull(documents)?.rejectionReasonText;
+  // The reason is what the employer must mend: it shows on the banner, not only a tap further.
+  const shownReason = reason?.trim() ? reason.trim() : undefined;
   const onTap = () => {
-    // The value held now, also one kept from before a reload or a failed reload.
-    const reason = AsyncValue.valueOrNull(documents)?.rejectionReasonText;
     if (reason === undefined) new EmpCompanyVerificationRoute().go(router);
     else new EmpCompanyVerificationRejectedRoute({ rejectionReasonText: reason }).go(router);
   };
@@ -118,6 +128,7 @@ function RejectedBanner({ companyId }: Readonly<{ companyId: string }>) {
       iconColor={VeliaPalette.errorRed}
       title={tr(LocaleKeys.textYourCompanyVerificationIsUnsuccessful)}
       description={tr(LocaleKeys.textYourCompanyVerificationWasUnsuccessful)}
+      {...(shownReason !== undefined && { detail: shownReason })}
       action={tr(LocaleKeys.textVerifyCompanyAgain)}
       onTap={onTap}
     />

@@ -2,6 +2,7 @@ import { dequal } from 'dequal';
 import { z } from 'zod';
 
 import { CompanyIndustry } from '@/core/modules/user/models/shared/company-industry';
+import { keepReadable } from '@/core/utils/list-utils';
 
 const schema = z.object({ count: z.number().int(), data: z.array(z.unknown()).nullish() });
 
@@ -12,7 +13,7 @@ export const CompanyIndustryOutput = {
   /** An absent or null "data" is an empty page; a missing "count" fails the read. */
   fromJson(json: unknown): CompanyIndustryOutput {
     const p = schema.parse(json);
-    return { count: p.count, data: (p.data ?? []).map((i) => CompanyIndustry.fromJson(i)) };
+    return { count: p.count, data: keepReadable(p.data ?? [], CompanyIndustry.fromJson, 'CompanyIndustryOutput') };
   },
   toJson: (o: CompanyIndustryOutput): Record<string, unknown> => ({
     count: o.count,

@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 
 import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { OperationException } from '@/core/api/operation-exception';
+import { keepReadable } from '@/core/utils/list-utils';
 import type { TaskEither } from '@/core/utils/result';
 
 import { BaseEmployerCommerceInput } from '../models/base-employer-commerce-input';
@@ -67,7 +68,7 @@ export class CreditDataSource {
         const list = entry(data, 'getJobBoostVariantInventories');
         if (!Array.isArray(list))
           throw new TypeError('"getJobBoostVariantInventories" is not a list');
-        return list.map((j) => CompanyProductInventory.fromJson(j));
+        return keepReadable(list, CompanyProductInventory.fromJson, 'CreditDataSource');
       },
     );
   }

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { CursorPaginationInput } from '@/core/api/pagination/cursor-pagination-input';
 import { CursorPaginationOutput } from '@/core/api/pagination/cursor-pagination-output';
 import { isoDate, truncatedInt } from '@/core/modules/user/models/wire-schemas';
+import { keepReadable } from '@/core/utils/list-utils';
 
 import type { EmployerProduct } from './employer-product';
 
@@ -82,7 +83,7 @@ export const CreditInventoryOutput = {
   fromJson(json: unknown): CreditInventoryOutput {
     const p = pageSchema.parse(json);
     return {
-      data: Object.freeze(p.data.map(CompanyCreditInventoryLog.fromJson)),
+      data: Object.freeze(keepReadable(p.data, CompanyCreditInventoryLog.fromJson, 'CreditInventoryOutput')),
       pageInfo: CursorPaginationOutput.fromJson(p.pageInfo),
     };
   },

@@ -161,9 +161,13 @@ describe('owned products', () => {
     const output = ProductInventoryOutput.fromJson({ vipMembership: inv(1) });
     expect(output.vipMembership?.isActive).toBe(false);
     expect(() => ProductInventoryOutput.fromJson({ vipMembership: { productId: 'x' } })).toThrow();
-    expect(() =>
-      ProductInventoryOutput.fromJson({ jobBoosts: [{ ...inv(1), product: { type: 'WEEKLY' } }] }),
-    ).toThrow();
+  });
+
+  it('leaves out a job boost that cannot be read and keeps the others', () => {
+    const output = ProductInventoryOutput.fromJson({
+      jobBoosts: [inv(1), { ...inv(2), product: { type: 'WEEKLY' } }],
+    });
+    expect(output.jobBoosts.map((b) => b.amount)).toEqual([1]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { dequal } from 'dequal';
 import { z } from 'zod';
 
 import { isoDate, truncatedInt } from '@/core/modules/user/models/wire-schemas';
+import { keepReadable } from '@/core/utils/list-utils';
 import { recordText } from '@/emp/common/models/record-text';
 
 import { CompanyProductInventory } from './company-product-inventory';
@@ -110,7 +111,9 @@ export const ProductInventoryOutput = {
     const shortlist = inventory(p.shortlistPackage);
     return {
       ...(rtc && { recommendedTalentChats: rtc }),
-      jobBoosts: Object.freeze((p.jobBoosts ?? []).map((j) => CompanyProductInventory.fromJson(j))),
+      jobBoosts: Object.freeze(
+        keepReadable(p.jobBoosts ?? [], CompanyProductInventory.fromJson, 'ProductInventoryOutput'),
+      ),
       ...(p.jobSlotsSubscription != null && {
         jobSlotsSubscription: CompanyJobSlotsSubscription.fromJson(p.jobSlotsSubscription),
       }),

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { CursorPaginationInput } from '@/core/api/pagination/cursor-pagination-input';
 import { CursorPaginationOutput } from '@/core/api/pagination/cursor-pagination-output';
 import { isoDate } from '@/core/modules/user/models/wire-schemas';
+import { keepReadable } from '@/core/utils/list-utils';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 
 import { CreditProductPurchaseOrder } from './credit-product-purchase-order';
@@ -120,7 +121,7 @@ export const ProductUsageRecordsOutput = {
   fromJson(json: unknown): ProductUsageRecordsOutput {
     const p = pageSchema.parse(json);
     return {
-      data: Object.freeze(p.data.map(CompanyProductInventoryLog.fromJson)),
+      data: Object.freeze(keepReadable(p.data, CompanyProductInventoryLog.fromJson, 'ProductUsageRecords')),
       pageInfo: CursorPaginationOutput.fromJson(p.pageInfo),
     };
   },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { atom, injectStore } from '@zedux/react';
 
 import { OperationException, TimeoutLinkException } from '@/core/api/operation-exception';
+import { StoredActionKeys } from '@/core/api/stored-action-keys';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
@@ -87,11 +88,13 @@ const overrides = [
 ];
 
 const flush = () => act(async () => {});
+const PROCESSING = 'Your purchase is still being processed. It will show here once it is done.';
 let events: TrackingMixin[];
 let stopTracking: () => void;
 
 beforeEach(async () => {
   await serviceLocator.reset();
+  await StoredActionKeys.clearAll();
   jest.clearAllMocks();
   events = [];
   stopTracking = TrackingSinks.add((event) => void events.push(event));
@@ -185,6 +188,8 @@ describe('a spend', () => {
       undefined,
       expect.any(String),
     );
+    // In flight, the bar stands for the spend and takes no tap.
+    expect(screen.getByTestId('product-purchase-pending')).toBeOnTheScreen();
     expect(screen.getByTestId('product-purchase-buy')).toBeDisabled();
     expect(isBackBlocked()).toBe(true);
     await act(() =>
@@ -310,16 +315,44 @@ describe('a pending spend without its purchase push', () => {
     await stepThrough(1);
     expect(controller.getState().status).toBe('data');
     expect(repo.getCreditProductPurchaseOrder).toHaveBeenCalledWith('c1', 'order-1');
-    expect(repo.getCreditProductPurchaseOrder.mock.calls.length).toBe(
-      pendingOrderWait.boundMs / pendingOrderWait.pollMs,
-    );
-    expect(
-      await screen.findByText(
-        'Your purchase is still being processed. It will show here once it is done.',
-      ),
-    ).toBeTruthy();
+    expect(screen.getAllByText(PROCESSING).length).toBeGreaterThan(0);
     expect(isBackBlocked()).toBe(false);
+    expect(screen.queryByTestId('vip-purchase-success-sheet')).toBeNull();
+
+    // The order is still open: the bar offers to look again, which reads it and spends nothing.
+    expect(screen.getByTestId('product-purchase-buy')).toHaveTextContent('REFRESH');
+    repo.getCreditProductPurchaseOrder.mockResolvedValue(order('SUCCESS'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('product-purchase-buy'));
+    });
+    expect(await screen.findByTestId('vip-purchase-success-sheet')).toBeTruthy();
+    expect(repo.purchaseProductUsingCredit).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('product-purchase-pending')).toBeNull();
     expect(screen.getByTestId('product-purchase-buy')).toBeEnabled();
+  });
+
+  it('ends 60 s after it began by the clock while every read hangs, and a late answer changes nothing', async () => {
+    const { repo, spends, ecosystem } = await openConfirmation(500);
+    const reads: Deferred<CreditProductPurchaseOrder>[] = [];
+    repo.getCreditProductPurchaseOrder.mockImplementation(() => {
+      const d = deferred<CreditProductPurchaseOrder>();
+      reads.push(d);
+      return d.promise;
+    });
+    await confirm();
+    await act(async () => spends[0]!.resolve(order('PENDING')));
+    const controller = ecosystem.getInstance(productPackagePurchaseControllerProvider);
+
+    await stepThrough(pendingOrderWait.boundMs - 1);
+    expect(controller.getState().status).toBe('loading');
+    expect(reads).toHaveLength(1);
+    await stepThrough(1);
+    expect(controller.getState()).toMatchObject({ status: 'data', value: { stillProcessing: true } });
+    expect(isBackBlocked()).toBe(false);
+
+    await act(async () => reads[0]!.resolve(order('SUCCESS')));
+    await flush();
+    expect(controller.getState()).toMatchObject({ status: 'data', value: { stillProcessing: true } });
     expect(screen.queryByTestId('vip-purchase-success-sheet')).toBeNull();
   });
 

@@ -1,4 +1,5 @@
 import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,7 +24,10 @@ import { ProductType } from '../models/product-type';
 import { offeredPackagesProvider } from '../providers/offered-packages-provider';
 import { CreditIcons } from '../widgets/credit-icons';
 import { CreditPurchaseEvents } from './credit-purchase-events';
-import { productPackagePurchaseControllerProvider } from './product-package-purchase-controller-provider';
+import {
+  pendingCreditSpend,
+  productPackagePurchaseControllerProvider,
+} from './product-package-purchase-controller-provider';
 import { PurchaseProductConfirmationBottomSheet } from './purchase-product-confirmation-bottom-sheet';
 import { PurchaseSelectionType } from './purchase-product-using-credit-input';
 import { useProductPackagePurchase } from './use-product-package-purchase';
@@ -54,6 +58,21 @@ export function ProductPurchaseBottomAppBar({
   useBlockBackWhile(spending);
   const companyId = useSelectedCompanyId();
   const mounted = useMounted();
+  // A spend begun before the page was reopened and not settled: the bar stands for it instead of
+  // offering the product again, and follows it to its outcome once, on opening.
+  const pending =
+    companyId === undefined ? undefined : pendingCreditSpend(companyId, productType, jobId);
+  const resumedOnOpen = useRef(false);
+  useEffect(() => {
+    if (resumedOnOpen.current || companyId === undefined || !pending) return;
+    resumedOnOpen.current = true;
+    void controller.exports.resumeCreditSpend(companyId, productType, jobId);
+  }, [controller, companyId, productType, jobId, pending]);
+  const resume = () => {
+    const company = ecosystem.getInstance(selectedCompanyIdProvider).getState();
+    if (company.status === 'data' && company.value)
+      void controller.exports.resumeCreditSpend(company.value, productType, jobId);
+  };
 
   const buy = async (offered: CreditProductPackage) => {
     trackEmpEvent(CreditPurchaseEvents.packageSelected(productType, offered), companyId);
@@ -61,30 +80,44 @@ export function ProductPurchaseBottomAppBar({
     const selection = await PurchaseProductConfirmationBottomSheet.show(offered, productType);
     const company = ecosystem.getInstance(selectedCompanyIdProvider).getState();
     if (selection !== PurchaseSelectionType.credit || company.status !== 'data') return;
-    await controller.exports.purchaseProductPackage(company.value, jobId, offered);
+    await controller.exports.purchaseProductPackage(company.value, jobId, offered, productType);
   };
 
   return (
-    <View style={styles.bar} testID="product-purchase-bottom-app-bar">
-      <View style={styles.half}>
-        {CreditIcons.creditLogo.svg({ width: 20, height: 20, color: VeliaPalette.errorRed })}
-        {pkg ? (
-          <Text style={[text.titleMedium, styles.dark]} testID="product-purchase-price">
-            {format.count(pkg.creditQuantityAfterDiscount)}
-          </Text>
-        ) : null}
-      </View>
-      <View style={styles.buttonHalf}>
-        <VeliaButton.primary
-          testID="product-purchase-buy"
-          fullWidth
-          label={buttonLabel ?? tr(LocaleKeys.interactiveBuyNow)}
-          // A spend in flight takes no second tap: it would buy twice.
-          isEnabled={pkg !== undefined && !spending}
-          onPressed={() => {
-            if (pkg && !spending) void buy(pkg);
-          }}
-        />
+    <View testID="product-purchase-bottom-app-bar">
+      {pending ? (
+        <Text style={[text.bodySmall, styles.pending]} testID="product-purchase-pending">
+          {tr(LocaleKeys.textYourPurchaseProcessingDesc)}
+        </Text>
+      ) : null}
+      <View style={styles.bar}>
+        <View style={styles.half}>
+          {CreditIcons.creditLogo.svg({ width: 20, height: 20, color: VeliaPalette.errorRed })}
+          {pkg ? (
+            <Text style={[text.titleMedium, styles.dark]} testID="product-purchase-price">
+              {format.count(pkg.creditQuantityAfterDiscount)}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.buttonHalf}>
+          <VeliaButton.primary
+            testID="product-purchase-buy"
+            fullWidth
+            label={
+              pending
+                ? tr(LocaleKeys.interactiveRefresh)
+                : (buttonLabel ?? tr(LocaleKeys.interactiveBuyNow))
+            }
+            // A spend in flight takes no second tap: it would buy twice. One not settled is
+            // followed up, never bought afresh.
+            isEnabled={(pending !== undefined || pkg !== undefined) && !spending}
+            onPressed={() => {
+              if (spending) return;
+              if (pending) resume();
+              else if (pkg) void buy(pkg);
+            }}
+          />
+        </View>
       </View>
     </View>
   );
@@ -146,5 +179,6 @@ const styles = StyleSheet.create({
   half: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
   buttonHalf: { flex: 1, minWidth: 0 },
   dark: { color: argb(VeliaPalette.primaryText) },
+  pending: { color: argb(VeliaPalette.primaryText), paddingHorizontal: 16, paddingTop: 8 },
   shadowed: { backgroundColor: argb(VeliaPalette.white) },
 });

@@ -72,7 +72,8 @@ export function invalidateAfterSpend(ecosystem: Ecosystem, jobId: string | undef
 
 /**
  * The sheet that tells what was bought. A boost bought on a job's own boost page leaves that page
- * (twice from the mutation's answer: the confirmation route and the page; once from the push).
+ * (twice from the mutation's answer: the confirmation route and the page; once from the push, or
+ * from a spend resumed on a reopened page, which has no confirmation open but is still told).
  */
 async function showSuccess(
   router: AppRouter,
@@ -80,6 +81,7 @@ async function showSuccess(
   jobId: string | undefined,
   formatDate: DateFormatter,
   pops: 1 | 2,
+  resumed = false,
 ): Promise<void> {
   switch (order.product.type) {
     case ProductType.vipMembership:
@@ -91,8 +93,8 @@ async function showSuccess(
     case ProductType.hotJob: {
       if (jobId === undefined) return JobBoostPaymentSuccessBottomSheet.show(router, order);
       router.pop();
-      if (pops === 1) return;
-      router.pop();
+      if (pops === 2) router.pop();
+      else if (!resumed) return;
       const ends = order.afterPurchaseActionLog?.job?.jobBoost?.boostEndsAt;
       const description = ends
         ? LocaleKeysX.tr(LocaleKeys.textJobBoostedTill, { args: { date: formatDate(ends) } })
@@ -185,8 +187,10 @@ export function useProductPackagePurchase(jobId: string | undefined): void {
           companyId(),
         );
         // A pending order read again later stands where its push would: the page pops once.
-        if (once(order))
-          void showSuccess(router(), order, job, format, next.value.settledLater ? 1 : 2);
+        if (once(order)) {
+          const { settledLater, resumed } = next.value;
+          void showSuccess(router(), order, job, format, settledLater || resumed ? 1 : 2, resumed);
+        }
       } else if (next.status === 'error') {
         trackEmpEvent(CreditPurchaseEvents.packageConfirmed(false), companyId());
         // What the wallet and holdings are now is the backend's to say: a lost answer may have spent.
@@ -216,6 +220,7 @@ export function useProductPackagePurchase(jobId: string | undefined): void {
         log.w('[useProductPackagePurchase] purchase order', error);
         return;
       }
+      void controller.exports.orderSettled(order);
       if (!mounted) return;
       const { jobId: job, formatDate: format } = latest.current;
       if (once(order)) void showSuccess(router(), order, job, format, 1);

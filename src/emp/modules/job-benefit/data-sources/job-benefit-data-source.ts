@@ -4,6 +4,7 @@ import { DioUtil } from '@/core/api/dio-util';
 import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { HttpClientError } from '@/core/api/http-client-error';
 import type { OperationException } from '@/core/api/operation-exception';
+import { keepReadable } from '@/core/utils/list-utils';
 import type { TaskEither } from '@/core/utils/result';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 
@@ -25,7 +26,7 @@ export class JobBenefitDataSource {
   getJobBenefitOptions(): TaskEither<OperationException, JobBenefitCategory[]> {
     return GraphqlUtil.toTaskEither(
       (client) => client.query({ query: gql(getJobBenefitOptionsQuery), fetchPolicy: 'no-cache' }),
-      (data) => listIn(data, 'data').map(JobBenefitCategory.fromJson),
+      (data) => keepReadable(listIn(data, 'data'), JobBenefitCategory.fromJson, 'JobBenefitDataSource'),
     );
   }
 
@@ -37,7 +38,12 @@ export class JobBenefitDataSource {
           variables: { input: { companyId } },
           fetchPolicy: 'no-cache',
         }),
-      (data) => listIn(data, 'autofillBenefitData').map(JobBenefitOption.fromJson),
+      (data) =>
+        keepReadable(
+          listIn(data, 'autofillBenefitData'),
+          JobBenefitOption.fromJson,
+          'JobBenefitDataSource',
+        ),
     );
   }
 

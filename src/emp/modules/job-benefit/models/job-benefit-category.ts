@@ -2,6 +2,7 @@ import { dequal } from 'dequal';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { keepReadable } from '@/core/utils/list-utils';
 
 import { JobBenefitOption } from './job-benefit-option';
 
@@ -44,7 +45,7 @@ export const JobBenefitCategory = {
     }
     return JobBenefitCategory.create(
       json.translatedName,
-      (children ?? []).map(JobBenefitOption.fromJson),
+      keepReadable(children ?? [], JobBenefitOption.fromJson, 'JobBenefitCategory'),
     );
   },
   toJson: (c: JobBenefitCategory): Record<string, unknown> => ({

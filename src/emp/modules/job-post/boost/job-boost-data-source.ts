@@ -37,7 +37,10 @@ const objectAt = (value: unknown, key: string): Record<string, unknown> => {
 };
 
 export const JobBoostDataSource = {
-  boostJobPostUsingBalance(input: BoostJobPostUsingBalanceInput): TaskEither<OperationException, JobBoostResult> {
+  boostJobPostUsingBalance(
+    input: BoostJobPostUsingBalanceInput,
+    actionKey?: string,
+  ): TaskEither<OperationException, JobBoostResult> {
     return GraphqlUtil.toTaskEither(
       (client) =>
         client.mutate({
@@ -47,6 +50,7 @@ export const JobBoostDataSource = {
             productType: ProductType.hotJob,
             ...(input.variant !== undefined && { variant: input.variant }),
           },
+          ...(actionKey && { context: { actionKey } }),
         }),
       (data) => {
         const boost = objectAt(data, 'boostJobPostUsingBalance');

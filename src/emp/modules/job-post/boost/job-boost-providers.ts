@@ -1,5 +1,6 @@
 import { api, atom, injectSelf, injectStore } from '@zedux/react';
 
+import { StoredActionKeys } from '@/core/api/stored-action-keys';
 import { AsyncValue, injectOperation } from '@/core/state';
 import { queryAtom } from '@/core/state/query-atom';
 import { companyCursorPager } from '@/emp/modules/company/providers/company-cursor-pager';
@@ -34,9 +35,22 @@ export const jobBoostUsageRecordsControllerProvider = companyCursorPager<
   JobBoostRepo.to.getJobBoostUsageRecords(companyId, options),
 );
 
+/** A boost spent from the balance whose outcome is not known yet: the variant it was sent for. */
+export type PendingJobBoost = Readonly<{ variant?: string }>;
+
+export const jobBoostSpends = new StoredActionKeys<PendingJobBoost>('jobBoost');
+
+const boostTarget = (companyId: string, jobId: string) => `${companyId} ${jobId}`;
+
+/** The unsettled boost of this job, begun before the page was reopened, if any. */
+export const pendingJobBoost = (companyId: string, jobId: string) =>
+  jobBoostSpends.pending(boostTarget(companyId, jobId));
+
 /**
  * One boost spent from the balance. Whatever its outcome, everything that shows a balance, the
- * job or the boosts used loads again: a failed answer may still have spent one.
+ * job or the boosts used loads again: a failed answer may still have spent one. Until the outcome
+ * is known the boost keeps its per-action key in the device's storage, so a retry, a reload or
+ * another visit sends the same request with the same key and the backend boosts once.
  */
 export const jobBoostPurchaseControllerProvider = atom(
   'jobBoostPurchaseControllerProvider',
@@ -45,8 +59,17 @@ export const jobBoostPurchaseControllerProvider = atom(
     const store = injectStore<AsyncValue<JobBoostResult | undefined>>(AsyncValue.data(undefined));
     const run = injectOperation(
       async (companyId: string, jobId: string, variant?: string): Promise<JobBoostResult | undefined> => {
+        const target = boostTarget(companyId, jobId);
+        // An unsettled boost of this job goes on as it was sent, whatever is selected now.
+        const sent = jobBoostSpends.pending(target)?.data ?? (variant === undefined ? {} : { variant });
         try {
-          return await JobBoostRepo.to.boostJobPostUsingBalance(companyId, jobId, variant);
+          const key = await jobBoostSpends.begin(target, sent);
+          const result = await JobBoostRepo.to.boostJobPostUsingBalance(companyId, jobId, sent.variant, key);
+          await jobBoostSpends.settle(target);
+          return result;
+        } catch (error) {
+          await jobBoostSpends.settle(target, error);
+          throw error;
         } finally {
           ecosystem.find(jobBoostVariantsProvider, [companyId])?.invalidate();
           invalidateAll(ecosystem, [purchasedProductsProvider, jobBoostUsageRecordsControllerProvider, jobPostsProvider]);
@@ -59,6 +82,11 @@ export const jobBoostPurchaseControllerProvider = atom(
     return api(store).setExports({
       boostJobPostUsingBalance: async (companyId: string, jobId: string, variant?: string): Promise<void> => {
         await run(companyId, jobId, variant);
+      },
+      /** Sends an unsettled boost of this job again, as it was sent; none, nothing. */
+      resumeJobBoost: async (companyId: string, jobId: string): Promise<void> => {
+        const pending = pendingJobBoost(companyId, jobId);
+        if (pending) await run(companyId, jobId, pending.data?.variant);
       },
     });
   },

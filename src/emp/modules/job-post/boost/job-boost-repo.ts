@@ -31,9 +31,18 @@ export class JobBoostRepo {
     return serviceLocator.get(JobBoostRepo);
   }
 
-  boostJobPostUsingBalance(companyId: string, jobId: string, variant?: string): Promise<JobBoostResult> {
+  /** `actionKey` is the boost's own, the same for every retry of it. */
+  boostJobPostUsingBalance(
+    companyId: string,
+    jobId: string,
+    variant?: string,
+    actionKey?: string,
+  ): Promise<JobBoostResult> {
     return runOrThrow(
-      JobBoostDataSource.boostJobPostUsingBalance({ companyId, jobId, ...(variant !== undefined && { variant }) }),
+      JobBoostDataSource.boostJobPostUsingBalance(
+        { companyId, jobId, ...(variant !== undefined && { variant }) },
+        actionKey,
+      ),
     );
   }
 

@@ -7,6 +7,7 @@ import { AsyncValue } from '@/core/state';
 import { useCompanyVerificationStatus } from '@/emp/modules/company-verification/use-company-verification-status';
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import { isJobPublic } from '@/emp/modules/job-posts/models/job-standing';
 import { IsPremiumJobInput } from '@/emp/modules/vip/models/vip-job-fields-default-value';
 import {
   isPremiumJobProvider,
@@ -53,7 +54,7 @@ export function JobPostDetailsBottomAppBar({ jobId }: Readonly<{ jobId: string }
     return {
       label: tr(LocaleKeys.interactiveShareJob),
       icon: JobPostIcons.shareLine,
-      ...(job.status === JobStatus.open && { onMain: share }),
+      ...(isJobPublic(job.status) && { onMain: share }),
     };
   })();
 

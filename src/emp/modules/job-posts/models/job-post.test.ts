@@ -74,7 +74,6 @@ describe('JobPost reader', () => {
   });
 
   it.each([
-    [{ ...base, gender: 'ROBOT' }],
     [{ ...base, createdAt: 'yesterday' }],
     [{ ...base, skills: [{ id: 's1', name: 'x' }] }],
     [{ ...base, links: { location: { id: 'l' } } }],

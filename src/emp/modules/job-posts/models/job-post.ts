@@ -21,6 +21,7 @@ import {
   optText,
   parseIsoDateTime,
   reqText,
+  readWireEnum,
   WireDecodeError,
 } from '@/core/modules/job/models/wire-reader';
 import {
@@ -202,15 +203,9 @@ function optReal(json: JsonObject, key: string): number | undefined {
   return v;
 }
 
+/** A gender the app does not know yet leaves the field absent rather than failing the job. */
 function gender(json: JsonObject): UserGender | undefined {
-  const v = json.gender;
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string' || !userGenderValues.includes(v as UserGender)) {
-    throw new WireDecodeError(
-      `"gender" ${JSON.stringify(v)} is not one of ${userGenderValues.join(', ')}`,
-    );
-  }
-  return v as UserGender;
+  return readWireEnum<UserGender, undefined>(userGenderValues, json.gender, undefined);
 }
 
 /**

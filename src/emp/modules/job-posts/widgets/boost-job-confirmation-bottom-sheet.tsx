@@ -1,5 +1,5 @@
 import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,6 +24,7 @@ import type { JobBoostResult } from '@/emp/modules/job-post/boost/job-boost-data
 import {
   jobBoostPurchaseControllerProvider,
   jobBoostVariantsProvider,
+  pendingJobBoost,
 } from '@/emp/modules/job-post/boost/job-boost-providers';
 import { JobPostIcons } from '@/emp/modules/job-post/widgets/job-post-icons';
 import { trackEmpEvent } from '@/emp/modules/tracking/track-emp-event';
@@ -208,11 +209,23 @@ function BoostJobConfirmation({ jobId }: Readonly<{ jobId: string }>) {
     return () => subscription.unsubscribe();
   }, [purchase, jobId, ecosystem, route, mounted, format]);
 
+  // A boost of this job begun before the sheet was opened again and not settled: the sheet stands
+  // for it instead of offering a new one, and sends it again (same key) once, on opening.
+  const pending = companyId ? pendingJobBoost(companyId, jobId) : undefined;
+  const resumedOnOpen = useRef(false);
+  useEffect(() => {
+    if (resumedOnOpen.current || !companyId || !pending) return;
+    resumedOnOpen.current = true;
+    void purchase.exports.resumeJobBoost(companyId, jobId);
+  }, [purchase, companyId, jobId, pending]);
+
   const daily = limits ? JobFeatureConfig.boostedJobDaily(limits, experiment) : undefined;
-  const canBoost = selected !== undefined && selected.amount !== 0;
+  const canBoost = pending !== undefined || (selected !== undefined && selected.amount !== 0);
   const start = () => {
-    if (!companyId || !selected) return;
-    void purchase.exports.boostJobPostUsingBalance(companyId, jobId, selected.product?.variant);
+    if (!companyId) return;
+    if (pending) void purchase.exports.resumeJobBoost(companyId, jobId);
+    else if (selected)
+      void purchase.exports.boostJobPostUsingBalance(companyId, jobId, selected.product?.variant);
   };
   return (
     <SafeAreaView edges={['bottom']} style={styles.sheet} testID="boost-job-confirmation-sheet">
@@ -245,11 +258,18 @@ function BoostJobConfirmation({ jobId }: Readonly<{ jobId: string }>) {
             />
           ))}
         </View>
+        {pending ? (
+          <Text style={[text.bodyMedium, styles.pending]} testID="boost-job-confirmation-pending">
+            {tr(LocaleKeys.textYourPurchaseProcessingDesc)}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           <VeliaButton.primary
             testID="boost-job-confirmation-start"
             fullWidth
-            label={tr(LocaleKeys.interactiveStartBoosting)}
+            label={tr(
+              pending ? LocaleKeys.interactiveRefresh : LocaleKeys.interactiveStartBoosting,
+            )}
             isLoading={boosting || variantsState.status === 'loading'}
             isEnabled={canBoost && !boosting}
             onPressed={start}
@@ -351,4 +371,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   white: { color: argb(VeliaPalette.white) },
   buttons: { marginTop: 24, marginBottom: 12, gap: 4 },
+  pending: { marginTop: 24 },
 });

@@ -12,6 +12,7 @@ import type { OperationException } from '@/core/api/operation-exception';
 import { Config } from '@/core/config/config';
 import { ApiConfig } from '@/core/config/models/api-config';
 import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
+import { keepReadable } from '@/core/utils/list-utils';
 import type { TaskEither } from '@/core/utils/result';
 import { LimitOffsetPaginationInput } from '@/emp/common/models/limit-offset-pagination-input';
 
@@ -54,7 +55,7 @@ export class JobRoleRecommendationDataSource {
       (client) => client.get('/v2/api/category/recommendation', { queryParameters: { title } }),
       (response) => {
         const data = (response.data as { data?: unknown } | null)?.data;
-        return data == null ? [] : listOf(data, '"data"').map(HierarchicalRole.fromJson);
+        return data == null ? [] : keepReadable(listOf(data, '"data"'), HierarchicalRole.fromJson, 'JobRoleRecommendationDataSource');
       },
       { client: DioX.copyWith(ApiClient.to.mainClient) },
     );
@@ -94,7 +95,12 @@ export class JobRoleRecommendationDataSource {
           variables: { input: TitleInput.toJson(input) },
           fetchPolicy: 'no-cache',
         }),
-      (data) => listOf(data?.searchJobTitle, 'searchJobTitle').map(SearchJobTitleOutput.fromJson),
+      (data) =>
+        keepReadable(
+          listOf(data?.searchJobTitle, 'searchJobTitle'),
+          SearchJobTitleOutput.fromJson,
+          'JobRoleRecommendationDataSource',
+        ),
     );
   }
 }

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { lazySchema } from '@/core/utils/lazy-schema';
+import { keepReadable } from '@/core/utils/list-utils';
 
 import { NotificationItem } from './notification-item';
 
@@ -38,7 +39,7 @@ export const NotificationSubscriptionData = {
     const data = wire.parse(json);
     return {
       ...(data.type != null && { type: data.type as NotificationUpdateType }),
-      ...(data.nodes != null && { nodes: data.nodes.map(NotificationItem.fromJson) }),
+      ...(data.nodes != null && { nodes: keepReadable(data.nodes, NotificationItem.fromJson, 'NotificationSubscriptionData') }),
       ...(data.deletedId != null && { deletedId: data.deletedId }),
       isDeletedNotificationNew: data.isDeletedNotificationNew ?? false,
     };

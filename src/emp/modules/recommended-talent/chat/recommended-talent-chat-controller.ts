@@ -7,12 +7,14 @@ import {
   injectStore,
 } from '@zedux/react';
 
+import { StoredActionKeys } from '@/core/api/stored-action-keys';
 import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { applicationStatusBreakdownsProvider } from '@/emp/modules/application/providers/application-status-breakdowns-provider';
 import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purchased-products-provider';
 import { recommendedTalentPoolControllerProvider } from '@/emp/modules/recommended-talent/providers/recommended-talent-pool-controller-provider';
 
 import type { RecommendedTalentChatOutput } from './models/recommended-talent-chat';
+import type { RecommendedTalentMonetaryStatus } from './models/recommended-talent-monetary-status';
 import type { RecommendedTalentMonetaryValueOutput } from './models/recommended-talent-monetary-value';
 import { RecommendedTalentChatRepo } from './recommended-talent-chat-repo';
 import { talentChatUsageRecordsControllerProvider } from './talent-chat-usage-records-controller';
@@ -42,6 +44,20 @@ function invalidateAfterChatAttempt(ecosystem: Ecosystem): void {
   invalidateAll(ecosystem, recommendedTalentPoolControllerProvider);
   invalidateAll(ecosystem, talentChatUsageRecordsControllerProvider);
 }
+
+/** A chat start whose outcome is not known yet, as it was sent. */
+export type PendingTalentChat = Readonly<{
+  autoRequestCV: boolean;
+  quotaType: RecommendedTalentMonetaryStatus;
+}>;
+
+export const talentChatSpends = new StoredActionKeys<PendingTalentChat>('talentChat');
+
+const chatTarget = (jobId: string, talentId: string) => `${jobId} ${talentId}`;
+
+/** The unsettled chat start with this talent for this job, if any. */
+export const pendingTalentChat = (jobId: string, talentId: string) =>
+  talentChatSpends.pending(chatTarget(jobId, talentId));
 
 /**
  * Asks once what a chat costs and then starts chats against it. While a request runs the state
@@ -81,34 +97,69 @@ export const recommendedTalentChatControllerProvider = atom(
       );
     }
 
-    async function chatWithRecommendedTalent(
-      autoRequestCV: boolean,
-      jobId: string,
-      talentId: string,
-    ): Promise<void> {
+    /**
+     * Sends a chat start with its stored key: a retry, a reload or another visit sends the same
+     * start with the same key, which the backend answers without spending the quota again.
+     */
+    async function start(jobId: string, talentId: string, sent: PendingTalentChat): Promise<void> {
       const before = store.getState();
       const monetaryValue = held().monetaryValue;
-      if (!monetaryValue || before.status === 'loading') return;
       set(AsyncValue.reloading(before));
+      const target = chatTarget(jobId, talentId);
       const result = await AsyncValue.guard(async () => {
-        const chat = await RecommendedTalentChatRepo.to.chatWithRecommendedTalent(
-          autoRequestCV,
-          jobId,
-          monetaryValue.status,
-          talentId,
-        );
+        const key = await talentChatSpends.begin(target, sent);
+        let chat: RecommendedTalentChatOutput;
+        try {
+          chat = await RecommendedTalentChatRepo.to.chatWithRecommendedTalent(
+            sent.autoRequestCV,
+            jobId,
+            sent.quotaType,
+            talentId,
+            key,
+          );
+        } catch (error) {
+          await talentChatSpends.settle(target, error);
+          throw error;
+        }
+        await talentChatSpends.settle(target);
         if (chat.channelId === '') throw new EmptyChannelIdException();
         return chat;
       });
       set(
         result.status === 'data'
-          ? AsyncValue.data({ chat: result.value, monetaryValue })
+          ? AsyncValue.data({ chat: result.value, ...(monetaryValue && { monetaryValue }) })
           : AsyncValue.copyWithPrevious(result as AsyncValue<never>, before),
       );
       invalidateAfterChatAttempt(self.ecosystem);
     }
 
-    return api(store).setExports({ getRecommendedTalentMonetaryValue, chatWithRecommendedTalent });
+    async function chatWithRecommendedTalent(
+      autoRequestCV: boolean,
+      jobId: string,
+      talentId: string,
+    ): Promise<void> {
+      const monetaryValue = held().monetaryValue;
+      if (!monetaryValue || store.getState().status === 'loading') return;
+      // An unsettled start with this talent goes on as it was sent.
+      const sent = pendingTalentChat(jobId, talentId)?.data ?? {
+        autoRequestCV,
+        quotaType: monetaryValue.status,
+      };
+      await start(jobId, talentId, sent);
+    }
+
+    /** Sends an unsettled chat start with this talent again, as it was sent; none, nothing. */
+    async function resumeTalentChat(jobId: string, talentId: string): Promise<void> {
+      const pending = pendingTalentChat(jobId, talentId)?.data;
+      if (!pending || store.getState().status === 'loading') return;
+      await start(jobId, talentId, pending);
+    }
+
+    return api(store).setExports({
+      getRecommendedTalentMonetaryValue,
+      chatWithRecommendedTalent,
+      resumeTalentChat,
+    });
   },
   { ttl: 0 },
 );

@@ -44,14 +44,17 @@ export class RecommendedTalentChatDataSource {
     );
   }
 
+  /** `actionKey` is the chat start's own, the same for every retry of it. */
   chatWithRecommendedTalent(
     input: RecommendedTalentChatInput,
+    actionKey?: string,
   ): TaskEither<OperationException, RecommendedTalentChatOutput> {
     return GraphqlUtil.toTaskEither(
       (client) =>
         client.mutate({
           mutation: gql(chatWithRecommendedTalentMutation),
           variables: RecommendedTalentChatInput.toJson(input),
+          ...(actionKey && { context: { actionKey } }),
         }),
       (data) => RecommendedTalentChatOutput.fromJson(required(data, 'chatWithRecommendedTalent')),
       { useV2: true },

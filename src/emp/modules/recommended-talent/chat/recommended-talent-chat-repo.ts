@@ -56,10 +56,14 @@ export class RecommendedTalentChatRepo {
     jobId: string,
     quotaType: RecommendedTalentMonetaryStatus,
     talentId: string,
+    actionKey?: string,
   ): Promise<RecommendedTalentChatOutput> {
     try {
       return await runOrThrow(
-        this.dataSource.chatWithRecommendedTalent({ autoRequestCV, jobId, quotaType, talentId }),
+        this.dataSource.chatWithRecommendedTalent(
+          { autoRequestCV, jobId, quotaType, talentId },
+          actionKey,
+        ),
       );
     } catch (error) {
       throw chatStartException(error);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { atom } from '@zedux/react';
 
+import { StoredActionKeys } from '@/core/api/stored-action-keys';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { AsyncValue } from '@/core/state';
@@ -89,6 +90,7 @@ async function tapChat() {
 
 beforeEach(async () => {
   await serviceLocator.reset();
+  await StoredActionKeys.clearAll();
   jest.clearAllMocks();
 });
 
@@ -146,7 +148,13 @@ describe('starting a chat from a talent’s details', () => {
     await tapChat();
     fireEvent.press(screen.getByTestId('talent-chat-init-confirm'));
     await flush();
-    expect(repo.chatWithRecommendedTalent).toHaveBeenCalledWith(true, 'job-1', 'PAID', 't-1');
+    expect(repo.chatWithRecommendedTalent).toHaveBeenCalledWith(
+      true,
+      'job-1',
+      'PAID',
+      't-1',
+      expect.any(String),
+    );
     await waitFor(() =>
       expect(sent.find((e) => e.name === 'Rt Start A Chat Success')?.payload).toMatchObject({
         job_id: 'job-1',

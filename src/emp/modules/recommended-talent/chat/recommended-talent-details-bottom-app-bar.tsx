@@ -1,6 +1,6 @@
 import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
 import { JobStatus } from '@/core/modules/job/models/job-status';
@@ -27,6 +27,7 @@ import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useLatest } from '@/velia/utils/use-latest';
 
 import {
@@ -35,6 +36,7 @@ import {
 } from './models/chat-with-recommended-talent-exception';
 import { RecommendedTalentMonetaryValueOutput } from './models/recommended-talent-monetary-value';
 import {
+  pendingTalentChat,
   type RecommendedTalentChatState,
   recommendedTalentChatControllerProvider,
 } from './recommended-talent-chat-controller';
@@ -80,6 +82,7 @@ export function RecommendedTalentDetailsBottomAppBar({
   onRemove,
 }: Readonly<{ talentId: string; onRemove?: () => void }>) {
   const tr = useTr();
+  const text = useTextTheme();
   const ecosystem = useEcosystem();
   const router = useAppRouter();
   const jobId = useAtomValue(selectedRecommendedTalentJobIdControllerProvider);
@@ -113,7 +116,9 @@ export function RecommendedTalentDetailsBottomAppBar({
       const { chat: started, monetaryValue } = now.value;
       if (started) {
         remove?.();
-        trackEmpEvent(ecosystem, (c) => TrackedEventEmp.rtChatInitiatedSuccessfully(c, job, talent));
+        trackEmpEvent(ecosystem, (c) =>
+          TrackedEventEmp.rtChatInitiatedSuccessfully(c, job, talent),
+        );
         void new EmpChatRouteV2({
           channelId: started.channelId,
           refreshChannelList: true,
@@ -138,10 +143,24 @@ export function RecommendedTalentDetailsBottomAppBar({
     };
   }, [chat, ecosystem, latest]);
 
+  // A chat start begun before the page was reopened and not settled: the bar stands for it and
+  // sends it again (same key) once, on opening, instead of offering a new chat.
+  const pending = jobId === undefined ? undefined : pendingTalentChat(jobId, talentId);
+  const resumedOnOpen = useRef(false);
+  useEffect(() => {
+    if (resumedOnOpen.current || jobId === undefined || !pending) return;
+    resumedOnOpen.current = true;
+    void chat.exports.resumeTalentChat(jobId, talentId);
+  }, [chat, jobId, talentId, pending]);
+
   if (jobId === undefined) return null;
 
   const onTap = async () => {
     if (checking.current || chat.getState().status === 'loading') return;
+    if (pending) {
+      await chat.exports.resumeTalentChat(jobId, talentId);
+      return;
+    }
     checking.current = true;
     try {
       trackClickEmp('talent_chat_button', { eventProps: { talent_id: talentId, job_id: jobId } });
@@ -169,10 +188,15 @@ export function RecommendedTalentDetailsBottomAppBar({
       style={[styles.bar, VeliaBottomAppBar.shadow]}
       testID="recommended-talent-details-bottom-app-bar"
     >
+      {pending ? (
+        <Text style={[text.bodySmall, styles.pending]} testID="recommended-talent-chat-pending">
+          {tr(LocaleKeys.textYourPurchaseProcessingDesc)}
+        </Text>
+      ) : null}
       <VeliaButton.primary
         testID="recommended-talent-chat-with-talent"
         fullWidth
-        label={tr(LocaleKeys.interactiveChatWithTalent)}
+        label={tr(pending ? LocaleKeys.interactiveRefresh : LocaleKeys.interactiveChatWithTalent)}
         isLoading={state.status === 'loading'}
         onPressed={() => void onTap()}
       />
@@ -186,4 +210,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: argb(VeliaPalette.white),
   },
+  pending: { color: argb(VeliaPalette.primaryText), paddingBottom: 8 },
 });

@@ -54,7 +54,7 @@ describe('chip labels', () => {
     ['two majors: the field and the count', F.create({ studyFilter: [study(1), study(2)] }), 'major', 'Major', true, '2'],
     ['no location: the field, unselected', F.default, 'location', 'Location', false, null],
     ['one city', F.create({ locationFilter: [city] }), 'location', 'Bedok', true, null],
-    ['a popular group picked whole: the group', F.create({ locationFilter: jabodetabek }), 'location', 'Jabodetabek', true, '14'],
+    ['a popular group picked whole: the group, no count', F.create({ locationFilter: jabodetabek }), 'location', 'Jabodetabek', true, null],
     ['a group short of a city: the field', F.create({ locationFilter: jabodetabek.slice(1) }), 'location', 'Location', true, '13'],
     ['two companies', F.create({ companies: ['A', 'B'] }), 'company', 'Company', true, '2'],
     ['no experience', F.default, 'experience', 'Years of Experience', false, null],

@@ -30,7 +30,7 @@ import {
   experienceLabel,
   isRangeSet,
   listChipLabel,
-  locationChipLabel,
+  locationChip,
 } from './recommended-talent-filter-labels';
 import { RecommendedTalentFilterLocationBottomSheet } from './recommended-talent-filter-location-bottom-sheet';
 import { INDONESIA, useSalaryRangeText } from './use-talent-filter-market';
@@ -64,14 +64,15 @@ function ListChip({
   testID,
   label,
   count,
+  selected = count !== undefined && count > 0,
   onTap,
-}: Readonly<{ testID: string; label: string; count: number; onTap: () => void }>) {
+}: Readonly<{ testID: string; label: string; count?: number; selected?: boolean; onTap: () => void }>) {
   return (
     <RecommendedTalentFilterChip
       testID={testID}
       label={label}
-      count={count}
-      selected={count > 0}
+      {...(count !== undefined && { count })}
+      selected={selected}
       onTap={onTap}
     />
   );
@@ -144,11 +145,13 @@ const _RecommendedTalentLocationFilterChip = function RecommendedTalentLocationF
     const geo = ecosystem.getInstance(geoIPControllerProvider).getState();
     return job.location?.country ?? (geo ? UserGeoLocation.hierarchicalCountry(geo) : INDONESIA);
   };
+  const chip = locationChip(value, tr(LocaleKeys.editBasicInfoLocationTextFieldInputLabel));
   return (
     <ListChip
       testID="talent-chip-location"
-      label={locationChipLabel(value, tr(LocaleKeys.editBasicInfoLocationTextFieldInputLabel))}
-      count={value.length}
+      label={chip.label}
+      {...(chip.count !== undefined && { count: chip.count })}
+      selected={value.length > 0}
       onTap={() => void pick(() => picked(RecommendedTalentFilterLocationBottomSheet.show(country(), value)))}
     />
   );

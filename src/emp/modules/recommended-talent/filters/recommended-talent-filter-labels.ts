@@ -35,6 +35,18 @@ export function locationChipLabel(list: readonly HierarchicalCityProvince[], fie
   return fieldName;
 }
 
+/**
+ * The location chip's label and count. A popular group picked whole was one pick: it reads as the
+ * group alone, as one place does; the count goes with the field's name only.
+ */
+export function locationChip(
+  list: readonly HierarchicalCityProvince[],
+  fieldName: string,
+): Readonly<{ label: string; count?: number }> {
+  const label = locationChipLabel(list, fieldName);
+  return list.length > 1 && label !== fieldName ? { label } : { label, count: list.length };
+}
+
 /** The label of an experience choice; `unset` names the range that narrows nothing. */
 export function experienceLabel(r: FilterRange, tr: Tr, unset: string): string {
   if (r.min !== undefined && r.max !== undefined) {

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { TranslatedMessageObject } from '@/core/modules/locale/translated-message-object';
 import { truncatedInt } from '@/core/modules/user/models/wire-schemas';
+import { keepReadable } from '@/core/utils/list-utils';
 
 import { type SubscriptionPlanType, subscriptionPlanTypeSchema } from './subscription-plan-type';
 
@@ -70,7 +71,7 @@ export const SubscriptionPlanInfos = {
   fromJson(json: unknown): SubscriptionPlanInfos {
     const p = schema.parse(json);
     return SubscriptionPlanInfos.create(
-      (p.subscriptionPlans ?? []).map(SubscriptionPlanInfo.fromJson),
+      keepReadable(p.subscriptionPlans ?? [], SubscriptionPlanInfo.fromJson, 'SubscriptionPlanInfos'),
     );
   },
   toJson: (v: SubscriptionPlanInfos): Record<string, unknown> => ({

@@ -49,6 +49,17 @@ describe('experience entry texts', () => {
     expect(TalentExperienceTexts.education({ isPresent: false }, f).dateLine).toBe('<s>1 mo</s>');
   });
 
+  it.each([
+    ['is still present', true],
+    ['is not marked present', false],
+  ])('a running education whose end is still to come and %s shows Present and counts to now', (_, isPresent) => {
+    const texts = TalentExperienceTexts.education(
+      { school: 'NUS', startDate: d(2022, 8), endDate: d(2026, 6), isPresent },
+      f,
+    );
+    expect(texts.dateLine).toBe('Aug, 2022 - Present · <s>1 yr 11 mos</s>');
+  });
+
   it('a finished entry shows both months and its length', () => {
     const texts = TalentExperienceTexts.work(
       { startDate: d(2018, 3), endDate: d(2020, 4), isPresent: false },

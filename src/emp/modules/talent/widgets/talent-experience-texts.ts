@@ -14,13 +14,18 @@ import { ExperienceType, type TalentWorkExperience } from '../models/talent-work
 /** The dates an entry's length is counted from. */
 export type DatedExperience = Readonly<{ startDate?: Date; endDate?: Date; isPresent: boolean }>;
 
+/** An end still to come (an expected graduation) is not one yet: the entry is still running. */
+const endsLater = (e: DatedExperience, now: Date): boolean =>
+  e.endDate !== undefined && e.endDate.getTime() > now.getTime();
+
 /**
  * How long an entry lasted, as "2 yrs 2 mos": both end months count, days are ignored; a missing
- * start or end is the current month, and a current entry ends now.
+ * start or end is the current month, and a current entry ends now, as does one whose end is still
+ * to come: time not yet spent is not counted.
  */
 export function durationText(e: DatedExperience, now: Date = new Date()): string {
   const start = e.startDate ?? now;
-  const end = e.isPresent ? now : (e.endDate ?? now);
+  const end = e.isPresent || endsLater(e, now) ? now : (e.endDate ?? now);
   const [years, months] = durationInYearsAndMonths(start, end);
   const yearPart =
     years < 1
@@ -56,9 +61,13 @@ function joinPresent(parts: readonly (string | undefined)[]): string {
 
 /** The months of the range, then the length highlighted: "Mar, 2018 - Apr, 2020 · <s>2 yrs 2 mos</s>". */
 export function experienceDateLine(e: DatedExperience, f: ExperienceFormatters): string {
-  const range = [e.startDate, e.endDate]
-    .filter((d): d is Date => d !== undefined)
-    .map((d) => f.monthYear(d))
+  // A future end reads as "Present": the entry runs up to now, never into the future.
+  const later = endsLater(e, f.now ?? new Date());
+  const range = [
+    e.startDate && f.monthYear(e.startDate),
+    e.endDate && (later ? f.tr(LocaleKeys.contentBoxTimeFramePresentText) : f.monthYear(e.endDate)),
+  ]
+    .filter((d): d is string => d !== undefined)
     .join(' - ');
   const duration = durationText(e, f.now);
   return joinPresent([range, duration === '' ? undefined : `<s>${duration}</s>`]);

@@ -1,4 +1,5 @@
 import { asObject } from '@/core/modules/job/models/wire-reader';
+import { keepReadable } from '@/core/utils/list-utils';
 import { recordText } from '@/core/utils/record-text';
 
 import { School } from './school';
@@ -11,7 +12,7 @@ export type GetNormalizedUniversitiesOutput = Readonly<{
 
 const schools = (value: unknown, key: string): School[] => {
   if (!Array.isArray(value)) throw new TypeError(`"${key}" must be a list`);
-  return value.map((s) => School.fromJson(s));
+  return keepReadable(value, School.fromJson, 'GetNormalizedUniversitiesOutput');
 };
 
 const sameList = (a: readonly School[], b: readonly School[]) =>

@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 
 import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { OperationException } from '@/core/api/operation-exception';
+import { keepReadable } from '@/core/utils/list-utils';
 import type { TaskEither } from '@/core/utils/result';
 import { CompanyProductInventory } from '@/emp/modules/credits/models/company-product-inventory';
 import {
@@ -139,7 +140,9 @@ export class VipDataSource {
       (data) => {
         const list = dataOf(data).getVIPJobFieldsDefaultValue;
         if (!Array.isArray(list)) throw new TypeError('"getVIPJobFieldsDefaultValue" is not a list');
-        return VipJobFieldsDefaultValues.create(list.map((e) => VipJobFieldsDefaultValue.fromJson(e)));
+        return VipJobFieldsDefaultValues.create(
+          keepReadable(list, VipJobFieldsDefaultValue.fromJson, 'VipDataSource'),
+        );
       },
     );
   }

@@ -1,4 +1,5 @@
 import type { ApplicationStatus } from '@/core/modules/application/models/application-status';
+import { keepReadable } from '@/core/utils/list-utils';
 
 import {
   type ChannelExchangeRequest,
@@ -31,9 +32,7 @@ export const ChannelList = {
     if (list !== undefined && list !== null && !Array.isArray(list)) {
       throw new WireDecodeError('"channelList" must be a list');
     }
-    const items = (list ?? []) as unknown[];
-    const channelList = new Array<ChannelModel>(items.length);
-    for (let i = 0; i < items.length; i++) channelList[i] = ChannelModel.fromJson(items[i]);
+    const channelList = keepReadable((list ?? []) as unknown[], ChannelModel.fromJson, 'ChannelList');
     return { hasMore, channelList };
   },
 };
@@ -62,8 +61,7 @@ export const FetchMessagesOutputX = {
     const json = asObject(value, 'FetchMessagesOutput');
     const list = json.messageList;
     if (!Array.isArray(list)) throw new WireDecodeError('"messageList" is required as a list');
-    const messageList = new Array<Message>(list.length);
-    for (let i = 0; i < list.length; i++) messageList[i] = Message.fromJson(list[i]);
+    const messageList = keepReadable(list, Message.fromJson, 'FetchMessagesOutput');
     const hasMore = optBool(json, 'hasMore');
     if (hasMore === undefined) throw new WireDecodeError('"hasMore" is required');
     return {

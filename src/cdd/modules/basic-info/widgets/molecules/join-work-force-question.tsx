@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -27,6 +28,16 @@ export function JoinWorkForceQuestion({
 }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
+  // The wheels take their month once; a month set from outside (a role's start that became
+  // known) builds them anew there, while the months they report themselves leave them be.
+  const reported = useRef({ month, year });
+  const [wheels, setWheels] = useState(0);
+  useEffect(() => {
+    const last = reported.current;
+    if (last.month === month && last.year === year) return;
+    reported.current = { month, year };
+    setWheels((n) => n + 1);
+  }, [month, year]);
   const first = new Date(year, month - 1, 1);
   first.setFullYear(year);
   return (
@@ -40,13 +51,15 @@ export function JoinWorkForceQuestion({
       </Text>
       <View style={{ height: 8 }} />
       <DateMonthYearPicker
+        key={wheels}
         initialValue={{
           month: DateMonthPickerOption.fromInt(month),
           year: new DateYearPickerOption(year),
         }}
         onChanged={(value) => {
-          onMonthChanged(DateMonthX.toInt(value.month.value));
-          onYearChanged(value.year.value);
+          reported.current = { month: DateMonthX.toInt(value.month.value), year: value.year.value };
+          onMonthChanged(reported.current.month);
+          onYearChanged(reported.current.year);
         }}
       />
     </View>

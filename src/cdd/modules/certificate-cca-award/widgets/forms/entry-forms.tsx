@@ -134,9 +134,10 @@ function DateRow({
   const endMax = endLatest === 'now' ? builtAt : c.maxDateTimeOfTenYearsLater;
   return (
     <View style={styles.row}>
+      {/* Two pickers and the word between share a phone's width: without a calendar icon each
+          keeps the room for its "Select Date" hint in every language. */}
       <View style={styles.half}>
         <VeliaTextMonthYearPicker
-          suffixIcon={Assets.icons.calendarLine}
           testID={startKey}
           label={tr(LocaleKeys.editExpStartDateDateSelectorHeader)}
           hintText={tr(LocaleKeys.textPlaceholderSelectDate)}
@@ -160,7 +161,6 @@ function DateRow({
           />
         ) : (
           <VeliaTextMonthYearPicker
-            suffixIcon={Assets.icons.calendarLine}
             testID={endKey}
             label={tr(LocaleKeys.editExpEndDateDateSelectorHeader)}
             hintText={tr(LocaleKeys.textPlaceholderSelectDate)}

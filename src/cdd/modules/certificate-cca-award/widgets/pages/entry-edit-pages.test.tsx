@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Suspense } from 'react';
 
 import type { Certificate } from '@/cdd/modules/profile/models/certificate';
 import { ProfileData } from '@/cdd/modules/profile/models/profile-data';
 import type { ProfileDataSource } from '@/cdd/modules/profile/repositories/profile-data-source';
 import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
 import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
+import { CddRouteName } from '@/cdd/router/cdd-route-name';
+import { CddRouter } from '@/cdd/router/cdd-router';
 import { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
@@ -14,7 +17,7 @@ import { E } from '@/core/utils/result';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import { MemoryKeyValueStore } from '@/platform/preferences';
 
-import { CertificateEditPage, CertificateEditRoutePage } from './entry-edit-pages';
+import { CertificateEditPage } from './entry-edit-pages';
 
 const english = localeControllerProvider.override(() => ({
   languageCode: 'en',
@@ -124,9 +127,13 @@ describe('the certificate editor', () => {
     ['edits the stored entry its address names', 'cert-1', 'Edit a Certificate'],
     ['shows the not-found notice for an id the profile no longer holds', 'cert-9', undefined],
   ])('%s', async (_, id, title) => {
+    // As a reload opens it: the address read back, and the page the route table builds of it.
+    const opened = CddRouter.routesOfAddress(`/cdd/certificate-edit?certificate-id=${id}`).at(-1)!;
+    expect(opened.name).toBe(CddRouteName.certificateEdit);
+    const route = CddRouter.generateRoute({ name: opened.name, arguments: opened.arguments });
     renderApp(
       <CddNavigatorContext.Provider value={{ pop: jest.fn(), pushNamed: jest.fn() } as never}>
-        <CertificateEditRoutePage args={{ certificate_id: id }} />
+        <Suspense fallback={null}>{route.build()}</Suspense>
       </CddNavigatorContext.Provider>,
       { overrides: [english] },
     );

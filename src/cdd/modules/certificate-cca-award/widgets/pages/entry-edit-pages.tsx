@@ -262,12 +262,15 @@ function useDecoded<T>(read: () => T, what: string): T | undefined {
   return decoded;
 }
 
-/** The id an address names the entry by, when the argument does not carry the entry itself. */
+/**
+ * The id an address names the entry by, when the argument does not carry the entry itself. The
+ * route table hands over its decoded record, which holds the id as `certificateId` and so on.
+ */
 function storedId(args: unknown, key: string): string | undefined {
   if (typeof args !== 'object' || args === null) return undefined;
   const map = args as Record<string, unknown>;
-  const id = map[`${key}_id`];
-  return map[key] == null && typeof id === 'string' ? id : undefined;
+  const id = map[`${key}Id`];
+  return map[key] == null && typeof id === 'string' && id !== '' ? id : undefined;
 }
 
 export function CertificateEditRoutePage({ args }: Readonly<{ args: unknown }>) {

@@ -81,9 +81,9 @@ describe('CompanyProfile', () => {
     expect(CompanyProfile.formattedName(read({ verificationTier }))).toBe(name);
   });
 
-  it('fails on a missing name or a job that is not an object', () => {
+  it('fails on a missing name, and leaves out a job that is not an object', () => {
     expect(() => CompanyProfile.fromJson({ id: 'c1' })).toThrow();
-    expect(() => read({ jobs: ['j1'] })).toThrow();
+    expect(read({ jobs: ['j1'] }).jobs).toEqual([]);
   });
 });
 

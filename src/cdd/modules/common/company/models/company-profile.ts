@@ -11,7 +11,7 @@ import {
   type JsonObject,
   optBool,
   optDate,
-  optList,
+  optListOfReadable,
   optRecord,
   optText,
   reqText,
@@ -75,7 +75,7 @@ export const CompanyProfile = {
       size: readCompanySize(json.size),
       address: optText(json, 'address'),
       industryName: transformToIndustryName(json),
-      jobs: optList(json.jobs, 'jobs', (j) => Job.fromJson(j)),
+      jobs: optListOfReadable(json.jobs, 'jobs', (j) => Job.fromJson(j), 'CompanyProfile'),
       location:
         location === undefined || location === null
           ? undefined

@@ -94,24 +94,29 @@ export function EducationForm({
           />
         </View>
       </Pressable>
-      <EducationDropdown
-        controller={school}
-        countryCode={market}
-        educationLevel={draft.educationLevel}
-        errorText={showErrors && draft.school === undefined ? required : undefined}
-        onChanged={(s) => onChanged({ ...draft, schoolId: s.id, school: s.name })}
-      />
-      <FieldOfStudyDropdown
-        controller={study}
-        errorText={
-          showErrors && draft.study === undefined && draft.studyDefaultName === undefined
-            ? required
-            : undefined
-        }
-        onChanged={(s) =>
-          onChanged({ ...draft, studyId: s.id, study: s.name, studyDefaultName: s.defaultName })
-        }
-      />
+      {/* Each field's suggestions open over the fields below it, so each lies above the next. */}
+      <View style={styles.schoolLayer}>
+        <EducationDropdown
+          controller={school}
+          countryCode={market}
+          educationLevel={draft.educationLevel}
+          errorText={showErrors && draft.school === undefined ? required : undefined}
+          onChanged={(s) => onChanged({ ...draft, schoolId: s.id, school: s.name })}
+        />
+      </View>
+      <View style={styles.studyLayer}>
+        <FieldOfStudyDropdown
+          controller={study}
+          errorText={
+            showErrors && draft.study === undefined && draft.studyDefaultName === undefined
+              ? required
+              : undefined
+          }
+          onChanged={(s) =>
+            onChanged({ ...draft, studyId: s.id, study: s.name, studyDefaultName: s.defaultName })
+          }
+        />
+      </View>
       <View style={styles.dates}>
         <View style={styles.date}>
           <VeliaTextMonthYearPicker
@@ -159,6 +164,8 @@ export function EducationForm({
 
 const styles = StyleSheet.create({
   form: { gap: 16 },
+  schoolLayer: { zIndex: 2 },
+  studyLayer: { zIndex: 1 },
   dates: { flexDirection: 'row', gap: 12 },
   date: { flex: 1 },
 });

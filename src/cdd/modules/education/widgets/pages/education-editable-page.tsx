@@ -128,7 +128,8 @@ export function EducationEditablePage({ args }: Readonly<{ args: EducationEditab
 export function EducationEditableRoutePage({
   args,
 }: Readonly<{
-  args: Readonly<{ education?: unknown; education_id?: unknown; source?: unknown }>;
+  // As the route table decodes it: the id an address names the entry by is `educationId`.
+  args: Readonly<{ education?: unknown; educationId?: unknown; source?: unknown }>;
 }>) {
   const [decoded] = useState(() => {
     try {
@@ -138,8 +139,8 @@ export function EducationEditableRoutePage({
       return undefined;
     }
   });
-  const id = args.education == null ? args.education_id : undefined;
-  if (decoded && typeof id === 'string') {
+  const id = args.education == null ? args.educationId : undefined;
+  if (decoded && typeof id === 'string' && id !== '') {
     return (
       <StoredProfileEntry id={id} select={(p) => p.educations}>
         {(education) => <EducationEditablePage args={{ ...decoded, education }} />}

@@ -36,7 +36,12 @@ export function WorkExperienceWithJobRolePage({
     }),
   );
   return (
-    <ScrollView style={styles.page} testID="work-experience-with-job-role-page">
+    <ScrollView
+      style={styles.page}
+      // A tap that also closes the keyboard (or the company suggestions) still lands.
+      keyboardShouldPersistTaps="handled"
+      testID="work-experience-with-job-role-page"
+    >
       <DataSavedToProfileTextWidget />
       <View style={styles.body}>
         <WorkExperienceWithJobRoleForm

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { api, atom } from '@zedux/react';
 
 import { CddNavigator } from '@/cdd/router/cdd-navigator';
@@ -55,5 +55,26 @@ describe('leaving the job preferences page', () => {
     back();
     fireEvent.press(await screen.findByTestId('discard-changes-discard-button'));
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('opening with preferences missing', () => {
+  const layOut = () =>
+    act(() => {
+      ['jobRoles', 'locations', 'salary', 'jobTypes'].forEach((field, i) =>
+        fireEvent(screen.getByTestId(`job-preferences-field-${field}`), 'layout', {
+          nativeEvent: { layout: { x: 0, y: i * 200, width: 360, height: 200 } },
+        }),
+      );
+    });
+
+  it('shows no error before any input, and the first missing field\'s error once saved', async () => {
+    show();
+    layOut();
+    expect(screen.queryByText('You must select at least 1 job role')).toBeNull();
+
+    fireEvent.press(within(screen.getByTestId('job-type-preference-FULL_TIME')).getByRole('checkbox'));
+    fireEvent.press(screen.getByTestId('job-preferences-save'));
+    expect(await screen.findByText('You must select at least 1 job role')).toBeTruthy();
   });
 });

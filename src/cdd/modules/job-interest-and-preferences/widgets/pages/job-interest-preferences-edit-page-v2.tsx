@@ -76,12 +76,13 @@ export function JobInterestPreferencesEditPageV2({
     return key ? tr(key) : undefined;
   };
 
-  // Shows the first invalid field's error and brings it into view; the fields after it stay quiet.
+  // Brings the first invalid field into view, with its error unless the page is only opening;
+  // the fields after it stay quiet.
   const scrollToFirstInvalidField = useCallback(
-    (value: JobInterestAndPreferences): boolean => {
+    (value: JobInterestAndPreferences, showError = true): boolean => {
       const first = preferenceFieldOrder.find((f) => preferenceFieldError(f, value, market));
       if (!first) return false;
-      setShown((s) => new Set([...s, first]));
+      if (showError) setShown((s) => new Set([...s, first]));
       const y = offsets.current[first];
       if (y !== undefined) scroll.current?.scrollTo({ y, animated: true });
       return true;
@@ -90,6 +91,7 @@ export function JobInterestPreferencesEditPageV2({
   );
 
   // Once the fields are laid out: a candidate with missing preferences lands on the first one.
+  // Nothing has been typed yet, so it is shown as a place to fill in, not as an error.
   const scrolledOnOpen = useRef(false);
   const laidOut = useRef(new Set<PreferenceField>());
   const onLayout = (field: PreferenceField, y: number) => {
@@ -97,7 +99,7 @@ export function JobInterestPreferencesEditPageV2({
     laidOut.current.add(field);
     if (!scrolledOnOpen.current && laidOut.current.size === preferenceFieldOrder.length) {
       scrolledOnOpen.current = true;
-      scrollToFirstInvalidField(edited);
+      scrollToFirstInvalidField(edited, false);
     }
   };
 
@@ -134,28 +136,40 @@ export function JobInterestPreferencesEditPageV2({
         onBack={leave}
       />
       <ScrollView ref={scroll} contentContainerStyle={styles.body}>
-        <View onLayout={(e) => onLayout('jobRoles', e.nativeEvent.layout.y)}>
+        <View
+          testID="job-preferences-field-jobRoles"
+          onLayout={(e) => onLayout('jobRoles', e.nativeEvent.layout.y)}
+        >
           <JobRoleInterestFormField
             value={edited}
             onChanged={change('jobRoles')}
             error={errorOf('jobRoles')}
           />
         </View>
-        <View onLayout={(e) => onLayout('locations', e.nativeEvent.layout.y)}>
+        <View
+          testID="job-preferences-field-locations"
+          onLayout={(e) => onLayout('locations', e.nativeEvent.layout.y)}
+        >
           <JobLocationPreferenceFormField
             value={edited}
             onChanged={change('locations')}
             error={errorOf('locations')}
           />
         </View>
-        <View onLayout={(e) => onLayout('salary', e.nativeEvent.layout.y)}>
+        <View
+          testID="job-preferences-field-salary"
+          onLayout={(e) => onLayout('salary', e.nativeEvent.layout.y)}
+        >
           <JobSalaryPreferenceFormField
             value={edited}
             onChanged={change('salary')}
             error={errorOf('salary')}
           />
         </View>
-        <View onLayout={(e) => onLayout('jobTypes', e.nativeEvent.layout.y)}>
+        <View
+          testID="job-preferences-field-jobTypes"
+          onLayout={(e) => onLayout('jobTypes', e.nativeEvent.layout.y)}
+        >
           <JobTypePreferenceFormField
             value={edited}
             onChanged={change('jobTypes')}

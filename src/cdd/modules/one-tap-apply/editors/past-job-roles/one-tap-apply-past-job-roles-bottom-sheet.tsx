@@ -58,7 +58,12 @@ export function OneTapApplyPastJobRolesPage({ jobId, stepNumber }: StepProps) {
   if (!state) return <Centre />;
   const c = controller.exports;
   return (
-    <ScrollView style={styles.page} testID="one-tap-past-roles-page">
+    <ScrollView
+      style={styles.page}
+      // A tap that also closes the keyboard (or the company suggestions) still lands.
+      keyboardShouldPersistTaps="handled"
+      testID="one-tap-past-roles-page"
+    >
       <View style={styles.body}>
         <PastJobRolesForm
           hasWorkExperience={state.hasWorkExperience}
@@ -88,7 +93,12 @@ export function OneTapApplyWorkExperienceWithJobRolePage({ jobId, stepNumber }: 
   if (!state) return <Centre />;
   const c = controller.exports;
   return (
-    <ScrollView style={styles.page} testID="one-tap-latest-experience-page">
+    <ScrollView
+      style={styles.page}
+      // A tap that also closes the keyboard (or the company suggestions) still lands.
+      keyboardShouldPersistTaps="handled"
+      testID="one-tap-latest-experience-page"
+    >
       <DataSavedToProfileTextWidget />
       <View style={styles.body}>
         <WorkExperienceWithJobRoleForm
@@ -110,7 +120,12 @@ export function OneTapApplyCareerStartDatePage({ jobId, stepNumber }: StepProps)
   useViewedOnce(() => viewed('career_start_date_one_tap', jobId, stepNumber));
   if (!state) return <Centre />;
   return (
-    <ScrollView style={styles.page} testID="one-tap-career-start-page">
+    <ScrollView
+      style={styles.page}
+      // A tap that also closes the keyboard (or the company suggestions) still lands.
+      keyboardShouldPersistTaps="handled"
+      testID="one-tap-career-start-page"
+    >
       <View style={styles.body}>
         <JoinWorkForceQuestion
           year={state.careerStartDate.getFullYear()}

@@ -162,6 +162,33 @@ describe('saving the steps', () => {
   });
 });
 
+describe('the career start after the latest role', () => {
+  const since2023 = { orgName: 'Cafe', startDate: new Date(Date.UTC(2023, 4, 1)) };
+  const shown = (d: Date) => [d.getFullYear(), d.getMonth() + 1];
+
+  async function throughLatestRole(profile: { careerStartDate?: Date }, turnFirst = false) {
+    const loaded = await load(profile);
+    loaded.c.setJobRoles([cook]);
+    readBack = [stored('w1', 'r1')];
+    await loaded.c.submitPastJobRoles('job-1', 1);
+    if (turnFirst) loaded.c.setCareerStartYear(2010);
+    loaded.c.setStartDate(since2023.startDate);
+    jest.mocked(readProfileWorkExperiences).mockResolvedValue({ works: [stored('w1', 'r1', since2023)] });
+    await loaded.c.updateWorkExperience('job-1', 2);
+    return loaded;
+  }
+
+  it.each([
+    ['none stored: opens where the role began', {}, false, [2023, 5]],
+    ['a stored start: keeps it', { careerStartDate: new Date(2018, 3, 1) }, false, [2018, 4]],
+    ['turned by the candidate before: keeps the choice', {}, true, [2010, 1]],
+  ])('%s', async (_, profile, turnFirst, expected) => {
+    const { state, keep } = await throughLatestRole(profile, turnFirst);
+    expect(shown(state().careerStartDate)).toEqual(expected);
+    keep.unsubscribe();
+  });
+});
+
 describe('discarding', () => {
   it.each([
     ['a real start', new Date(2018, 3, 1)],

@@ -1,6 +1,11 @@
 import { api, atom, type AtomInstanceType, injectAtomGetters } from '@zedux/react';
 import { firstValueFrom } from 'rxjs';
 
+import {
+  earliestRoleMonth,
+  firstDayOfCareerMonth,
+  isKnownCareerStart,
+} from '@/cdd/modules/basic-info/utils/career-start-month';
 import { ExperiencesSource } from '@/cdd/modules/experience/models/experiences';
 import { type WorkExperience, WorkExperienceType } from '@/cdd/modules/experience/models/work-experience';
 import { profileExperiencesProvider } from '@/cdd/modules/experience/providers/profile-experiences-provider';
@@ -47,6 +52,12 @@ async function orThrow<L, R>(result: Promise<Either<L, R>>): Promise<R> {
   return settled.right;
 }
 
+/** A career start not stored yet opens where the candidate's first role began. */
+function fromRoles(works: readonly WorkExperience[]): Date | undefined {
+  const month = earliestRoleMonth(works.map((w) => w.startDate));
+  return month && firstDayOfCareerMonth(month);
+}
+
 async function load(): Promise<OneTapApplyPastJobRolesState> {
   const [userResult, experiences, suggestedJobRoles] = await Promise.all([
     firstValueFrom(UserRepo.to.fetchCddEmpUser()),
@@ -57,7 +68,7 @@ async function load(): Promise<OneTapApplyPastJobRolesState> {
   const user = userResult.right;
   const works = sortedWorks(experiences.works);
   return {
-    careerStartDate: user.careerStartDate ?? startOfThisYear(),
+    careerStartDate: user.careerStartDate ?? fromRoles(works) ?? startOfThisYear(),
     showPastJobRolesSelectionPage: works.length === 0,
     user,
     hasWorkExperience: !isNoWorkExperienceDate(user.careerStartDate),
@@ -82,6 +93,8 @@ export const oneTapApplyPastJobRolesControllerProvider = atom(
     const { store, promise } = injectAsyncValueRun(load);
     // The roles step 1 last stored: pressing NEXT again on them keeps the records and details.
     const saved: { roles?: readonly HierarchicalRole[] } = {};
+    // Whether the candidate turned the career start's wheels since the editor loaded.
+    let careerStartTurned = false;
 
     const held = () => AsyncValue.valueOrNull(store.getState());
     const publish = (next: OneTapApplyPastJobRolesState) => {
@@ -161,7 +174,17 @@ export const oneTapApplyPastJobRolesControllerProvider = atom(
         ]);
         ecosystem.find(profileExperiencesProvider)?.invalidate();
         const fresh = await readProfileWorkExperiences();
-        publish({ ...(held() ?? s), selectedWorkExperience: r, workExperiences: sortedWorks(fresh.works) });
+        const next = {
+          ...(held() ?? s),
+          selectedWorkExperience: r,
+          workExperiences: sortedWorks(fresh.works),
+        };
+        // The career start asked next opens where the roles began, until the candidate turns it.
+        const seeded =
+          careerStartTurned || isKnownCareerStart(next.user.careerStartDate)
+            ? undefined
+            : fromRoles(next.workExperiences);
+        publish(seeded ? { ...next, careerStartDate: seeded } : next);
         trackClickCdd('form_step_submitted', {
           eventProps: stepProps(
             list.length === 1
@@ -197,6 +220,7 @@ export const oneTapApplyPastJobRolesControllerProvider = atom(
         s.showPastJobRolesSelectionPage ? ExperienceRepo.to.replaceWorkExperiences([]) : undefined,
       ]);
       if (s.showPastJobRolesSelectionPage) saved.roles = undefined;
+      careerStartTurned = false;
       publish({
         ...(held() ?? s),
         careerStartDate: loadedStart ?? startOfThisYear(),
@@ -255,10 +279,14 @@ export const oneTapApplyPastJobRolesControllerProvider = atom(
             ...w,
             type: isInternship === true ? WorkExperienceType.internship : WorkExperienceType.fullTime,
           })),
-        setCareerStartYear: (year: number) =>
-          edit((s) => ({ careerStartDate: setCareerStart(year, s.careerStartDate.getMonth() + 1) })),
-        setCareerStartMonth: (month: number) =>
-          edit((s) => ({ careerStartDate: setCareerStart(s.careerStartDate.getFullYear(), month) })),
+        setCareerStartYear: (year: number) => {
+          careerStartTurned = true;
+          edit((s) => ({ careerStartDate: setCareerStart(year, s.careerStartDate.getMonth() + 1) }));
+        },
+        setCareerStartMonth: (month: number) => {
+          careerStartTurned = true;
+          edit((s) => ({ careerStartDate: setCareerStart(s.careerStartDate.getFullYear(), month) }));
+        },
         cleanForm: () => {
           const s = held();
           if (s?.isFormDirty) publish({ ...s, isFormDirty: false });

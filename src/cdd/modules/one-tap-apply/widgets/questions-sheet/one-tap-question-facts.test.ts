@@ -130,7 +130,11 @@ describe('the tiles', () => {
 
   it('marks an optional question in its title', () => {
     expect(questionTitle(q(T.resume, 'OPTIONAL'), tr)).toBe('Resume (Optional)');
-    expect(questionTitle(q(T.pastJobRoles), tr)).toBe('Work Experience');
+  });
+
+  it('names the two work questions apart, so one answered does not read as the other', () => {
+    expect(questionTitle(q(T.careerStartDateAndWorkExperience), tr)).toBe('Latest Work Experience');
+    expect(questionTitle(q(T.pastJobRoles), tr)).toBe('Past Job Roles');
   });
 
   it.each<[string, OneTapApplyProfileQuestion, OneTapProfileFacts, string]>([
@@ -163,7 +167,7 @@ describe('the tiles', () => {
   });
 
   it.each<[string, OneTapApplyProfileQuestion, OneTapProfileFacts, string | undefined]>([
-    ['a place but no pin', q(T.locationWithGps), { user: fakeUser({ hierarchicalCityProvince: place }) }, 'Please provide your home location'],
+    ['a place but no pin', q(T.locationWithGps), { user: fakeUser({ hierarchicalCityProvince: place }) }, 'Your city is saved. Now pin your home on the map'],
     ['no place at all', q(T.locationWithGps), { user: fakeUser() }, undefined],
     [
       'an out-of-range salary',

@@ -120,8 +120,9 @@ const titleKeys: Readonly<Record<Exclude<T, 'unknown'>, LocaleKey>> = {
   [T.monthlySalaryExpectation]: LocaleKeys.textSalaryExpectation,
   [T.resume]: LocaleKeys.textResume,
   [T.latestEducationExperience]: LocaleKeys.textLatestEducationLabel,
-  [T.careerStartDateAndWorkExperience]: LocaleKeys.interactiveWorkExperience,
-  [T.pastJobRoles]: LocaleKeys.interactiveWorkExperience,
+  // Both ask about work; one sheet can hold both, so each names its own part of it.
+  [T.careerStartDateAndWorkExperience]: LocaleKeys.textOneTapLatestWorkExperience,
+  [T.pastJobRoles]: LocaleKeys.textOneTapPastJobRoles,
 };
 
 export function questionTitle(q: OneTapApplyProfileQuestion, tr: Tr): string {
@@ -234,7 +235,8 @@ export function questionErrorLine(
   if (q.type === T.locationWithGps) {
     const lacksPin =
       user?.hierarchicalCityProvince !== undefined && UserX.preferredCoordinate(user) === undefined;
-    return lacksPin ? tr(LocaleKeys.textErrorUpdateLocation) : undefined;
+    // The city above is saved; what is missing is the pin, so the line says that.
+    return lacksPin ? tr(LocaleKeys.textErrorHomePinMissing) : undefined;
   }
   if (q.type === T.monthlySalaryExpectation) {
     return salaryCheck(f) ? undefined : tr(LocaleKeys.textErrorInvalidSalaryRange);

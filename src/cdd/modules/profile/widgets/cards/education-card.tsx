@@ -37,14 +37,21 @@ export function EducationCard({ educations }: Readonly<{ educations: readonly Ed
   );
 }
 
-/** Whether an education asks for its level, and whether for any missing field. */
+const named = (id: string | undefined, name: string | undefined) =>
+  id !== undefined || (name !== undefined && name.trim() !== '');
+
+/**
+ * Whether an education asks for its level, and whether for any missing field. A school or field
+ * of study typed in rather than picked has a name and no id: it is filled all the same, as the
+ * editor saves it so and has no way to give it an id.
+ */
 export function educationErrors(e: Education): Readonly<{ level: boolean; missing: boolean }> {
   return {
     level: e.educationLevel === undefined,
     missing:
       e.educationLevel === undefined ||
-      e.schoolId === undefined ||
-      e.studyId === undefined ||
+      !named(e.schoolId, e.school) ||
+      !named(e.studyId, e.translatedStudy ?? e.study) ||
       e.startDate === undefined ||
       e.endDate === undefined,
   };

@@ -93,6 +93,10 @@ describe('an education item', () => {
     ['complete', {}, []],
     ['without end date', { endDate: undefined }, ['Please update the missing fields']],
     ['without level', { educationLevel: undefined }, ['Please select education level', 'Please update the missing fields']],
+    // Typed in rather than picked: the backend keeps the names and no ids.
+    ['with a typed school and field of study', { schoolId: undefined, studyId: undefined, study: 'Law' }, []],
+    ['with a typed school and no field of study', { schoolId: undefined, studyId: undefined }, ['Please update the missing fields']],
+    ['without a school', { schoolId: undefined, school: undefined, study: 'Law' }, ['Please update the missing fields']],
   ])('%s shows its error rows', (_name, change, rows) => {
     show(<EducationCard educations={[{ ...complete, ...change }]} />);
     expect(screen.queryAllByTestId('profile-card-error').map((e) => within(e).getByText(/.+/).props.children)).toEqual(rows);

@@ -1,3 +1,5 @@
+import { optWireEnum } from '@/core/modules/job/models/wire-reader';
+
 export const ECompanySize = {
   selfEmployed: 'SELF_EMPLOYED',
   between1And10: 'BETWEEN_1_AND_10',
@@ -15,13 +17,10 @@ export type ECompanySize = (typeof ECompanySize)[keyof typeof ECompanySize];
 
 export const eCompanySizeValues = Object.values(ECompanySize) as readonly ECompanySize[];
 
-const known: ReadonlySet<unknown> = new Set(eCompanySizeValues);
-
 /**
  * A size as the backend sent it: absent stays absent, a size this app does not know yet reads as
  * `unknown` so one new bucket never makes the whole company unreadable.
  */
 export function readCompanySize(value: unknown): ECompanySize | undefined {
-  if (value === undefined || value === null) return undefined;
-  return known.has(value) ? (value as ECompanySize) : ECompanySize.unknown;
+  return optWireEnum<ECompanySize, ECompanySize>(eCompanySizeValues, value, ECompanySize.unknown);
 }

@@ -34,7 +34,10 @@ import { HiringQuestionPostApplicationPage } from '../../pages/hiring-question-p
 import { JobPostApplicationCareerStartDatePage } from '../../pages/work-history/job-post-application-career-start-date-page';
 import { JobPostApplicationWorkExperienceWithJobRolePage } from '../../pages/work-history/job-post-application-work-experience-with-job-role-page';
 import type { JobHiringQuestionsV2 } from '../../../models/job-hiring-questions-v2';
-import type { HiringQuestionPayload } from '../../../payloads/hiring-question-payload';
+import {
+  type HiringQuestionPayload,
+  HiringQuestionWorkExperienceWithJobRolePayload,
+} from '../../../payloads/hiring-question-payload';
 import { jobHiringQuestionsProvider } from '../../../providers/job-hiring-questions-provider';
 import { hiringQuestionsPredefinedSideEffectControllerProvider } from '../../../side-effects/hiring-questions-predefined-side-effect-controller';
 import {
@@ -141,6 +144,13 @@ function PostApplicationQuestionsContent({
     () => _buildWorkExperiencesForSelectedRoles(works, selectedJobRoles),
     [works, selectedJobRoles],
   );
+  // The career start opens where the roles began: the one entered here and the profile's.
+  const roleStarts = useMemo(() => {
+    const latest = [...answers.values()].find(
+      (p) => p instanceof HiringQuestionWorkExperienceWithJobRolePayload,
+    );
+    return [latest?.selectedWorkExperience?.startDate, ...works.map((w) => w.startDate)];
+  }, [answers, works]);
   const steps = buildPostApplicationSteps(
     postApplicationQuestions(questions.predefinedQuestions, noProfessionalExperience, read),
     read,
@@ -192,7 +202,9 @@ function PostApplicationQuestionsContent({
           />
         );
       case 'careerStartDate':
-        return <JobPostApplicationCareerStartDatePage onChanged={onChanged} />;
+        return (
+          <JobPostApplicationCareerStartDatePage onChanged={onChanged} roleStarts={roleStarts} />
+        );
     }
   });
 

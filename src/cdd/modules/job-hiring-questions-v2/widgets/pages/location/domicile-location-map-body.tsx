@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { HomeAddressSearch } from '@/cdd/modules/job-feed/widgets/home-address-search';
 import { HomeLocationNoPermissionBody } from '@/cdd/modules/job-feed/widgets/home-location-no-permission-body';
 import { HomePinMap } from '@/cdd/modules/job-feed/widgets/home-pin-map';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
@@ -10,9 +11,13 @@ import type { Coordinate } from '@/core/modules/user/models/shared/coordinate';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
+// A found address shows as closely as the home-location page shows it.
+const FOUND_ZOOM = 17;
+
 /**
  * The map under a fixed home pin, or why it cannot show. Its centre is the candidate's home:
- * it is reported when the map is ready and after every camera move.
+ * it is reported when the map is ready and after every camera move. Without the device's
+ * position the place is found by name above it, and the map goes there.
  */
 export function DomicileLocationMapBody({
   market,
@@ -44,7 +49,7 @@ export function DomicileLocationMapBody({
       />
     );
   }
-  return (
+  const pinMap = (
     <HomePinMap
       testID="hq-v2-domicile-map"
       market={market}
@@ -55,8 +60,21 @@ export function DomicileLocationMapBody({
       locates={permission.granted}
     />
   );
+  if (permission.granted) return pinMap;
+  return (
+    <View style={styles.column}>
+      <HomeAddressSearch
+        market={market}
+        onFound={(coordinate) => {
+          if (map.isReady) map.move(coordinate, FOUND_ZOOM);
+        }}
+      />
+      <View style={styles.column}>{pinMap}</View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1 },
 });

@@ -41,7 +41,12 @@ export function JobPostApplicationLatestEducationPage({
   ]);
 
   return (
-    <ScrollView style={styles.page} testID="hq-post-page-latest-education">
+    <ScrollView
+      style={styles.page}
+      // A tap that also closes the keyboard (or the company suggestions) still lands.
+      keyboardShouldPersistTaps="handled"
+      testID="hq-post-page-latest-education"
+    >
       <WorkHistoryBanner textKey={LocaleKeys.textAddingYourEducation} />
       <View style={styles.body}>
         <Text style={textTheme.titleSmall}>{tr(LocaleKeys.textLatestEducation)}</Text>

@@ -39,7 +39,12 @@ export function JobPostApplicationPastJobRolesPage({
   );
 
   return (
-    <ScrollView style={styles.page} testID="hq-post-page-past-job-roles">
+    <ScrollView
+      style={styles.page}
+      // A tap that also closes the keyboard (or the company suggestions) still lands.
+      keyboardShouldPersistTaps="handled"
+      testID="hq-post-page-past-job-roles"
+    >
       <WorkHistoryBanner textKey={LocaleKeys.textIncreaseYourChances} />
       <View style={styles.body}>
         <PastJobRolesForm

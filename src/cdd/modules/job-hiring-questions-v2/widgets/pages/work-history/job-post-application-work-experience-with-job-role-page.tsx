@@ -75,7 +75,12 @@ export function JobPostApplicationWorkExperienceWithJobRolePage({
     setSelected((s) => (s ? change(s) : s));
 
   return (
-    <ScrollView style={styles.page} testID="hq-post-page-work-experience">
+    <ScrollView
+      style={styles.page}
+      // A tap that also closes the keyboard (or the company suggestions) still lands.
+      keyboardShouldPersistTaps="handled"
+      testID="hq-post-page-work-experience"
+    >
       <WorkHistoryBanner textKey={LocaleKeys.textIncreaseYourChances} />
       <View style={styles.body}>
         <WorkExperienceWithJobRoleForm

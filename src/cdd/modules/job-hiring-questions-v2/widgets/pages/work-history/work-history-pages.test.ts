@@ -45,12 +45,22 @@ describe('the latest-experience selection', () => {
 
 describe('the career start picker', () => {
   const now = new Date(2026, 11, 29);
+  const utc = (year: number, month: number) => new Date(Date.UTC(year, month - 1, 1));
   it.each([
-    ['a stored start', new Date(2019, 4, 1), { year: 2019, month: 5 }],
-    ['none', undefined, { year: 2026, month: 12 }],
-    ['the no-experience marker', dummyNoWorkExperienceDate(), { year: 2026, month: 12 }],
-  ])('starts from %s', (_, stored, expected) => {
-    expect(initialCareerMonth(stored, now)).toEqual(expected);
+    ['a stored start', new Date(2019, 4, 1), [], { year: 2019, month: 5 }],
+    ['a stored start over the roles', new Date(2019, 4, 1), [utc(2015, 2)], { year: 2019, month: 5 }],
+    ['none', undefined, [], { year: 2026, month: 12 }],
+    ['the no-experience marker', dummyNoWorkExperienceDate(), [], { year: 2026, month: 12 }],
+    ['none, a role from 2023', undefined, [utc(2023, 3)], { year: 2023, month: 3 }],
+    [
+      'the marker, the earliest of the roles',
+      dummyNoWorkExperienceDate(),
+      [undefined, utc(2023, 3), utc(2021, 7)],
+      { year: 2021, month: 7 },
+    ],
+    ['none, a role yet to begin', undefined, [utc(2027, 6)], { year: 2026, month: 12 }],
+  ])('starts from %s', (_, stored, roles, expected) => {
+    expect(initialCareerMonth(stored, now, roles)).toEqual(expected);
   });
 });
 
