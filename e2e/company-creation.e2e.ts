@@ -109,3 +109,71 @@ test('a new employer creates a company step by step and lands on the job-posting
   );
   assert.deepEqual(app.errors, []);
 });
+
+// The form is walked in each market's language; the employer without a company is the same.
+for (const market of ['ID', 'SG', 'VN'])
+  test(`the browser's Back on a filled form asks (${market}): cancel keeps it, discard leaves`, async () => {
+    const page = await openReturningUser(app, 'new.id@example.com', { market });
+    await visible(page, 'company-creation-page');
+    // Untouched, nothing asks.
+    await page.getByTestId('company-creation-size').click();
+    await page.getByTestId('company-size-row-BETWEEN_11_AND_50').click();
+    await visible(page, 'company-creation-size-value');
+
+    await page.goBack();
+    await visible(page, 'discard-changes-bottom-sheet');
+    assert.equal(new URL(page.url()).pathname, '/company-creation');
+    await page.getByTestId('discard-changes-continue').click();
+    await page.getByTestId('discard-changes-bottom-sheet').waitFor({ state: 'detached' });
+    await visible(page, 'company-creation-size-value');
+    // Kept for a reload too.
+    await page.reload();
+    await visible(page, 'company-creation-size-value');
+
+    await page.goBack();
+    await visible(page, 'discard-changes-bottom-sheet');
+    // Back again closes the question first, and the form stays.
+    await page.goBack();
+    await page.getByTestId('discard-changes-bottom-sheet').waitFor({ state: 'detached' });
+    await visible(page, 'company-creation-size-value');
+
+    await page.goBack();
+    const left = page.waitForURL((url) => url.pathname !== '/company-creation', { timeout: 10_000 });
+    await page.getByTestId('discard-changes-discard').click();
+    await left;
+    // Behind the form is the dashboard, which has only the form for an employer without a
+    // company: it opens again, emptied, and a reload brings back nothing that was discarded.
+    await page.waitForURL((url) => url.pathname === '/company-creation', { timeout: 10_000 });
+    await visible(page, 'company-creation-page');
+    assert.equal(await page.getByTestId('company-creation-size-value').count(), 0);
+    await page.reload();
+    await visible(page, 'company-creation-page');
+    assert.equal(await page.getByTestId('company-creation-size-value').count(), 0);
+    assert.deepEqual(app.errors, []);
+  });
+
+test('a picked logo shows at once while it uploads, and its error clears', async () => {
+  const page = await openReturningUser(app, 'new.id@example.com', { market: 'ID' });
+  await visible(page, 'company-creation-page');
+  await page.getByTestId('company-creation-create').click();
+  await visible(page, 'company-logo-error');
+
+  // The upload is held a while: the picture picked shows, and the form no longer asks for one.
+  app.backend.addReplyFault({ match: 'PUT /__oss/company-logo/*', mode: 'delay', delayMs: 4_000 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('company-logo-button').click();
+  await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: solidPng(64) });
+  await visible(page, 'company-logo-picked');
+  assert.equal(await page.getByTestId('company-logo-error').count(), 0);
+
+  // Uploaded, the stored logo takes its place, loaded.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="company-logo-image"] img') as HTMLImageElement | null)
+        ?.naturalWidth === 64,
+    undefined,
+    { timeout: 20_000 },
+  );
+  assert.equal(await page.getByTestId('company-logo-error').count(), 0);
+  assert.deepEqual(app.errors, []);
+});

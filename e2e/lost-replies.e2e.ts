@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
 import { DETAIL_JOBS } from '../tools/fake-backend/fixtures/job-detail';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 import { companyArea } from '../tools/fake-backend/handlers/companies';
@@ -9,11 +8,9 @@ import { companyArea } from '../tools/fake-backend/handlers/companies';
 import { appForFile } from './support/app';
 import { searchFromFeed } from './support/apply-from-search';
 import { postToBackend } from './support/backend';
+import { fillCompany, fillWizard } from './support/create-forms';
 import { keepFirstVersionWizard } from './support/flag-variants';
 import { pressNext as next } from './support/next-button';
-import { fillJobDetails } from './support/post-job-details';
-import { fillJobRequirements } from './support/post-job-requirements';
-import { fillJobType, JOB_PLACES } from './support/post-job-type';
 import { openReturningUser } from './support/returning-user';
 import { visible } from './support/wait';
 
@@ -30,32 +27,6 @@ beforeEach(() => {
  */
 async function cutReplyOf(match: string, mode: 'cut' | 'cut-status' = 'cut') {
   await postToBackend(app, '/__control/reply-faults', { match, mode });
-}
-
-const input = (page: Page, testId: string) =>
-  page.getByTestId(testId).locator('input, textarea').first();
-
-/** The wizard filled up to its last step, the draft saved on the server. */
-async function fillWizard(page: Page, title: string) {
-  await visible(page, 'dashboard-page');
-  await page.getByTestId('post-job-fab').click();
-  await visible(page, 'post-job-details-step');
-  await fillJobDetails(page, title, 'Van Driver');
-  await page
-    .getByTestId('post-job-draft-status')
-    .getByText(/Draft saved/)
-    .waitFor(TIMEOUT);
-  await next(page);
-  await visible(page, 'post-job-type-step');
-  await fillJobType(page, JOB_PLACES.SG);
-  await next(page);
-  await visible(page, 'post-job-requirements-step');
-  await fillJobRequirements(page);
-  await next(page);
-  await visible(page, 'post-job-description-step');
-  await input(page, 'post-job-description').fill('Drive the harbour van between the depots.');
-  await next(page);
-  await visible(page, 'post-job-screening-step');
 }
 
 for (const mode of ['cut', 'cut-status'] as const)
@@ -105,63 +76,6 @@ for (const mode of ['cut', 'cut-status'] as const)
     );
   });
 
-const ONE_PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
-const requestsTo = (method: string, path: string) =>
-  app.backend.state.requests.filter((r) => r.method === method && r.path === path).length;
-
-async function fillStep(page: Page, step: string, text: string) {
-  await visible(page, step);
-  await page.getByTestId(`${step}-field-input`).fill(text);
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="step-done"]')?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    TIMEOUT,
-  );
-  await page.getByTestId('step-done').click();
-}
-
-async function pickPlace(page: Page, selector: string, name: string) {
-  await page.getByTestId(`company-location-${selector}`).click();
-  await page.getByTestId(`location-pick-row-${name}`).click(TIMEOUT);
-  await page
-    .getByTestId('select-hierarchical-location-bottom-sheet')
-    .waitFor({ state: 'detached' });
-}
-
-/** Every field of the company form filled in. */
-async function fillCompany(page: Page, name: string) {
-  await visible(page, 'company-creation-page');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('company-logo-button').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
-  await page.getByTestId('company-logo-error').waitFor({ state: 'detached', ...TIMEOUT });
-  await page.getByTestId('company-creation-name').click();
-  await fillStep(page, 'company-name-step', name);
-  await page.getByTestId('company-creation-industry').click();
-  await page.locator('[data-testid^="company-industry-row-"]').first().click();
-  await visible(page, 'company-creation-industry-value');
-  await page.getByTestId('company-creation-size').click();
-  await page.getByTestId('company-size-row-BETWEEN_11_AND_50').click();
-  await page.getByTestId('company-creation-description').click();
-  await fillStep(page, 'company-description-step', 'Roasters of island coffee.');
-  await page.getByTestId('company-creation-location').click();
-  await visible(page, 'company-location-step');
-  await pickPlace(page, 'province', 'DKI Jakarta');
-  await pickPlace(page, 'city', 'Jakarta Selatan');
-  await pickPlace(page, 'district', 'Tebet');
-  await page.getByTestId('step-done').click();
-  await visible(page, 'company-creation-location-value');
-  await page.getByTestId('company-creation-address').click();
-  await fillStep(page, 'company-office-address-step', 'Jl. Sudirman 1, Jakarta');
-}
-
 test('a company whose creation reply is cut is made once and the job-posting page opens', async () => {
   const page = await openReturningUser(app, 'new.id@example.com', { market: 'ID' });
   await fillCompany(page, 'Warung Senja Digital');
@@ -171,6 +85,9 @@ test('a company whose creation reply is cut is made once and the job-posting pag
   assert.equal(companyArea(app.backend.state).created.size, 1);
   assert.equal(requestsTo('POST', '/api/companies'), 1);
 });
+
+const requestsTo = (method: string, path: string) =>
+  app.backend.state.requests.filter((r) => r.method === method && r.path === path).length;
 
 for (const mode of ['cut', 'cut-status'] as const)
   test(`an application whose reply is ${mode} shows APPLIED at once and is made once`, async () => {

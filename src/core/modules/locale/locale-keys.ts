@@ -2985,6 +2985,16 @@ export const LocaleKeys = {
   ),
   textChattedHistory: k('textChattedHistory', 'text-chatted-history', 'Chatted history'),
   textCheckApplied: k('textCheckApplied', 'text-check-applied', 'Applied'),
+  textCheckingCompanyCreation: k(
+    'textCheckingCompanyCreation',
+    'text-checking-company-creation',
+    'Checking whether your company was created…',
+  ),
+  textCheckingJobApplication: k(
+    'textCheckingJobApplication',
+    'text-checking-job-application',
+    'Checking whether you applied…',
+  ),
   textCheckingJobPost: k(
     'textCheckingJobPost',
     'text-checking-job-post',

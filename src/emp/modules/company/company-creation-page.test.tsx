@@ -2,33 +2,66 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { api, atom, injectStore } from '@zedux/react';
 import { BackHandler } from 'react-native';
 
+import { StoredActionKeys } from '@/core/api/stored-action-keys';
+import { Config } from '@/core/config/config';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
+import { isBackBlocked, refuseBack } from '@/nav/router/back-block';
 import { sessionStore } from '@/platform/session-store';
 
 import { CompanyCreationPage } from './company-creation-page';
+import { companyCreationActions } from './creation/company-creation-controller-provider';
 import { CompanyCreationDraft } from './creation/company-creation-draft';
+import { CompanyRepo } from './repositories/company-repo';
 
 let backHandlers: (() => boolean | null | undefined)[];
 const pop = jest.fn();
+const go = jest.fn();
+let canPop: boolean;
+const leaveApp = jest.fn();
+let searchCompanies: jest.Mock;
+let serverCompanies: { id: string }[];
+
+// The form is the page shown; `go` is where a finished creation leads.
+const fakeRouter = {
+  pop,
+  go,
+  canPop: () => canPop,
+  top: { routeName: 'EmpCompanyCreationRoute' },
+  subscribe: () => () => undefined,
+};
 
 const overrides = [
-  atom('routerProvider', () => ({ pop, canPop: () => true })),
-  atom('userControllerProvider', () =>
-    api(injectStore(AsyncValue.data({ id: 'u1', companies: [] }))),
-  ),
+  atom('routerProvider', () => fakeRouter),
+  atom('userControllerProvider', () => {
+    const store = injectStore(AsyncValue.data({ id: 'u1', companies: [] as { id: string }[] }));
+    const fetchUser = () =>
+      Promise.resolve(store.setState(AsyncValue.data({ id: 'u1', companies: serverCompanies })));
+    return api(store).setExports({ fetchUser });
+  }),
   atom('selectedCompanyControllerProvider', () => undefined),
   atom(geoIPControllerProvider.key, () => undefined),
 ];
 
-beforeEach(() => {
+// The logo's address is built from the configuration.
+beforeAll(() => Config.shared.setupConfig({ buildSettings: {} }));
+beforeEach(async () => {
   sessionStore().clear();
+  await StoredActionKeys.clearAll();
+  canPop = true;
+  for (const mock of [pop, go, leaveApp]) mock.mockClear();
+  serverCompanies = [];
+  searchCompanies = jest.fn(() => Promise.resolve([]));
+  serviceLocator.reset();
+  serviceLocator.registerSingleton(CompanyRepo, { searchCompanies } as unknown as CompanyRepo);
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);
     return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
   });
+  jest.spyOn(BackHandler, 'exitApp').mockImplementation(leaveApp);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -39,6 +72,13 @@ const pressBack = () => {
     taken = backHandlers.at(-1)!();
   });
   return taken;
+};
+
+const pickSize = async () => {
+  fireEvent.press(screen.getByTestId('company-creation-size'));
+  await act(async () =>
+    fireEvent.press(await screen.findByTestId('company-size-row-SELF_EMPLOYED')),
+  );
 };
 
 describe('the company creation page', () => {
@@ -62,10 +102,7 @@ describe('the company creation page', () => {
     renderApp(<CompanyCreationPage />, { overrides });
     expect(pressBack()).toBe(false);
 
-    fireEvent.press(screen.getByTestId('company-creation-size'));
-    await act(async () =>
-      fireEvent.press(await screen.findByTestId('company-size-row-SELF_EMPLOYED')),
-    );
+    await pickSize();
     expect(screen.getByText('Self Employed')).toBeTruthy();
 
     expect(pressBack()).toBe(true);
@@ -76,10 +113,7 @@ describe('the company creation page', () => {
 
   it('opens as it was left after a reload, without showing errors for untouched fields', async () => {
     const first = renderApp(<CompanyCreationPage />, { overrides });
-    fireEvent.press(screen.getByTestId('company-creation-size'));
-    await act(async () =>
-      fireEvent.press(await screen.findByTestId('company-size-row-SELF_EMPLOYED')),
-    );
+    await pickSize();
     act(() => CompanyCreationDraft.confirmStep('name', 'Orchard Bakes'));
     first.unmount();
 
@@ -95,5 +129,121 @@ describe('the company creation page', () => {
     renderApp(<CompanyCreationPage />, { overrides });
     act(() => CompanyCreationDraft.confirmStep('address', '1 Orchard Road'));
     expect(screen.getByText('1 Orchard Road')).toBeTruthy();
+  });
+});
+
+describe("the browser's Back on the company form", () => {
+  it('leaves an untouched form, and asks on a filled one: cancel keeps it, discard leaves', async () => {
+    canPop = false;
+    renderApp(<CompanyCreationPage />, { overrides });
+    expect(isBackBlocked()).toBe(false);
+
+    await pickSize();
+    // The router undoes the Back while the form refuses it, and the form asks.
+    let refused = false;
+    act(() => {
+      refused = refuseBack();
+    });
+    expect(refused).toBe(true);
+    await act(async () => fireEvent.press(await screen.findByTestId('discard-changes-continue')));
+    expect(screen.getByText('Self Employed')).toBeTruthy();
+    expect(CompanyCreationDraft.load().size).toBe('SELF_EMPLOYED');
+    expect(leaveApp).not.toHaveBeenCalled();
+
+    act(() => void refuseBack());
+    await act(async () => fireEvent.press(await screen.findByTestId('discard-changes-discard')));
+    // Nothing below the form: the Back goes on and leaves, with nothing kept for a reload.
+    expect(leaveApp).toHaveBeenCalledTimes(1);
+    expect(isBackBlocked()).toBe(false);
+    expect(CompanyCreationDraft.load().size).toBeUndefined();
+  });
+});
+
+describe('a creation left pending by a lost answer, on reopening the form', () => {
+  const typed = async () => {
+    act(() => CompanyCreationDraft.confirmStep('name', 'Orchard Bakes'));
+    await companyCreationActions.begin('u1', { name: 'Orchard Bakes' });
+  };
+
+  it('shows it being checked, then goes on to post a job when it was made', async () => {
+    await typed();
+    let answer!: (found: { id: string; name: string }[]) => void;
+    searchCompanies.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    serverCompanies = [{ id: 'c9' }];
+    renderApp(<CompanyCreationPage />, { overrides });
+
+    expect(screen.getByText('Checking whether your company was created…')).toBeTruthy();
+    expect(screen.getByTestId('company-creation-create').props.accessibilityState?.disabled).toBe(
+      true,
+    );
+    await act(async () => answer([{ id: 'c9', name: 'orchard bakes' }]));
+
+    expect(go).toHaveBeenCalledWith(expect.stringContaining('/dashboard/post-job'));
+    expect(companyCreationActions.pending('u1')).toBeUndefined();
+    expect(CompanyCreationDraft.load().name).toBeUndefined();
+  });
+
+  it('keeps the form as typed with CREATE open, and the key for it, when it was not made', async () => {
+    await typed();
+    renderApp(<CompanyCreationPage />, { overrides });
+    await act(async () => undefined);
+
+    expect(screen.queryByText('Checking whether your company was created…')).toBeNull();
+    expect(screen.getByText('Orchard Bakes')).toBeTruthy();
+    expect(
+      screen.getByTestId('company-creation-create').props.accessibilityState?.disabled,
+    ).toBeFalsy();
+    expect(go).not.toHaveBeenCalled();
+    expect(companyCreationActions.pending('u1')).toBeDefined();
+  });
+
+  it('lets nothing go when the page closes before the answer, so the next page finishes', async () => {
+    await typed();
+    let answer!: (found: { id: string; name: string }[]) => void;
+    searchCompanies.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    serverCompanies = [{ id: 'c9' }];
+    const first = renderApp(<CompanyCreationPage />, { overrides });
+    first.unmount();
+    await act(async () => answer([{ id: 'c9', name: 'Orchard Bakes' }]));
+    expect(companyCreationActions.pending('u1')).toBeDefined();
+    expect(CompanyCreationDraft.load().name).toBe('Orchard Bakes');
+
+    searchCompanies.mockResolvedValue([{ id: 'c9', name: 'Orchard Bakes' }]);
+    renderApp(<CompanyCreationPage />, { overrides });
+    await act(async () => undefined);
+    expect(go).toHaveBeenCalledWith(expect.stringContaining('/dashboard/post-job'));
+  });
+});
+
+describe('the logo box', () => {
+  // An upload held until the test lets it end: the picked picture is known before it is sent.
+  let finishUpload!: () => void;
+  const heldUpload = atom('companyLogoUploadControllerProvider', () => {
+    const store = injectStore<AsyncValue<{ key: string; path: string } | undefined>>(
+      AsyncValue.data(undefined),
+    );
+    async function uploadLogo(_progress: unknown, onPicked?: (path: string) => void) {
+      store.setState(AsyncValue.reloading(store.getState()));
+      onPicked?.('blob:picked-logo');
+      await new Promise<void>((r) => (finishUpload = r));
+      store.setState(AsyncValue.data({ key: 'company-logo/new.png', path: 'blob:picked-logo' }));
+    }
+    return api(store).setExports({ uploadLogo });
+  });
+  const REQUIRED = 'Company logo is required (Max. 5MB, PNG & JPEG only)';
+
+  it('shows the picked logo and drops its error at once, while the upload runs', async () => {
+    renderApp(<CompanyCreationPage />, { overrides: [...overrides, heldUpload] });
+    await act(async () => fireEvent.press(screen.getByTestId('company-creation-create')));
+    expect(screen.getByText(REQUIRED)).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('company-logo-button')));
+    expect(screen.getByTestId('company-logo-picked')).toBeTruthy();
+    expect(screen.queryByText(REQUIRED)).toBeNull();
+
+    await act(async () => finishUpload());
+    expect(screen.getByTestId('company-logo-image')).toBeTruthy();
+    expect(screen.queryByText(REQUIRED)).toBeNull();
+    expect(CompanyCreationDraft.load().logo).toBe('company-logo/new.png');
   });
 });

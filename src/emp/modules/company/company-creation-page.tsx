@@ -1,6 +1,6 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useRef } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WidgetRefX } from '@/core/hooks/widget-ref-x';
@@ -17,7 +17,6 @@ import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { JobPostSource } from '@/core/tracking/job-post-source';
 import { log } from '@/core/utils/logger/ib-log';
 import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
-import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom-sheet';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { EmpPostJobRoute } from '@/nav/router/emp-routes';
 import {
@@ -38,9 +37,13 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useLatest } from '@/velia/utils/use-latest';
 import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
 
-import { companyCreationControllerProvider } from './creation/company-creation-controller-provider';
+import {
+  companyCreationActions,
+  companyCreationControllerProvider,
+} from './creation/company-creation-controller-provider';
 import { CompanyCreationState } from './creation/models/company-creation-input';
 import { useCompanyCreationForm } from './creation/use-company-creation-form';
+import { useCreationLeaveGuard } from './creation/use-creation-leave-guard';
 import { CompanyCreationField } from './creation/widgets/company-creation-field';
 import { CompanyIndustrySelectBottomSheet } from './creation/widgets/company-industry-select-bottom-sheet';
 import { CompanyLogoUploadButton } from './creation/widgets/company-logo-upload-button';
@@ -71,6 +74,33 @@ function useCreationListeners() {
   return creation;
 }
 
+/**
+ * On open, asks the server about a creation left pending by a lost answer; one that was made is
+ * finished, which takes the page on as a creation does. True once the answer is in. Each page
+ * that opens asks again: one that closed while the answer was on its way (a start-up that
+ * replaces its first page) has let nothing go, so the next finishes the creation.
+ */
+function usePendingCreationCheck(
+  userId: string | undefined,
+  creation: ReturnType<typeof useCreationListeners>,
+): boolean {
+  const [checked, setChecked] = useState(false);
+  useEffect(() => {
+    if (!userId) return;
+    let live = true;
+    void (async () => {
+      const outcome = await creation.exports.checkPending(userId);
+      if (!live) return;
+      if (outcome === 'made') await creation.exports.finishPending(userId);
+      if (live) setChecked(true);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [userId, creation]);
+  return checked;
+}
+
 export function CompanyCreationPage(_props: Partial<PlaceholderPageProps>) {
   const tr = useTr();
   const labels = usePlatformLabels();
@@ -88,20 +118,15 @@ export function CompanyCreationPage(_props: Partial<PlaceholderPageProps>) {
     [],
   );
 
-  // System back leaves an untouched form at once; otherwise it asks first.
+  // Back (the system's or the browser's) leaves an untouched form at once; otherwise it asks.
   const untouched = CompanyCreationState.equals(state, CompanyCreationState.empty);
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (untouched) return false;
-      void DiscardChangesBottomSheet.show().then((discard) => {
-        if (!discard || !mounted.current) return;
-        if (router.canPop()) router.pop();
-        else BackHandler.exitApp();
-      });
-      return true;
-    });
-    return () => sub.remove();
-  }, [untouched, router]);
+  useCreationLeaveGuard(untouched, form.reset);
+
+  const userId = AsyncValue.valueOrNull(user)?.id;
+  const checked = usePendingCreationCheck(userId, creation);
+  // A creation whose answer was lost before a reload: shown as being checked until the server
+  // has said whether it was made (then the page goes on) or not (then CREATE sends it again).
+  const checking = !checked && userId !== undefined && !!companyCreationActions.pending(userId);
 
   const onBack = async () => {
     if ((await LogoutBottomSheet.show()) !== true) return;
@@ -111,8 +136,7 @@ export function CompanyCreationPage(_props: Partial<PlaceholderPageProps>) {
   };
 
   const onCreate = async () => {
-    const userId = AsyncValue.valueOrNull(user)?.id;
-    if (!userId) return;
+    if (!userId || checking) return;
     // Taps while a creation runs are ignored.
     if (creation.getState().status === 'loading') return;
     if (!(await form.validate())) return;
@@ -252,10 +276,20 @@ export function CompanyCreationPage(_props: Partial<PlaceholderPageProps>) {
         </View>
       </ScrollView>
       <View style={[styles.bottom, VeliaBottomAppBar.shadow]}>
+        {checking && (
+          <Text
+            testID="company-creation-pending"
+            accessibilityLiveRegion="polite"
+            style={[textTheme.bodyMedium, styles.pending]}
+          >
+            {tr(LocaleKeys.textCheckingCompanyCreation)}
+          </Text>
+        )}
         <VeliaButton.primary
           testID="company-creation-create"
           label={tr(LocaleKeys.interactiveCreateCompany)}
           fullWidth
+          isEnabled={!checking}
           onPressed={() => void onCreate()}
         />
       </View>
@@ -284,5 +318,6 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', paddingBottom: 16 },
   heading: { marginBottom: 4 },
   divider: { height: 1, backgroundColor: argb(VeliaPalette.disabledFill) },
-  bottom: { padding: 16, backgroundColor: argb(VeliaPalette.white) },
+  bottom: { padding: 16, gap: 12, backgroundColor: argb(VeliaPalette.white) },
+  pending: { color: argb(VeliaPalette.secondaryText), textAlign: 'center' },
 });

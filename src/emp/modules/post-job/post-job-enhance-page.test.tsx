@@ -14,6 +14,7 @@ import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import { matchLocation } from '@/nav/router/route-matcher';
 import { routerProvider } from '@/nav/router/router-provider';
 
+import { markAwaitedByWizard } from './hooks/use-post-job';
 import { PostJobEnhancePage, togglePopular } from './post-job-enhance-page';
 
 const option = (value: string) =>
@@ -54,8 +55,19 @@ const entry = (location: string) => ({
   pushed: true,
 });
 
-/** Reached from the wizard by default; `fromAddress` opens it alone, as a reload does. */
-async function open({ fromAddress = false, company = fakeCompany({ status: 'VERIFIED' }) } = {}) {
+let releaseWizard: (() => void) | undefined;
+afterEach(() => releaseWizard?.());
+
+/**
+ * Reached from the wizard, which waits below, by default; `fromAddress` opens it alone, and
+ * `reloaded` with the wizard's page below only as history, as a reload does.
+ */
+async function open({
+  fromAddress = false,
+  reloaded = false,
+  company = fakeCompany({ status: 'VERIFIED' }),
+} = {}) {
+  releaseWizard = fromAddress || reloaded ? undefined : markAwaitedByWizard('job-1');
   const entries = [
     ...(fromAddress ? [] : [entry('/dashboard/post-job?draft-id=d1&step=description')]),
     entry('/job-post-enhance?job-id=job-1'),
@@ -137,6 +149,13 @@ describe('opened from its address, with no wizard below', () => {
     await act(async () => fireEvent.press(screen.getByTestId('post-job-enhance-back')));
     expect(pops).toBe(1);
     expect(goes).toEqual([]);
+  });
+
+  it('after a reload, opens the outcome instead of the posted draft’s wizard below it', async () => {
+    await open({ reloaded: true });
+    await act(async () => fireEvent.press(screen.getByTestId('post-job-enhance-back')));
+    expect(pops).toBe(0);
+    expect(goes).toEqual(['/dashboard/post-job-success?job-id=job-1']);
   });
 });
 

@@ -33,6 +33,7 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useLatest } from '@/velia/utils/use-latest';
 
 import { usePostJobEnhanceExit } from './hooks/use-post-job-enhance-exit';
+import { PostJobNotice } from './utils/post-job-notice';
 
 // The deep orange of the palette: the tag orange reads at 2.5:1 as text on white.
 const ORANGE = P.deepOrange;
@@ -110,8 +111,8 @@ export function PostJobEnhancePage({ params }: Partial<PlaceholderPageProps>) {
   const tr = useTr();
   const textTheme = useTextTheme();
   const jobId = String(params?.jobId ?? '');
-  const snackbar =
-    typeof params?.snackbar === 'string' && params.snackbar !== '' ? params.snackbar : undefined;
+  // Handed over by the post that opened the page, once: Back to it shows no second notice.
+  const [snackbar] = useState(() => PostJobNotice.take(jobId));
   const company = useAtomValue(selectedCompanyIdProvider);
   const companyId = company.status === 'data' ? company.value : undefined;
   const ecosystem = useEcosystem();

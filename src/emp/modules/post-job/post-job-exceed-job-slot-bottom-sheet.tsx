@@ -12,7 +12,7 @@ import { useAppRouter } from '@/nav/router/use-app-router';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 
-import { PostJobOutcomeSheet } from './widgets/post-job-outcome-sheet';
+import { PostJobOutcomeSheet, useOutcomePageBackKeys } from './widgets/post-job-outcome-sheet';
 
 function useActiveConcurrentJobs(companyId: string): number {
   const plan = useAtomValue(jobSlotSubscriptionProvider, [companyId], { suspend: false });
@@ -23,6 +23,7 @@ function ExceedJobSlotSheet({ amount }: Readonly<{ amount: number }>) {
   const tr = useTr();
   const router = useAppRouter();
   const ecosystem = useEcosystem();
+  useOutcomePageBackKeys();
   return (
     <PostJobOutcomeSheet
       testID="post-job-exceed-job-slot-sheet"

@@ -1,4 +1,4 @@
-import { useEcosystem } from '@zedux/react';
+import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -29,6 +29,7 @@ import { useSuggestedJobValues } from './hooks/use-suggested-job-values';
 import { JobDraftState } from './models/job-draft-state';
 import { PostJobStep, PostJobStepX } from './models/post-job-step';
 import { ScreeningQuestionsOutput } from './models/screening-questions-output';
+import { jobPostCheckProvider } from './providers/job-post-check-provider';
 import { descriptionText, PostJobDescriptionPage } from './steps/post-job-description-step';
 import { PostJobDetailsPage } from './steps/post-job-details-step';
 import { PostJobRequirementsPage } from './steps/post-job-requirements-step';
@@ -40,6 +41,7 @@ import {
 import { PostJobTypePage } from './steps/post-job-type-step';
 import { trackStepViewed } from './utils/post-job-tracking';
 import { PostJobBottomBar } from './widgets/post-job-bottom-bar';
+import { PostJobCheckPanel } from './widgets/post-job-check-panel';
 import {
   PostJobDraftStatusIndicator,
   PostJobProgressIndicator,
@@ -136,6 +138,8 @@ export function PostJobPage({ params }: Partial<PlaceholderPageProps>) {
   const value = state.status === 'data' ? state.value : (state.previous?.value ?? null);
   const description = useDescriptionCheck(value);
   const enabled = nextEnabled(current, value, useAddress, description.valid);
+  const checkInstance = useAtomInstance(jobPostCheckProvider, [draftId]);
+  const check = useAtomValue(checkInstance);
 
   useEffect(() => {
     if (!steps.isCurrent || viewedSteps.get(controller) === current) return;
@@ -163,46 +167,56 @@ export function PostJobPage({ params }: Partial<PlaceholderPageProps>) {
         <Text style={[textTheme.titleLarge, styles.title]} accessibilityRole="header">
           {tr(LocaleKeys.textPostJob)}
         </Text>
-        <PostJobDraftStatusIndicator draftId={draftId} />
+        {check === 'none' ? <PostJobDraftStatusIndicator draftId={draftId} /> : null}
       </View>
-      <PostJobProgressIndicator steps={count} current={current} />
-      <ScrollView ref={scroll} style={styles.pager} keyboardShouldPersistTaps="handled">
-        {current === 0 ? <PostJobDetailsPage draftId={draftId} /> : null}
-        {current === 1 ? <PostJobTypePage draftId={draftId} /> : null}
-        {current === 2 ? <PostJobRequirementsPage draftId={draftId} /> : null}
-        {current === 3 ? <PostJobDescriptionPage draftId={draftId} /> : null}
-        {current === 4 ? (
-          <PostJobScreeningQuestionsPage
-            draftId={draftId}
-            form={form}
-            scrollTo={(y) => scroll.current?.scrollTo({ y, animated: true })}
-            scrollToEnd={() => scroll.current?.scrollToEnd({ animated: true })}
+      {/* A post sent before a reload is checked before any step is offered again. */}
+      {check !== 'none' ? (
+        <PostJobCheckPanel
+          failed={check === 'failed'}
+          onRetry={() => void checkInstance.exports.run()}
+        />
+      ) : (
+        <>
+          <PostJobProgressIndicator steps={count} current={current} />
+          <ScrollView ref={scroll} style={styles.pager} keyboardShouldPersistTaps="handled">
+            {current === 0 ? <PostJobDetailsPage draftId={draftId} /> : null}
+            {current === 1 ? <PostJobTypePage draftId={draftId} /> : null}
+            {current === 2 ? <PostJobRequirementsPage draftId={draftId} /> : null}
+            {current === 3 ? <PostJobDescriptionPage draftId={draftId} /> : null}
+            {current === 4 ? (
+              <PostJobScreeningQuestionsPage
+                draftId={draftId}
+                form={form}
+                scrollTo={(y) => scroll.current?.scrollTo({ y, animated: true })}
+                scrollToEnd={() => scroll.current?.scrollToEnd({ animated: true })}
+              />
+            ) : null}
+          </ScrollView>
+          <PostJobBottomBar
+            gap={12}
+            paddingTop={12}
+            back={
+              current > 0
+                ? {
+                    testID: 'backButton',
+                    label: tr(LocaleKeys.chatIntroDialogButtonBack),
+                    onPressed: steps.back,
+                  }
+                : undefined
+            }
+            primary={{
+              testID: 'nextButton',
+              label: tr(nextLabelKey(last, monetisation, value)),
+              isEnabled: enabled,
+              isLoading: (current === 3 && description.loading) || steps.opening,
+              onPressed: () => {
+                if (!last) void steps.next();
+                else void submit();
+              },
+            }}
           />
-        ) : null}
-      </ScrollView>
-      <PostJobBottomBar
-        gap={12}
-        paddingTop={12}
-        back={
-          current > 0
-            ? {
-                testID: 'backButton',
-                label: tr(LocaleKeys.chatIntroDialogButtonBack),
-                onPressed: steps.back,
-              }
-            : undefined
-        }
-        primary={{
-          testID: 'nextButton',
-          label: tr(nextLabelKey(last, monetisation, value)),
-          isEnabled: enabled,
-          isLoading: (current === 3 && description.loading) || steps.opening,
-          onPressed: () => {
-            if (!last) void steps.next();
-            else void submit();
-          },
-        }}
-      />
+        </>
+      )}
     </View>
   );
 }

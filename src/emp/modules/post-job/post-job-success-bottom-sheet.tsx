@@ -7,7 +7,7 @@ import { useAppRouter } from '@/nav/router/use-app-router';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 
-import { PostJobOutcomeSheet } from './widgets/post-job-outcome-sheet';
+import { PostJobOutcomeSheet, useOutcomePageBackKeys } from './widgets/post-job-outcome-sheet';
 import { useSelectTabOnce } from './widgets/use-select-tab-once';
 
 const GREEN = 0xff008464;
@@ -18,6 +18,7 @@ export function PostJobSuccessBottomSheet({ params }: Partial<PlaceholderPagePro
   const router = useAppRouter();
   const jobId = String(params?.jobId ?? '');
   useSelectTabOnce(DashboardTab.active);
+  useOutcomePageBackKeys();
   return (
     <PostJobOutcomeSheet
       testID="post-job-success-sheet"

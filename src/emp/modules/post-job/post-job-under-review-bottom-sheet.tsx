@@ -6,7 +6,7 @@ import { useAppRouter } from '@/nav/router/use-app-router';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 
 import { PostJobIcons } from './widgets/post-job-icons';
-import { PostJobOutcomeSheet } from './widgets/post-job-outcome-sheet';
+import { PostJobOutcomeSheet, useOutcomePageBackKeys } from './widgets/post-job-outcome-sheet';
 import { useSelectTabOnce } from './widgets/use-select-tab-once';
 
 const AMBER = 0xfff5a623;
@@ -16,6 +16,7 @@ export function PostJobUnderReviewBottomSheet() {
   const tr = useTr();
   const router = useAppRouter();
   useSelectTabOnce(DashboardTab.inReview);
+  useOutcomePageBackKeys();
   return (
     <PostJobOutcomeSheet
       testID="post-job-under-review-sheet"

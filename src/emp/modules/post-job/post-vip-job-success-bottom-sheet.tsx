@@ -10,7 +10,7 @@ import { useAppRouter } from '@/nav/router/use-app-router';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 
 import { PostJobIcons } from './widgets/post-job-icons';
-import { PostJobOutcomeSheet } from './widgets/post-job-outcome-sheet';
+import { PostJobOutcomeSheet, useOutcomePageBackKeys } from './widgets/post-job-outcome-sheet';
 import { useSelectTabOnce } from './widgets/use-select-tab-once';
 
 /** A posted premium job of a VIP company, public at once, over the dashboard's Active tab. */
@@ -19,6 +19,7 @@ export function PostVipJobSuccessBottomSheet({ params }: Partial<PlaceholderPage
   const router = useAppRouter();
   const jobId = String(params?.jobId ?? '');
   useSelectTabOnce(DashboardTab.active);
+  useOutcomePageBackKeys();
   return (
     <View style={styles.gradient}>
       <VipGradientFill gradient={VipGradients.gold} />

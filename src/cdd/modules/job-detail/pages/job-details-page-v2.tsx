@@ -21,6 +21,7 @@ import { useLatest } from '@/velia/utils/use-latest';
 
 import { JobDetailsV2AppBar } from '../app-bar/job-details-v2-app-bar';
 import { JobDetailsV2BottomAppBar } from '../apply/job-details-v2-bottom-app-bar';
+import { PendingApplicationNotice } from '../apply/pending-application-notice';
 import type { JobDetailsArgs } from '../apply/use-job-details-controller';
 import { useReloadableJobDetails } from '../apply/use-reloadable-job-details';
 import { JobDetailsNotFoundException } from '../models/job-details-not-found-exception';
@@ -87,7 +88,10 @@ function JobDetailsPageBody({ args: route }: Readonly<{ args: RouteArgs }>) {
     return (
       <View style={styles.page} testID="job-details-page-loading">
         <BackTitleAppBar testID="job-details" />
-        <JobDetailsV2ListViewShimmer />
+        <View style={styles.fill}>
+          <JobDetailsV2ListViewShimmer />
+        </View>
+        <PendingApplicationNotice jobId={args.jobId} />
       </View>
     );
   }

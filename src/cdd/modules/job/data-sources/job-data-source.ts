@@ -22,6 +22,7 @@ import { asObject, type JsonObject, WireDecodeError } from '@/core/modules/job/m
 import { TE, type TaskEither, pipe } from '@/core/utils/result';
 
 import type { JobException } from '../exception/job-exceptions';
+import { CompanyJobs } from '../models/company-jobs';
 import { Job } from '../models/job';
 import { JobSearchResultRecommended } from '../models/job-recommended';
 import { mapApplyJobError } from './apply-job-error';
@@ -142,7 +143,7 @@ export class JobDataSource {
           fetchPolicy: 'network-only',
           errorPolicy: 'all',
         }),
-      (data) => list(data, 'getActiveJobsByCompanyId').map((j) => Job.fromJson(j)),
+      (data) => CompanyJobs.fromJson(list(data, 'getActiveJobsByCompanyId')),
     );
   }
 

@@ -5,6 +5,7 @@ import { ownJobs } from '../../../../../tools/fake-backend/handlers/jobs';
 import type { FakeBackend, ReplyFaultInit } from '../../../../../tools/fake-backend/server';
 
 import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
+import { StoredActionKeys } from '@/core/api/stored-action-keys';
 import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { E } from '@/core/utils/result';
@@ -22,6 +23,7 @@ withLocalBackend((started) => {
 });
 beforeEach(async () => {
   backend.reset();
+  await StoredActionKeys.clearAll();
   await registerTestClients(backend.url, SEEDED_CANDIDATE.id);
 });
 
@@ -91,4 +93,59 @@ describe('applying with a cover note through each kind of lost reply, then tappi
       fault.mode === 'unavailable' ? 2 : 1,
     );
   });
+});
+
+describe('the key of an application', () => {
+  const keys = () =>
+    backend.state.requests
+      .filter((r) => `${r.method} ${r.path}` === APPLY)
+      .map((r) => r.headers['idempotency-key']);
+
+  it.each([
+    ['in the same run', false],
+    ['after a reload (a new repository reading the stored key)', true],
+  ])('is the same for the tap %s after a lost answer whose status could not be read', async (_, reload) => {
+    const repo = new JobRepo();
+    backend.addReplyFault({ match: APPLY, mode: 'cut' });
+    backend.addReplyFault({ match: 'getJobById', mode: 'unavailable' });
+    expect(E.isLeft(await apply(repo))).toBe(true);
+    expect(repo.hasPendingApplication(job.id)).toBe(true);
+
+    // The second tap is the same application: the backend answers it with its first answer.
+    const again = await apply(reload ? new JobRepo() : repo);
+    expect(again).toEqual(E.right({ id: held()!.id, isFirstApply: true }));
+    expect(keys()).toHaveLength(2);
+    expect(keys()[1]).toBe(keys()[0]);
+    expect(repo.hasPendingApplication(job.id)).toBe(false);
+  });
+
+  it('is let go once the reopened job reads as applied, so no later tap reuses it', async () => {
+    backend.addReplyFault({ match: APPLY, mode: 'cut' });
+    backend.addReplyFault({ match: 'getJobById', mode: 'unavailable' });
+    await apply(new JobRepo());
+
+    const reopened = new JobRepo();
+    expect(reopened.hasPendingApplication(job.id)).toBe(true);
+    const read = await reopened.fetchJobById(job.id);
+    expect(E.isRight(read) && read.right.myApplication?.id).toBe(held()!.id);
+    expect(reopened.hasPendingApplication(job.id)).toBe(false);
+  });
+
+  it('is new for an application after a refusal', async () => {
+    const repo = new JobRepo();
+    backend.addReplyFault({ match: APPLY, mode: 'unavailable' });
+    await apply(repo);
+    await apply(repo);
+    expect(new Set(keys()).size).toBe(2);
+  });
+});
+
+it('a hang past the time-out ends applied from the job it reads, with one application', async () => {
+  // The limit is short here so the test does not wait long; the answer comes well after it.
+  const api = await registerTestClients(backend.url, SEEDED_CANDIDATE.id);
+  api.mainClient.receiveTimeout = 1_000;
+  backend.addReplyFault({ match: APPLY, mode: 'delay', delayMs: 4_000 });
+  const result = await apply(new JobRepo());
+  expect(result).toEqual(E.right({ id: held()!.id, isFirstApply: true }));
+  expect(backend.state.requests.filter((r) => `${r.method} ${r.path}` === APPLY)).toHaveLength(1);
 });

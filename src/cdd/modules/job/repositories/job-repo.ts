@@ -21,10 +21,10 @@ import type { RecentSearch } from '@/cdd/modules/job-search/models/recent-search
 import type { Application } from '@/cdd/modules/my-jobs/models/application';
 import type { ApplicationsFilter } from '@/cdd/modules/my-jobs/models/applications-filter';
 import type { ApplicationsResult } from '@/cdd/modules/my-jobs/models/applications-result';
-import { ActionKeys } from '@/core/api/action-key';
 import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
 import type { HttpClientError } from '@/core/api/http-client-error';
 import type { OperationException } from '@/core/api/operation-exception';
+import { StoredActionKeys } from '@/core/api/stored-action-keys';
 import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import type { JobLocation } from '@/core/modules/location/models/job-location';
 import { log } from '@/core/utils/logger/ib-log';
@@ -57,6 +57,13 @@ const isUserAlreadyApplied = (job: Job): boolean =>
   job.canUserApplyWithReason?.reason === 'HAS_APPLIED';
 
 /**
+ * Applications whose outcome is not known yet, by job id: the key is stored before the request
+ * leaves, so a tap after a reload or in a new tab sends it again (the backend answers it with its
+ * first answer) and the job's page can show the application as being checked.
+ */
+export const jobApplyActions = new StoredActionKeys('jobApply');
+
+/**
  * The one job repository of the candidate side. Every job it fetches lands in one cache keyed by
  * job id, so a bookmark or an application made on one screen shows on every list at once. Each
  * update emits a new map in which unchanged jobs keep their identity: a card that selects its
@@ -67,8 +74,6 @@ export class JobRepo {
   private readonly localDataSource: LocalJobDataSource;
   private readonly jobsCache = new BehaviorSubject<JobCache | undefined>(undefined);
   private readonly appliedJobs = new BehaviorSubject<JobCache | undefined>(undefined);
-  /** An application to a job keeps its key until its outcome is known. */
-  private readonly applyKeys = new ActionKeys();
   private locallyAppliedJobs = new Map<string, Job>();
 
   constructor(options: { dataSource?: JobDataSource; localDataSource?: LocalJobDataSource } = {}) {
@@ -187,7 +192,15 @@ export class JobRepo {
     return E.right({ exploreResults: explore.right, filterResults: filters.right });
   }
 
-  /** The job as this device marked it applied when it did, else the fetched one. */
+  /** Whether an application to the job was sent and its outcome is not known yet. */
+  hasPendingApplication(jobId: string): boolean {
+    return jobApplyActions.pending(jobId) !== undefined;
+  }
+
+  /**
+   * The job as this device marked it applied when it did, else the fetched one. A job read as
+   * applied settles an application left pending (a lost answer before a reload).
+   */
   async fetchJobById(
     jobId: string,
     traceInfo?: string,
@@ -203,6 +216,9 @@ export class JobRepo {
       longitude,
     )();
     if (E.isLeft(result)) return result;
+    if (result.right.myApplication?.id && this.hasPendingApplication(jobId)) {
+      await jobApplyActions.forget(jobId);
+    }
     this.updateJobsCache([result.right]);
     return E.right(this.locallyAppliedJobs.get(jobId) ?? result.right);
   }
@@ -303,6 +319,7 @@ export class JobRepo {
       phone?: string;
     } = {},
   ): Promise<Either<JobException | HttpClientError, ApplyJobResponse>> {
+    const actionKey = await jobApplyActions.begin(jobId);
     const result = await this.dataSource.applyJob({
       jobId,
       resume,
@@ -310,14 +327,14 @@ export class JobRepo {
       source: JobIsFromX.source(source).toUpperCase(),
       traceInfo,
       ...named,
-      actionKey: this.applyKeys.keyFor(jobId),
+      actionKey,
     })();
-    this.applyKeys.settle(jobId, E.isLeft(result) ? result.left : undefined);
+    await jobApplyActions.settle(jobId, E.isLeft(result) ? result.left : undefined);
     if (E.isRight(result) || !isAmbiguousFailure(result.left)) return result;
     const held = await this.dataSource.fetchJobById(jobId)();
     const applicationId = E.isRight(held) ? held.right.myApplication?.id : undefined;
     if (!applicationId) return result;
-    this.applyKeys.settle(jobId);
+    await jobApplyActions.forget(jobId);
     return E.right({ id: applicationId, isFirstApply: true });
   }
 

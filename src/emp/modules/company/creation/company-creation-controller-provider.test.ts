@@ -1,5 +1,7 @@
 import { api, atom, injectStore } from '@zedux/react';
 
+import { HttpClientError, HttpClientErrorType } from '@/core/api/http-client-error';
+import { StoredActionKeys } from '@/core/api/stored-action-keys';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { ECompanySize } from '@/core/modules/user/models/shared/e-company-size';
 import type { User } from '@/core/modules/user/models/user';
@@ -28,6 +30,7 @@ const userWith = (...companyIds: string[]) =>
 
 let refreshes: (() => Promise<User>)[];
 let postCompany: jest.Mock;
+let searchCompanies: jest.Mock;
 let selectionBuilds: number;
 let events: TrackedEvent[];
 let removeSink: () => void;
@@ -49,10 +52,15 @@ const fakeSelection = atom('selectedCompanyControllerProvider', () => {
   return selectionBuilds;
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   serviceLocator.reset();
+  await StoredActionKeys.clearAll();
   postCompany = jest.fn(() => Promise.resolve());
-  serviceLocator.registerSingleton(CompanyRepo, { postCompany } as unknown as CompanyRepo);
+  searchCompanies = jest.fn(() => Promise.resolve([]));
+  serviceLocator.registerSingleton(CompanyRepo, {
+    postCompany,
+    searchCompanies,
+  } as unknown as CompanyRepo);
   selectionBuilds = 0;
   events = [];
   removeSink = TrackingSinks.add((event) => void events.push(event));
@@ -119,7 +127,8 @@ describe('company creation', () => {
 
   it('ignores a second submit while one runs', async () => {
     let answer!: () => void;
-    postCompany.mockImplementationOnce(() => new Promise<void>((r) => (answer = r)));
+    const held = new Promise<void>((r) => (answer = r));
+    postCompany.mockImplementationOnce(() => held);
     refreshes = [() => Promise.resolve(userWith('old-1', 'new-9'))];
     const creation = controller();
 
@@ -129,5 +138,57 @@ describe('company creation', () => {
     await first;
     expect(postCompany).toHaveBeenCalledTimes(1);
     expect(creation.getState().status).toBe('data');
+  });
+});
+
+describe('the key of a company creation whose answer was lost', () => {
+  const lost = () =>
+    new HttpClientError({ requestOptions: {} as never, type: HttpClientErrorType.connectionError });
+  const keys = () => postCompany.mock.calls.map((call) => call[1] as string);
+
+  it.each([
+    ['in the same run', false],
+    ['after a reload (a new controller)', true],
+  ])('is the same for the retry %s, sent once the server shows no company', async (_, reload) => {
+    refreshes = [() => Promise.resolve(userWith('old-1', 'new-9'))];
+    postCompany.mockRejectedValueOnce(lost());
+    const first = controller();
+    await first.exports.submit('u1', state);
+    expect(first.getState().status).toBe('error');
+
+    const again = reload ? controller() : first;
+    await again.exports.submit('u1', state);
+    expect(again.getState().status).toBe('data');
+    expect(keys()).toHaveLength(2);
+    expect(keys()[1]).toBe(keys()[0]);
+    // Each tap looked on the server before it sent.
+    expect(searchCompanies).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a reload, the tap looks first and sends nothing when the lost post made it', async () => {
+    refreshes = [() => Promise.resolve(userWith('old-1', 'new-9'))];
+    postCompany.mockRejectedValueOnce(lost());
+    searchCompanies.mockRejectedValueOnce(lost());
+    await controller().exports.submit('u1', state);
+
+    searchCompanies.mockResolvedValue([{ id: 'new-9', name: 'Acme' }]);
+    const reopened = controller();
+    await reopened.exports.submit('u1', state);
+    expect(reopened.getState().status).toBe('data');
+    expect(postCompany).toHaveBeenCalledTimes(1);
+  });
+
+  it('is new after a refusal', async () => {
+    refreshes = [() => Promise.resolve(userWith('old-1', 'new-9'))];
+    postCompany.mockRejectedValueOnce(
+      new HttpClientError({
+        requestOptions: {} as never,
+        response: { status: 400, data: {}, headers: {} } as never,
+      }),
+    );
+    const creation = controller();
+    await creation.exports.submit('u1', state);
+    await creation.exports.submit('u1', state);
+    expect(new Set(keys()).size).toBe(2);
   });
 });

@@ -19,14 +19,21 @@ export const CompanyLogoUploadPlatform: { picker: ImagePicker } = {
   picker: createImagePicker(),
 };
 
-/** Picks a picture from the gallery, crops it square and uploads it as the company logo. */
+/**
+ * Picks a picture from the gallery, crops it square and uploads it as the company logo.
+ * `onPicked` hears the picked picture's path before the crop and upload run, so the box can show
+ * it at once instead of the previous logo or nothing.
+ */
 export const companyLogoUploadControllerProvider = atom(
   'companyLogoUploadControllerProvider',
   () => {
     const self = injectSelf();
     const store = injectStore<AsyncValue<UploadedLogo | undefined>>(AsyncValue.data(undefined));
 
-    async function uploadLogo(onSendingProgress: SendingProgress): Promise<void> {
+    async function uploadLogo(
+      onSendingProgress: SendingProgress,
+      onPicked?: (path: string) => void,
+    ): Promise<void> {
       await runPictureUpload(self, store, async () => {
         const picker = CompanyLogoUploadPlatform.picker;
         const picked = await picker.pickImage({
@@ -35,6 +42,7 @@ export const companyLogoUploadControllerProvider = atom(
           imageQuality: 100,
         });
         if (!picked) return undefined;
+        onPicked?.(picked.path);
         // The upload's own limits apply: 5 MB, and a type it can tell.
         const key = await cropAndUpload(
           picker,

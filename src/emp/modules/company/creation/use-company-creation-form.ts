@@ -58,6 +58,8 @@ export type CompanyCreationForm = Readonly<{
   attachScroll: (view: ScrollView | null) => void;
   /** Validates every field; scrolls the first invalid one into view. True when all are valid. */
   validate: () => Promise<boolean>;
+  /** Empties the form (the employer discarded it). */
+  reset: () => void;
 }>;
 
 /** The form's state, errors and field keys, held once per page and changed only by its methods. */
@@ -107,6 +109,14 @@ class CreationFormStore {
     );
     CompanyCreationDraft.save(this.state);
     this.validateField(name);
+  }
+
+  /** Empties the form and what the tab kept of it. */
+  reset(): void {
+    this.state = CompanyCreationState.empty;
+    this.errors = {};
+    CompanyCreationDraft.clear();
+    this.changed();
   }
 
   /** Takes a field a step confirmed into the kept form while nobody awaited the step. */
@@ -178,5 +188,5 @@ export function useCompanyCreationForm(tr: Tr): CompanyCreationForm {
     return valid;
   };
 
-  return { state, fields, attachScroll: store.attachScroll, validate };
+  return { state, fields, attachScroll: store.attachScroll, validate, reset: () => store.reset() };
 }

@@ -5,6 +5,7 @@ import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { HttpClientError } from '@/core/api/http-client-error';
 import type { OperationException } from '@/core/api/operation-exception';
 import { UserCompany } from '@/core/modules/user/models/user-company';
+import { keepReadable } from '@/core/utils/list-utils';
 import type { TaskEither } from '@/core/utils/result';
 
 import { CompanyCreationInput } from '../creation/models/company-creation-input';
@@ -122,15 +123,19 @@ export class CompanyDataSource {
             where: JSON.stringify({ name: { ilike: `%${query}%` } }),
           },
         }),
-      (response) => dataArray(response.data).map((c) => UserCompany.fromJson(c)),
+      (response) =>
+        keepReadable(dataArray(response.data), UserCompany.fromJson, 'CompanyDataSource'),
     );
   }
 
-  /** The answer's body is not read. */
-  postCompany(input: CompanyCreationInput): TaskEither<HttpClientError, void> {
+  /** The answer's body is not read. `actionKey` is the creation's own, kept by every retry. */
+  postCompany(input: CompanyCreationInput, actionKey?: string): TaskEither<HttpClientError, void> {
     return DioUtil.toTaskEither(
       (client) =>
-        client.post('/api/companies', { data: { data: CompanyCreationInput.toJson(input) } }),
+        client.post('/api/companies', {
+          data: { data: CompanyCreationInput.toJson(input) },
+          actionKey,
+        }),
       () => undefined,
     );
   }

@@ -30,7 +30,7 @@ export class CompanyRepo {
     return runOrThrow(this.dataSource.searchCompanies(query));
   }
 
-  postCompany(input: CompanyCreationInput): Promise<void> {
-    return runOrThrow(this.dataSource.postCompany(input));
+  postCompany(input: CompanyCreationInput, actionKey?: string): Promise<void> {
+    return runOrThrow(this.dataSource.postCompany(input, actionKey));
   }
 }

@@ -4,7 +4,8 @@ import { DioUtil } from '@/core/api/dio-util';
 import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { HttpClientError } from '@/core/api/http-client-error';
 import type { OperationException } from '@/core/api/operation-exception';
-import { isObject } from '@/core/modules/job/models/wire-reader';
+import { type JobStatus, jobStatusValues } from '@/core/modules/job/models/job-status';
+import { isObject, optEnum } from '@/core/modules/job/models/wire-reader';
 import type { TaskEither } from '@/core/utils/result';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 
@@ -13,6 +14,8 @@ import { JobDraftData } from '../models/job-draft-data';
 import { getJobDraftByIdQuery, isPremiumJobQuery } from './post-job-documents';
 
 export type DraftCreated = Readonly<{ creatorId: string; id: string }>;
+/** The posted job as the answer names it: its id, and its status when the answer carries one. */
+export type PostedJob = Readonly<{ id: string; status?: JobStatus }>;
 export type IsPremiumJobInput = Readonly<{ hierarchicalJobCategoryId: string; locationId: string }>;
 
 function dataMember(body: unknown): Record<string, unknown> {
@@ -63,7 +66,7 @@ export class PostJobDataSource {
    * Posts the job; a draft without years of experience goes with 0 to 50. `actionKey` is the
    * posting's own key, the same for every retry of it.
    */
-  postJob(data: JobDraftData, actionKey?: string): TaskEither<HttpClientError, string> {
+  postJob(data: JobDraftData, actionKey?: string): TaskEither<HttpClientError, PostedJob> {
     const sent: JobDraftData = {
       ...data,
       minYearsOfExperience: data.minYearsOfExperience ?? 0,
@@ -75,7 +78,8 @@ export class PostJobDataSource {
       (response) => {
         const job = dataMember(response.data);
         if (typeof job.id !== 'string') throw new TypeError('The posted job has no "id"');
-        return job.id;
+        const status = optEnum<JobStatus>(job, 'status', jobStatusValues);
+        return status === undefined ? { id: job.id } : { id: job.id, status };
       },
     );
   }

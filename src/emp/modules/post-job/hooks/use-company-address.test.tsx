@@ -47,7 +47,8 @@ type Opening = Readonly<{ draftId?: string | null; loaded?: JobDraftState; reloa
  * the copy kept for a reload; gives the draft as written.
  */
 async function openDraft(companyId: string, { draftId = null, loaded = JobDraftState.initial }: Opening = {}) {
-  let held = loaded;
+  // As the controller does, a copy kept before a reload is the first value.
+  let held = new DraftSessionSnapshot().read(draftId) ?? loaded;
   const { rerender, ecosystem } = renderAppHook(
     () => {
       useLatestCompanyAddress(draftId);
@@ -59,13 +60,14 @@ async function openDraft(companyId: string, { draftId = null, loaded = JobDraftS
       overrides: [
         selectedCompanyIdProvider.override(() => AsyncValue.data(companyId)),
         atom('jobDraftController', (_id: string | null) => {
-          const store = injectStore(AsyncValue.data(loaded));
+          const store = injectStore(AsyncValue.data(held));
           return api(store).setExports({
             onChanged: (s: JobDraftState) => {
               held = s;
               store.setState(AsyncValue.data(s));
             },
             currentValue: () => held,
+            hasUnsentChanges: () => true,
           });
         }) as unknown as typeof jobDraftControllerProvider,
         atom('companyAddressesControllerProvider', (_id: string) =>

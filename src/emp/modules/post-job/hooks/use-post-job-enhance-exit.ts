@@ -1,8 +1,7 @@
 import { type Ecosystem, useEcosystem } from '@zedux/react';
 import { useRef } from 'react';
 
-import { companyProvider } from '@/emp/modules/company/providers/company-provider';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
+import type { JobStatus } from '@/core/modules/job/models/job-status';
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import type { RouterEntry } from '@/nav/router/app-router';
@@ -10,38 +9,45 @@ import { EmpPostJobRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
 
 import {
+  companyStateOf,
   goToPostJobOutcome,
+  isAwaitedByWizard,
   isPremiumJobProvider,
-  type PostJobCompanyState,
-  postJobCompanyStateProvider,
   postJobOutcome,
 } from './use-post-job';
 
-/** The wizard that posted the job lies right below: it goes on to the outcome itself. */
-export function openedByWizard(entries: readonly RouterEntry[]): boolean {
-  return entries.at(-2)?.routeName === EmpPostJobRoute.def.name;
+/**
+ * The wizard that posted the job lies right below and waits: it goes on to the outcome itself.
+ * After a reload the wizard's page below is only history: its draft is posted, and Back goes to
+ * the outcome as it does after a post.
+ */
+export function openedByWizard(entries: readonly RouterEntry[], jobId: string): boolean {
+  return entries.at(-2)?.routeName === EmpPostJobRoute.def.name && isAwaitedByWizard(jobId);
 }
 
-/** Whether the posted job is a premium one; a job or answer that cannot be read counts as not. */
-async function isPremiumJob(ecosystem: Ecosystem, jobId: string): Promise<boolean> {
+/**
+ * Whether the posted job is a premium one (a job or answer that cannot be read counts as not),
+ * and its status when its record could be read.
+ */
+async function postedJobFacts(
+  ecosystem: Ecosystem,
+  jobId: string,
+): Promise<Readonly<{ premium: boolean; status?: JobStatus }>> {
+  let job: JobPost;
   try {
-    const job: JobPost = await ecosystem.getInstance(jobPostProvider, [jobId]).promise;
-    const input = JobPost.toIsPremiumJobInput(job);
-    if (input === undefined) return false;
-    return (await ecosystem.getInstance(isPremiumJobProvider, [input]).promise) === true;
+    job = await ecosystem.getInstance(jobPostProvider, [jobId]).promise;
   } catch {
-    return false;
+    return { premium: false };
   }
-}
-
-/** The selected company's verification, once it has loaded (still unknown: as verified). */
-async function companyStateOf(ecosystem: Ecosystem): Promise<PostJobCompanyState> {
-  const selected = ecosystem.get(selectedCompanyIdProvider);
-  const companyId = selected.status === 'data' ? selected.value : null;
-  if (companyId !== null) {
-    await ecosystem.getInstance(companyProvider, [companyId]).promise.catch(() => undefined);
+  const facts = job.status === undefined ? {} : { status: job.status };
+  try {
+    const input = JobPost.toIsPremiumJobInput(job);
+    if (input === undefined) return { premium: false, ...facts };
+    const premium = (await ecosystem.getInstance(isPremiumJobProvider, [input]).promise) === true;
+    return { premium, ...facts };
+  } catch {
+    return { premium: false, ...facts };
   }
-  return ecosystem.get(postJobCompanyStateProvider, [companyId]);
 }
 
 /**
@@ -54,18 +60,18 @@ export function usePostJobEnhanceExit(jobId: string): () => Promise<void> {
   const ecosystem = useEcosystem();
   const leaving = useRef(false);
   return async () => {
-    if (openedByWizard(router.current.entries)) {
+    if (openedByWizard(router.current.entries, jobId)) {
       router.pop();
       return;
     }
     if (leaving.current) return;
     leaving.current = true;
     try {
-      const [company, premium] = await Promise.all([
+      const [company, job] = await Promise.all([
         companyStateOf(ecosystem),
-        isPremiumJob(ecosystem, jobId),
+        postedJobFacts(ecosystem, jobId),
       ]);
-      goToPostJobOutcome(router, ecosystem, jobId, postJobOutcome(company, premium));
+      goToPostJobOutcome(router, ecosystem, jobId, postJobOutcome(company, job.premium, job.status));
     } finally {
       leaving.current = false;
     }

@@ -102,38 +102,28 @@ export function usePostJobSteps({ addressDraftId, source, step }: PostJobStepsIn
 }
 
 /**
- * Keeps what the wizard holds of its draft in the tab's session store while it is open, and puts
- * it back over the server's copy after a reload: the debounced save of the latest changes, or the
- * first save of a new draft, may not have been sent.
+ * Keeps what the wizard holds of its draft in the tab's session store while it is open, with
+ * whether the server has taken it: after a reload the controller shows the newer of that copy and
+ * the server's (the debounced save of the latest changes, or the first save of a new draft, may
+ * not have been sent).
  */
 export function useDraftSessionSnapshot(draftId: string | null, active: boolean): void {
   const ecosystem = useEcosystem();
   useEffect(() => {
     if (!active) return;
     const snapshot = new DraftSessionSnapshot();
-    // Read before anything is written: the loaded copy would take its place.
-    const kept = snapshot.read(draftId);
     const instance = ecosystem.getInstance(jobDraftControllerProvider, [draftId]);
-    let restored = false;
     let lastId: string | undefined = draftId ?? undefined;
     const keep = (value: JobDraftState | null) => {
       if (value === null) return;
       lastId = value.id ?? lastId;
-      snapshot.write(value);
+      snapshot.write(value, instance.exports.hasUnsentChanges());
     };
-    // Once the draft has loaded (a save in flight ends first), what was kept goes over it.
-    const settle = () => {
-      restored = true;
-      const current = instance.exports.currentValue();
-      if (kept !== undefined && current !== null && !JobDraftState.equals(kept, current)) {
-        instance.exports.onChanged(kept);
-      } else keep(current);
-    };
-    const subscription = instance.store.subscribe((next: AsyncValue<JobDraftState>) => {
-      if (restored) keep(AsyncValue.valueOrNull(next));
-      else if (next.status === 'data') settle();
-    });
-    if (instance.getState().status === 'data') settle();
+    const subscription = instance.store.subscribe((next: AsyncValue<JobDraftState>) =>
+      keep(AsyncValue.valueOrNull(next)),
+    );
+    // Not before the draft has loaded: the kept copy is what the controller reads then.
+    if (instance.getState().status !== 'loading') keep(instance.exports.currentValue());
     return () => {
       subscription.unsubscribe();
       // Left for good (not another step's page taking over): nothing is kept for a reload.

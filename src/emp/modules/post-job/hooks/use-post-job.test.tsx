@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { atom } from '@zedux/react';
 
+import { JobStatus } from '@/core/modules/job/models/job-status';
 import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { AsyncValue } from '@/core/state';
 import { renderAppHook } from '@/core/test-support/render-app';
@@ -17,6 +18,8 @@ import {
   PostJobUnknownException,
 } from '../models/post-job-exceptions';
 import { postJobControllerProvider, postVipJobControllerProvider } from '../providers/post-job-controller';
+import { PostJobNotice } from '../utils/post-job-notice';
+import { PostedJobStatuses } from '../utils/posted-job-statuses';
 import { handlePostJobFailure, type PostJobCompanyState, postJobOutcome, usePostJob } from './use-post-job';
 
 describe('the outcome of a posted job', () => {
@@ -114,14 +117,26 @@ function setUp(held: AsyncValue<UserCompany>) {
 }
 
 describe('after a post', () => {
-  it('opens the enhance page with the live text and only then the success sheet', async () => {
+  it('opens the enhance page, the live text handed over once and not in its address, then the success sheet', async () => {
     const { router, post } = setUp(AsyncValue.data(company('VERIFIED')));
     await post();
-    expect(router.log).toEqual([
-      'push /job-post-enhance?job-id=job+1&snackbar=Your+Job+is+Now+Live%21',
-    ]);
+    expect(router.log).toEqual(['push /job-post-enhance?job-id=job+1']);
+    expect([PostJobNotice.take('job 1'), PostJobNotice.take('job 1')]).toEqual(['Your Job is Now Live!', undefined]);
     await act(async () => router.pop());
     expect(router.log[1]).toBe('go /dashboard/post-job-success?job-id=job+1');
+  });
+
+  it('follows the status the post was answered with over the company’s verification', async () => {
+    const { router, post } = setUp(AsyncValue.data(company('VERIFIED')));
+    PostedJobStatuses.note('job 1', JobStatus.inReview);
+    try {
+      await post();
+      expect(PostJobNotice.take('job 1')).toBeUndefined();
+      await act(async () => router.pop());
+      expect(router.log[1]).toBe('go /dashboard/post-job-under-review');
+    } finally {
+      PostedJobStatuses.note('job 1', undefined);
+    }
   });
 
   it.each<[string, AsyncValue<UserCompany>, boolean, string]>([

@@ -10,6 +10,7 @@ import { useEffect, useRef } from 'react';
 
 import { useMounted } from '@/core/hooks/use-mounted';
 import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
+import type { JobStatus } from '@/core/modules/job/models/job-status';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import {
@@ -28,6 +29,7 @@ import {
 } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { dashboardTabControllerProvider } from '@/emp/modules/dashboard/dashboard-controllers';
 import { DashboardTab } from '@/emp/modules/dashboard/dashboard-tab';
+import { isJobPublic } from '@/emp/modules/job-posts/models/job-standing';
 import {
   EmpDashboardBranchRoute,
   EmpPostJobExceedJobSlotRoute,
@@ -52,13 +54,17 @@ import {
   PostJobRequiresVipException,
 } from '../models/post-job-exceptions';
 import { jobDraftControllerProvider } from '../providers/job-draft-controller';
+import { jobPostCheckProvider } from '../providers/job-post-check-provider';
 import {
   postJobControllerProvider,
   postVipJobControllerProvider,
 } from '../providers/post-job-controller';
 import { PostJobRepo } from '../repositories/post-job-repo';
 import { ScreeningQuestionsForm } from '../steps/post-job-screening-questions-step';
+import { PostJobNotice } from '../utils/post-job-notice';
 import { PostJobType, trackClickEmp, trackPostJobFormSubmitted } from '../utils/post-job-tracking';
+import type { PostedDraft } from '../utils/posted-drafts';
+import { PostedJobStatuses } from '../utils/posted-job-statuses';
 import { PostJobRequiresVipBottomSheet } from '../widgets/post-job-requires-vip-bottom-sheet';
 
 /** Whether a job of that role and place is a premium job; no answer counts as no. */
@@ -96,8 +102,17 @@ export const postJobCompanyStateProvider = atom(
 /** Where a posted job goes once the enhance page closed. */
 export type PostJobOutcome = 'success' | 'vipSuccess' | 'inReview' | 'underReview';
 
-export function postJobOutcome(company: PostJobCompanyState, vip: boolean): PostJobOutcome {
-  if (company.verified) return vip ? 'vipSuccess' : 'success';
+/**
+ * The outcome of a post: by the posted job's own status when the answer carried one (the rule
+ * the dashboard and the details page follow), else by the company's verification.
+ */
+export function postJobOutcome(
+  company: PostJobCompanyState,
+  vip: boolean,
+  status?: JobStatus,
+): PostJobOutcome {
+  const isPublic = status === undefined ? company.verified : isJobPublic(status);
+  if (isPublic) return vip ? 'vipSuccess' : 'success';
   return company.inProgress ? 'inReview' : 'underReview';
 }
 
@@ -125,6 +140,31 @@ export function goToPostJobOutcome(
   }
 }
 
+/** The selected company's verification, once it has loaded (still unknown: as verified). */
+export async function companyStateOf(ecosystem: Ecosystem): Promise<PostJobCompanyState> {
+  const selected = ecosystem.get(selectedCompanyIdProvider);
+  const companyId = selected.status === 'data' ? selected.value : null;
+  if (companyId !== null) {
+    await ecosystem.getInstance(companyProvider, [companyId]).promise.catch(() => undefined);
+  }
+  return ecosystem.get(postJobCompanyStateProvider, [companyId]);
+}
+
+// Jobs whose wizard waits below their enhance page to open the outcome itself. A page reopened
+// by a reload has no such wizard below it, whatever the history holds.
+const awaitingEnhance = new Set<string>();
+
+/** Whether a wizard still shown waits for this job's enhance page to close. */
+export function isAwaitedByWizard(jobId: string): boolean {
+  return awaitingEnhance.has(jobId);
+}
+
+/** Marks the job's enhance page as awaited by the wizard below it; the result ends that. */
+export function markAwaitedByWizard(jobId: string): () => void {
+  awaitingEnhance.add(jobId);
+  return () => awaitingEnhance.delete(jobId);
+}
+
 /** What a failed post or draft load or save ends in; the wizard stays unless the slots are full. */
 export type PostJobFailureHandlers = Readonly<{
   showRequiresVip: () => unknown;
@@ -141,6 +181,16 @@ export function handlePostJobFailure(error: unknown, handlers: PostJobFailureHan
   } else VeliaSnackBar.error(generic());
 }
 
+/** Opens the outcome of a job posted earlier, from the company's state as it is now. */
+export async function openPostedJobOutcome(
+  router: RouteNavigation,
+  ecosystem: Ecosystem,
+  posted: PostedDraft,
+): Promise<void> {
+  const company = await companyStateOf(ecosystem);
+  goToPostJobOutcome(router, ecosystem, posted.jobId, postJobOutcome(company, posted.vip));
+}
+
 /**
  * What follows a post. A posted job opens the enhance page above the wizard; once it closes, and
  * only while the wizard is still shown, the company's state picks the outcome, which replaces the
@@ -152,6 +202,7 @@ export function usePostJob(draftId: string | null): void {
   const ordinary = useAtomInstance(postJobControllerProvider);
   const vip = useAtomInstance(postVipJobControllerProvider);
   const draft = useAtomInstance(jobDraftControllerProvider, [draftId]);
+  const check = useAtomInstance(jobPostCheckProvider, [draftId]);
   const selected = AsyncValue.valueOrNull(useAtomValue(selectedCompanyControllerProvider)) ?? null;
   const company = useAtomValue(postJobCompanyStateProvider, [selected]);
   const companyRef = useLatest(company);
@@ -175,14 +226,18 @@ export function usePostJob(draftId: string | null): void {
       });
 
     const onPosted = async (jobId: string, isVip: boolean) => {
-      const snackbar = companyRef.current.verified
-        ? LocaleKeysX.tr(LocaleKeys.textYourJobIsNowLive)
-        : undefined;
-      await new EmpPostJobEnhanceRoute({ jobId, ...(snackbar !== undefined && { snackbar }) }).push(
-        router,
-      );
+      const status = PostedJobStatuses.of(jobId);
+      const live = status === undefined ? companyRef.current.verified : isJobPublic(status);
+      if (live) PostJobNotice.hand(jobId, LocaleKeysX.tr(LocaleKeys.textYourJobIsNowLive));
+      const release = markAwaitedByWizard(jobId);
+      try {
+        await new EmpPostJobEnhanceRoute({ jobId }).push(router);
+      } finally {
+        release();
+      }
       if (!mounted.current) return;
-      goToPostJobOutcome(router, ecosystem, jobId, postJobOutcome(companyRef.current, isVip));
+      const outcome = postJobOutcome(companyRef.current, isVip, PostedJobStatuses.of(jobId));
+      goToPostJobOutcome(router, ecosystem, jobId, outcome);
     };
 
     const hudContext = hudRef.current;
@@ -205,16 +260,23 @@ export function usePostJob(draftId: string | null): void {
       draft.store.subscribe(
         (next: AsyncValue<JobDraftState>, previous?: AsyncValue<JobDraftState>) => {
           if (next.status !== 'error') return;
+          // A draft that became a job is gone from the server: that is no failure to report.
+          if (check.getState() !== 'none') return;
           if (previous?.status === 'error' && previous.error === next.error) return;
           onFailure(next.error);
         },
       ),
     );
+    // A post sent before a reload: the job it made leads to its outcome; one posted in this tab
+    // before the wizard was opened again goes there at once.
+    const opened = check.exports.takePostedAtOpen();
+    if (opened !== undefined) void openPostedJobOutcome(router, ecosystem, opened);
+    else void check.exports.run();
     return () => {
       subs.forEach((s) => s.unsubscribe());
       if (loading > 0) dismissProgressHUD(hudContext);
     };
-  }, [active, ordinary, vip, draft, router, hudRef, companyRef, mounted, ecosystem]);
+  }, [active, ordinary, vip, draft, check, router, hudRef, companyRef, mounted, ecosystem]);
 }
 
 /**

@@ -5,11 +5,13 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AsyncValue } from '@/core/state';
 import { testEcosystem } from '@/core/test-support/render-app';
 import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
+import { sessionStore } from '@/platform/session-store';
 
 import { DraftSaveDebounce } from '../controllers/draft-save-debounce';
-import type { JobDraftData } from '../models/job-draft-data';
+import { JobDraftData } from '../models/job-draft-data';
 import { JobDraftState } from '../models/job-draft-state';
 import { PostJobRepo } from '../repositories/post-job-repo';
+import { DraftSessionSnapshot } from '../utils/draft-session-snapshot';
 import { jobDraftControllerProvider } from './job-draft-controller';
 import { postJobControllerProvider } from './post-job-controller';
 
@@ -168,5 +170,51 @@ describe('saving the draft', () => {
     await flush(3_000);
     expect(controller.getState().status).toBe('error');
     expect(value()).toMatchObject({ id: 'draft-1', title: 'Second' });
+  });
+});
+
+describe('a draft reopened by a reload', () => {
+  const server = JobDraftState.copyWith(JobDraftState.initial, { id: 'draft-1', title: 'Saved text' });
+  const edited = JobDraftState.copyWith(server, { title: 'Typed after the save' });
+
+  function reopen(kept?: Readonly<{ state: JobDraftState; unsent: boolean }>) {
+    sessionStore().clear();
+    if (kept) new DraftSessionSnapshot().write(kept.state, kept.unsent);
+    (repo as unknown as { getDraft: () => Promise<JobDraftData> }).getDraft = async () =>
+      JobDraftData.fromState(server, 'c-1');
+    const ecosystem = testEcosystem([selectedCompanyIdProvider.override(() => AsyncValue.data('c-1'))]);
+    const controller = ecosystem.getInstance(jobDraftControllerProvider, ['draft-1']);
+    const firstValues: (string | undefined)[] = [];
+    controller.store.subscribe((next: AsyncValue<JobDraftState>) => {
+      if (next.status === 'data' && firstValues.length === 0) firstValues.push(next.value.title);
+    });
+    return { controller, firstValues };
+  }
+
+  it.each([
+    ['an edit the server never took wins, from the first value on, and is saved', { state: edited, unsent: true }, 'Typed after the save', ['put']],
+    ['a copy the server took gives way to the server’s', { state: edited, unsent: false }, 'Saved text', []],
+    ['without a copy the server’s shows', undefined, 'Saved text', []],
+  ])('%s', async (_label, kept, shown, saves) => {
+    const { controller, firstValues } = reopen(kept);
+    await flush();
+    expect(firstValues).toEqual([shown]);
+    await flush(3_000);
+    expect(repo.calls.map((c) => c.kind)).toEqual(saves);
+    expect(controller.exports.currentValue()?.title).toBe(shown);
+  });
+
+  it('tells an edit made while its save ran from one the server took', async () => {
+    const { controller, change } = setUp();
+    change('First');
+    expect(controller.exports.hasUnsentChanges()).toBe(true);
+    repo.holdCreation = true;
+    await flush(3_000);
+    change('Second, typed during the save');
+    repo.answerCreation();
+    await flush();
+    expect(controller.exports.hasUnsentChanges()).toBe(true);
+    await flush(3_000);
+    expect(controller.exports.hasUnsentChanges()).toBe(false);
   });
 });

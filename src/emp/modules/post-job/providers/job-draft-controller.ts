@@ -21,6 +21,7 @@ import { DraftSaveDebounce } from '../controllers/draft-save-debounce';
 import { JobDraftData, jobDraftStateFromData } from '../models/job-draft-data';
 import { JobDraftState } from '../models/job-draft-state';
 import { PostJobRepo } from '../repositories/post-job-repo';
+import { DraftSessionSnapshot, newestDraftState } from '../utils/draft-session-snapshot';
 import { postJobControllerProvider } from './post-job-controller';
 
 /** One saved draft, kept 30 s after its last reader. */
@@ -42,6 +43,10 @@ function withIds(state: JobDraftState, from: JobDraftState | null): JobDraftStat
  * published at once and saved 3 s after the last one: the first save creates the draft, later
  * ones update it. Saves run one at a time, so one that falls due during a creation updates the
  * draft it created; closing the wizard sends a save still pending.
+ *
+ * Its first value is already the newest the tab knows: a copy kept for a reload with changes the
+ * server never took goes over the loaded draft before anything is shown, so a field seeded from
+ * the first value shows what a post would send.
  */
 export const jobDraftControllerProvider = atom(
   'jobDraftController',
@@ -49,12 +54,19 @@ export const jobDraftControllerProvider = atom(
     const self = injectSelf();
     const ecosystem = self.ecosystem;
     const isDisposed = injectIsDisposed();
+    // A new draft has nothing on the server: a copy kept before a reload is all there is.
+    const keptNew = injectRef(
+      draftId === null ? newestDraftState(null, new DraftSessionSnapshot().readKept(null)) : null,
+    ).current;
+    const first = keptNew ?? JobDraftState.initial;
     const store = injectStore<AsyncValue<JobDraftState>>(
-      draftId === null ? AsyncValue.data(JobDraftState.initial) : AsyncValue.loading(),
+      draftId === null ? AsyncValue.data(first) : AsyncValue.loading(),
       { subscribe: false },
     );
     // The value saves read: it outlives the atom, so a save sent on closing has the last change.
-    const latest = injectRef<JobDraftState | null>(draftId === null ? JobDraftState.initial : null);
+    const latest = injectRef<JobDraftState | null>(draftId === null ? first : null);
+    // What the server last took (or gave), to tell a kept copy with unsent changes.
+    const lastSaved = injectRef<JobDraftState | undefined>(undefined);
     const owner = injectRef({}).current;
     const queue = injectRef<Promise<void>>(Promise.resolve());
     const loaded = injectRef<Promise<JobDraftState | null>>(
@@ -79,6 +91,7 @@ export const jobDraftControllerProvider = atom(
     /** Creates the draft; the value then is the current one (changes made meanwhile kept) with its ids. */
     const _postDraft = async (data: JobDraftData, value: JobDraftState) => {
       const created = await PostJobRepo.to.postDraft(data);
+      lastSaved.current = JobDraftState.copyWith(value, created);
       publish(AsyncValue.data(JobDraftState.copyWith(latest.current ?? value, created)));
       for (const i of Object.values(ecosystem.findAll(jobDraftProvider))) {
         (i as { invalidate(): void }).invalidate();
@@ -88,6 +101,7 @@ export const jobDraftControllerProvider = atom(
     /** Updates the draft; the controller keeps its own value. */
     const _updateDraft = async (data: JobDraftData, id: string, value: JobDraftState) => {
       await PostJobRepo.to.updateDraft(data);
+      lastSaved.current = value;
       publish(AsyncValue.data(latest.current ?? value));
       // Whoever opens this draft next reads the saved copy, not a cached older one.
       ecosystem.find(jobDraftProvider, [id])?.invalidate();
@@ -140,7 +154,10 @@ export const jobDraftControllerProvider = atom(
     };
 
     injectEffect(() => {
-      if (saved === undefined) return;
+      if (saved === undefined) {
+        if (keptNew !== null) DraftSaveDebounce.schedule(owner, () => void enqueueSave(false));
+        return;
+      }
       let active = true;
       loaded.current = (async () => {
         try {
@@ -152,8 +169,17 @@ export const jobDraftControllerProvider = atom(
             ]).promise;
             role = HierarchicalJobRole.toHierarchicalRole(node);
           }
-          const state = jobDraftStateFromData(draft, role);
-          if (active) publish(AsyncValue.data(state));
+          const loadedState = jobDraftStateFromData(draft, role);
+          const state =
+            newestDraftState(loadedState, new DraftSessionSnapshot().readKept(draftId)) ??
+            loadedState;
+          if (!active) return state;
+          lastSaved.current = loadedState;
+          publish(AsyncValue.data(state));
+          // The kept changes never reached the server: they are saved as a change would be.
+          if (state !== loadedState) {
+            DraftSaveDebounce.schedule(owner, () => void enqueueSave(false));
+          }
           return state;
         } catch (error) {
           if (active) store.setState(AsyncValue.error(error));
@@ -197,6 +223,12 @@ export const jobDraftControllerProvider = atom(
       /** The loaded value, once the saved draft has arrived (none when it failed). */
       whenLoaded: (): Promise<JobDraftState | null> => loaded.current,
       currentValue: (): JobDraftState | null => latest.current,
+      /** Whether the value holds changes the server has not taken yet. */
+      hasUnsentChanges: (): boolean => {
+        const value = latest.current;
+        if (value === null) return false;
+        return lastSaved.current === undefined || !JobDraftState.equals(value, lastSaved.current);
+      },
     });
   },
   { ttl: 0 },

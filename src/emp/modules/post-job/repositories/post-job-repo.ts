@@ -13,6 +13,7 @@ import {
 } from '../data-sources/post-job-data-source';
 import type { JobDraftData } from '../models/job-draft-data';
 import { postJobExceptionOf } from '../models/post-job-exceptions';
+import { PostedJobStatuses } from '../utils/posted-job-statuses';
 
 const CLOCK_SLACK_MS = 60_000;
 
@@ -55,7 +56,10 @@ export class PostJobRepo {
 
   async postJob(data: JobDraftData, actionKey?: string): Promise<string> {
     const result = await this.dataSource.postJob(data, actionKey)();
-    if (E.isRight(result)) return result.right;
+    if (E.isRight(result)) {
+      PostedJobStatuses.note(result.right.id, result.right.status);
+      return result.right.id;
+    }
     const error = result.left;
     throw error instanceof HttpClientError ? postJobExceptionOf(error) : error;
   }

@@ -89,19 +89,30 @@ export function jobDraftStateFromJson(input: unknown): JobDraftState {
   return state as JobDraftState;
 }
 
+/** A kept copy and whether it holds changes the server has not taken (yet). */
+export type KeptDraft = Readonly<{ state: JobDraftState; unsent: boolean }>;
+
 /**
  * What the wizard last held of a draft, kept for the browser tab: a reload lands before the
  * debounced save has sent the latest changes, and a draft not made yet has nothing on the server.
+ * Each copy says whether the server has taken it: only an unsent one is newer than the server's.
  */
 export class DraftSessionSnapshot {
   constructor(private readonly store: SessionStore = sessionStore()) {}
 
-  /** The state kept for the draft (none for a new one), if any can be read. */
-  read(draftId: string | null): JobDraftState | undefined {
+  /** The copy kept for the draft (none for a new one) with its unsent flag, if one can be read. */
+  readKept(draftId: string | null): KeptDraft | undefined {
     const text = this.store.read(keyOf(draftId));
     if (text === undefined) return undefined;
     try {
-      return jobDraftStateFromJson(JSON.parse(text) as unknown);
+      const json = JSON.parse(text) as unknown;
+      // The older form is the bare state, kept only while it had changes to send.
+      const wrapped = typeof json === 'object' && json !== null && 'kept' in json;
+      const body = wrapped ? (json as { kept: unknown; unsent?: unknown }) : { kept: json };
+      return {
+        state: jobDraftStateFromJson(body.kept),
+        unsent: wrapped ? (body as { unsent?: unknown }).unsent === true : true,
+      };
     } catch (error) {
       log.w('[DraftSessionSnapshot] a kept draft could not be read', error);
       this.store.remove(keyOf(draftId));
@@ -109,9 +120,15 @@ export class DraftSessionSnapshot {
     }
   }
 
+  /** The state kept for the draft (none for a new one), if any can be read. */
+  read(draftId: string | null): JobDraftState | undefined {
+    return this.readKept(draftId)?.state;
+  }
+
   /** Keeps the state under its draft; once the draft exists, the new-draft copy goes. */
-  write(state: JobDraftState): void {
-    this.store.write(keyOf(state.id), JSON.stringify(JobDraftState.toJson(state)));
+  write(state: JobDraftState, unsent = true): void {
+    const kept = { kept: JobDraftState.toJson(state), unsent };
+    this.store.write(keyOf(state.id), JSON.stringify(kept));
     if (state.id !== undefined) this.store.remove(keyOf(undefined));
   }
 
@@ -120,4 +137,19 @@ export class DraftSessionSnapshot {
     this.store.remove(keyOf(undefined));
     if (draftId) this.store.remove(keyOf(draftId));
   }
+}
+
+/**
+ * What a reopened wizard shows: the kept copy while it holds changes the server has not taken,
+ * else the server's (it may be newer: another tab or device saved since). A new draft has
+ * nothing on the server, so any kept copy wins.
+ */
+export function newestDraftState(
+  loaded: JobDraftState | null,
+  kept: KeptDraft | undefined,
+): JobDraftState | null {
+  if (kept === undefined) return loaded;
+  if (loaded === null) return kept.state;
+  if (!kept.unsent || kept.state.id !== loaded.id) return loaded;
+  return JobDraftState.copyWith(kept.state, { id: loaded.id, creatorId: loaded.creatorId });
 }

@@ -2,9 +2,22 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppRouter } from '@/nav/router/use-app-router';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useBackKeys } from '@/velia/utils/use-back-keys';
+
+/**
+ * An outcome sheet shown as a page of its own: Escape closes it as the browser's Back does (a
+ * sheet over it takes the key first).
+ */
+export function useOutcomePageBackKeys(): void {
+  const router = useAppRouter();
+  useBackKeys(true, () => {
+    if (router.canPop()) router.pop();
+  });
+}
 
 /** The column of an outcome sheet: its drawing, title, grey description and full-width buttons. */
 export function PostJobOutcomeSheet({

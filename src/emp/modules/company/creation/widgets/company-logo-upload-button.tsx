@@ -1,4 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -85,6 +86,8 @@ export function CompanyLogoUploadButton({
   const instance = useAtomInstance(companyLogoUploadControllerProvider);
   const state = useAtomValue(instance);
   const [progress, setProgress] = useState(0);
+  // The picture picked for the upload that runs: shown at once, while it is cropped and sent.
+  const [picked, setPicked] = useState<string | undefined>(undefined);
   const setValue = useLatest(onChanged);
 
   WidgetRefX.listenAttachmentPermissions(instance, MerroxTrackingEventCategory.emp);
@@ -93,6 +96,7 @@ export function CompanyLogoUploadButton({
     const subscription = instance.store.subscribe((next, previous) => {
       if (next === previous) return;
       setValue.current(next.status === 'data' ? next.value?.key : undefined);
+      if (next.status !== 'loading') setPicked(undefined);
       // The last progress report may come before the last byte: a finished upload is whole, so
       // its picture shows instead of an empty box.
       if (next.status === 'data' && next.value && previous?.status === 'loading') setProgress(1);
@@ -105,17 +109,38 @@ export function CompanyLogoUploadButton({
 
   const onTap = () => {
     setProgress(0);
-    void instance.exports.uploadLogo((sent, total) => setProgress(total > 0 ? sent / total : 0));
+    setPicked(undefined);
+    void instance.exports.uploadLogo(
+      (sent, total) => setProgress(total > 0 ? sent / total : 0),
+      (path) => setPicked(path),
+    );
   };
 
   // A logo uploaded before a reload is known by its key alone.
   const kept = state.status === 'data' && field.value ? { key: field.value, path: '' } : undefined;
   const logo = AsyncValue.valueOrNull(state) ?? kept;
-  const showImage = logo !== undefined && (progress === 0 || progress === 1);
-  const hasError = errorText !== undefined || state.status === 'error';
+  // A picture was picked: it is the logo being set, so the box shows it and the form no longer
+  // asks for one; a failed upload brings the request back.
+  const uploadingPicked = state.status === 'loading' && picked !== undefined;
+  const showImage = !uploadingPicked && logo !== undefined && (progress === 0 || progress === 1);
+  const shownError = uploadingPicked ? undefined : errorText;
+  const hasError = shownError !== undefined || state.status === 'error';
 
   let content = null;
-  if (state.status === 'loading')
+  if (uploadingPicked) {
+    content = (
+      <>
+        <Image
+          accessibilityLabel=""
+          testID="company-logo-picked"
+          source={{ uri: picked }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+        <UploadProgressRing progress={progress} size={RING} testID="company-logo-progress" />
+      </>
+    );
+  } else if (state.status === 'loading')
     content = <UploadProgressRing progress={progress} size={RING} testID="company-logo-progress" />;
   else if (state.status === 'data' && !logo) {
     content = (
@@ -154,12 +179,12 @@ export function CompanyLogoUploadButton({
           {ProfilePicIcons.pencilFill.svg({ color: VeliaPalette.white, width: 14, height: 14 })}
         </View>
       </View>
-      {errorText !== undefined ? (
+      {shownError !== undefined ? (
         <Text
           testID="company-logo-error"
           style={[textTheme.bodySmall, styles.errorText, { color: argb(VeliaPalette.errorRed) }]}
         >
-          {errorText}
+          {shownError}
         </Text>
       ) : null}
     </View>

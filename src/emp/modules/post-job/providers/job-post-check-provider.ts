@@ -1,0 +1,67 @@
+import { api, atom, injectRef, injectSelf, injectStore } from '@zedux/react';
+
+import { type PostedDraft, PostedDrafts } from '../utils/posted-drafts';
+import {
+  jobPostActions,
+  postJobControllerProvider,
+  postVipJobControllerProvider,
+} from './post-job-controller';
+
+/**
+ * What the wizard of a draft, reopened by its address, knows of a post begun before:
+ * - `none`: nothing unsettled; the wizard shows its steps;
+ * - `checking`: a post whose answer never came is being looked up on the server;
+ * - `failed`: that look failed; it can be tried again, and nothing is posted meanwhile;
+ * - `posted`: the draft became a job in this tab; the wizard goes on to its outcome.
+ */
+export type JobPostCheck = 'none' | 'checking' | 'failed' | 'posted';
+
+function initialCheck(draftId: string | null): JobPostCheck {
+  if (draftId === null) return 'none';
+  if (jobPostActions.pending(draftId)?.data !== undefined) return 'checking';
+  return PostedDrafts.of(draftId) !== undefined ? 'posted' : 'none';
+}
+
+/**
+ * Per draft id, read when the wizard opens: a post sent before a reload is checked before the
+ * draft is offered again, so the employer learns that the job was made instead of meeting a
+ * last step with nothing to post. The check runs through the posting controller, so a made job
+ * leads to its outcome as a post answered in time does.
+ */
+export const jobPostCheckProvider = atom(
+  'jobPostCheck',
+  (draftId: string | null) => {
+    const { ecosystem } = injectSelf();
+    const store = injectStore<JobPostCheck>(initialCheck(draftId));
+    const running = injectRef(false);
+    // Posted before the wizard opened: its outcome is opened once, by the first taker.
+    const postedAtOpen = injectRef(store.getState() === 'posted');
+
+    const run = async (): Promise<void> => {
+      const pending = draftId === null ? undefined : jobPostActions.pending(draftId);
+      // Only an open check runs: once the server has said, the wizard's own post goes on.
+      const open = store.getState() === 'checking' || store.getState() === 'failed';
+      if (draftId === null || pending?.data === undefined || running.current || !open) return;
+      running.current = true;
+      store.setState('checking');
+      try {
+        const controller = ecosystem.getInstance(
+          pending.data.vip ? postVipJobControllerProvider : postJobControllerProvider,
+        );
+        store.setState(await controller.exports.checkPending(draftId));
+      } finally {
+        running.current = false;
+      }
+    };
+
+    /** The job this draft became before the wizard opened, once; none otherwise. */
+    const takePostedAtOpen = (): PostedDraft | undefined => {
+      if (!postedAtOpen.current) return undefined;
+      postedAtOpen.current = false;
+      return PostedDrafts.of(draftId);
+    };
+
+    return api(store).setExports({ run, takePostedAtOpen });
+  },
+  { ttl: 0 },
+);
