@@ -147,11 +147,12 @@ async function pickSalary(page: Page) {
 const chips = async (page: Page, testId: string) =>
   (await page.getByTestId(new RegExp(`^${testId}-\\d+$`)).allTextContents()).map((t) => t.trim());
 
-test('job preferences without roles open on the role error; roles, a city and a salary are saved and shown again', async () => {
+test('job preferences without roles open on the role field, with no error before input; roles, a city and a salary are saved and shown again', async () => {
   const { email } = PROFILE_SECTION_CANDIDATES.sections;
   const page = await openReturningUser(app, email, { market: 'ID' });
   await openFromProfile(page, 'profile-nav-job-preferences', 'job-interest-preferences-edit-page');
-  await visible(page, 'job-role-preference-error');
+  await visible(page, 'job-preferences-field-jobRoles');
+  assert.equal(await page.getByTestId('job-role-preference-error').count(), 0, 'no error yet');
   assert.equal(await disabled(page, 'job-preferences-save'), true, 'nothing changed yet');
 
   await pickRole(page, 'Barista');
