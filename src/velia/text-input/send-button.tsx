@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Assets } from '../assets/assets';
-import { useVeliaTexts, VeliaTextKeys } from '../host/velia-texts';
 import { VeliaPalette } from '../theme/velia-palette';
 
 /** The send icon of the chat composer; grey and inert while disabled. */
@@ -9,12 +8,11 @@ export function SendButton({
   disabled = false,
   onTap,
 }: Readonly<{ disabled?: boolean; onTap?: () => void }>) {
-  const texts = useVeliaTexts();
   return (
     <Pressable
       testID="velia-send-button"
       accessibilityRole="button"
-      accessibilityLabel={texts.tr(VeliaTextKeys.interactiveSend)}
+      accessibilityLabel="Send"
       accessibilityState={{ disabled: disabled || !onTap }}
       disabled={disabled || !onTap}
       onPress={onTap}

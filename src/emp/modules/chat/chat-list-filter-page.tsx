@@ -112,7 +112,6 @@ function FilterAppBar({ onClose, action }: Readonly<{ onClose: () => void; actio
 
 /** Edits a copy of the inbox filters; SHOW RESULTS closes with the copy, anything else with none. */
 export function ChatListFilterPage({ params }: ChatListFilterPageProps) {
-  const tr = useTr();
   const router = useAppRouter();
   const job = useSelectChatJob();
   const [opened] = useState(() => initialFilterState(params?.value));
@@ -121,7 +120,7 @@ export function ChatListFilterPage({ params }: ChatListFilterPageProps) {
       <SafeAreaView style={styles.page} testID="chat-filter-page-no-job">
         <FilterAppBar onClose={() => router.pop()} />
         <View style={styles.center}>
-          <SomethingWentWrong title={tr(LocaleKeys.textNoJobSelected)} />
+          <SomethingWentWrong title="No Job Selected" />
         </View>
       </SafeAreaView>
     );

@@ -46,7 +46,7 @@ export function CardMoreMenu({
       <Pressable
         testID="action-card-more"
         accessibilityRole="button"
-        accessibilityLabel={tr(LocaleKeys.generalMoreLabel)}
+        accessibilityLabel="More"
         hitSlop={8}
         disabled={!isEnabled}
         onPress={() => setOpen((o) => !o)}

@@ -3,8 +3,6 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import type { LatLng } from '@/platform/map';
 import { argb } from '@/velia/theme/argb';
@@ -27,7 +25,6 @@ export function LocationFloatingActionButton({
   controller,
   hasKnownCoordinate,
 }: Readonly<{ controller: MapController; hasKnownCoordinate: boolean }>) {
-  const tr = useTr();
   const instance = useAtomInstance(positionControllerProvider);
   const state = useAtomValue(instance);
   const skipped = useRef(false);
@@ -51,7 +48,7 @@ export function LocationFloatingActionButton({
     <Pressable
       testID="location-fab"
       accessibilityRole="button"
-      accessibilityLabel={tr(LocaleKeys.interactiveMyLocation)}
+      accessibilityLabel="My location"
       accessibilityState={{ disabled: loading }}
       disabled={loading}
       onPress={() => instance.exports.getPosition()}

@@ -37,17 +37,17 @@ export function planCardLines(
     features.push(LocaleKeysX.tr(LocaleKeys.textEnterpriseReusableJobSlot));
   } else if (plan.concurrentJobSlots !== undefined) {
     features.push(
-      LocaleKeysX.trIcu(LocaleKeys.textReusableJobSlot, { amount: plan.concurrentJobSlots }),
+      LocaleKeysX.tr(LocaleKeys.textReusableJobSlot, { args: { amount: String(plan.concurrentJobSlots) } }),
     );
   }
   if (experiment && dailyLimit !== undefined && type !== SubscriptionPlanType.free) {
     features.push(
-      `${LocaleKeysX.trIcu(LocaleKeys.textNumDailyContactLimit, { amount: dailyLimit })}*`,
+      `${LocaleKeysX.tr(LocaleKeys.textNumDailyContactLimit, { args: { amount: String(dailyLimit) } })}*`,
     );
   }
   if (plan.cvFinderChats !== undefined && plan.cvFinderChats > 0) {
     features.push(
-      LocaleKeysX.trIcu(LocaleKeys.textTalentSearchSlot, { amount: plan.cvFinderChats }),
+      LocaleKeysX.tr(LocaleKeys.textTalentSearchSlot, { args: { amount: String(plan.cvFinderChats) } }),
     );
   }
   if (plan.hasCSVDownload) features.push(LocaleKeysX.tr(LocaleKeys.textCsvDownload));
@@ -76,17 +76,17 @@ export function planDetailLines(
     green.push(LocaleKeysX.tr(LocaleKeys.textEnterpriseReusableJobSlot));
   } else if (plan.concurrentJobSlots !== undefined) {
     green.push(
-      LocaleKeysX.trIcu(LocaleKeys.textReusableJobSlot, { amount: plan.concurrentJobSlots }),
+      LocaleKeysX.tr(LocaleKeys.textReusableJobSlot, { args: { amount: String(plan.concurrentJobSlots) } }),
     );
   }
   if (subscriptionDaily !== undefined && type !== SubscriptionPlanType.free) {
     green.push(
-      LocaleKeysX.trIcu(LocaleKeys.textNumDailyContactLimit, { amount: subscriptionDaily }),
+      LocaleKeysX.tr(LocaleKeys.textNumDailyContactLimit, { args: { amount: String(subscriptionDaily) } }),
     );
   }
   if (plan.cvFinderChats !== undefined && plan.cvFinderChats > 0) {
     green.push(
-      LocaleKeysX.trIcu(LocaleKeys.textTalentSearchSlot, { amount: plan.cvFinderChats }),
+      LocaleKeysX.tr(LocaleKeys.textTalentSearchSlot, { args: { amount: String(plan.cvFinderChats) } }),
     );
   }
   if (plan.hasCSVDownload) green.push(LocaleKeysX.tr(LocaleKeys.textCsvDownload));

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import type { JobSlotSubscription } from '@/emp/modules/subscriptions/models/job-slot-subscription';
@@ -62,7 +61,7 @@ export function VipFeatureLimits() {
     figure === 'unlimited' ? (
       tr(LocaleKeys.textUnlimited)
     ) : figure !== undefined ? (
-      LocaleKeysX.trIcu(LocaleKeys.textNumSlot, { num: figure })
+      tr(LocaleKeys.textNumSlot, { args: { num: String(figure) } })
     ) : figureLoading ? (
       <FigureShimmer width={60} />
     ) : undefined;

@@ -14,7 +14,6 @@ import type { AutovalidateMode } from '@/velia/text-input/velia-text-field';
 
 import { companySearchControllerProvider } from '../../providers/company-search-controller';
 import { companyEntries } from '../../utils/dropdown-items';
-import { WORK_EXP_NAME_MAX } from '../../utils/work-exp-limits';
 
 /** The company name, a free text with the backend's matching names offered while typing. */
 export function CompanyDropdown({
@@ -38,7 +37,6 @@ export function CompanyDropdown({
   return (
     <VeliaDropdown
       testID={testID}
-      maxLength={WORK_EXP_NAME_MAX}
       label={tr(LocaleKeys.editExpCompanyNameTextInputHeader)}
       hintText={tr(LocaleKeys.textPlaceholderEnterCompanyName)}
       isRequired
