@@ -205,7 +205,17 @@ async function settledBox(locator: Locator) {
   }, 'the row to stop moving');
 }
 
+/** The step brings each new question into view a moment after its editor closes: that scroll has ended. */
+async function scrolledToEnd(page: Page) {
+  await page.waitForFunction(() => {
+    let view = document.querySelector('[data-testid="post-job-screening-step"]')?.parentElement ?? null;
+    while (view && view.scrollHeight <= view.clientHeight) view = view.parentElement;
+    return view === null || view.scrollTop + view.clientHeight >= view.scrollHeight - 1;
+  }, undefined, TIMEOUT);
+}
+
 async function dragAbove(page: Page, lower: number, upper: number) {
+  await scrolledToEnd(page);
   await row(page, upper).scrollIntoViewIfNeeded();
   const target = await settledBox(row(page, upper));
   const box = await settledBox(row(page, lower));

@@ -204,6 +204,15 @@ describe('a draft reopened by a reload', () => {
     expect(controller.exports.currentValue()?.title).toBe(shown);
   });
 
+  it('keeps the copy it opened with when the step page it replaces lets the copy go first', async () => {
+    const { controller, firstValues } = reopen({ state: edited, unsent: true });
+    // The closing page clears the tab's copy before the server's draft is back.
+    new DraftSessionSnapshot().clear('draft-1');
+    await flush();
+    expect(firstValues).toEqual(['Typed after the save']);
+    expect(controller.exports.hasUnsentChanges()).toBe(true);
+  });
+
   it('tells an edit made while its save ran from one the server took', async () => {
     const { controller, change } = setUp();
     change('First');

@@ -54,10 +54,11 @@ export const jobDraftControllerProvider = atom(
     const self = injectSelf();
     const ecosystem = self.ecosystem;
     const isDisposed = injectIsDisposed();
+    // Read as the wizard opens, not once the draft has loaded: the step page it replaces lets its
+    // copy go as it closes, before the server's answer is back.
+    const kept = injectRef(new DraftSessionSnapshot().readKept(draftId)).current;
     // A new draft has nothing on the server: a copy kept before a reload is all there is.
-    const keptNew = injectRef(
-      draftId === null ? newestDraftState(null, new DraftSessionSnapshot().readKept(null)) : null,
-    ).current;
+    const keptNew = draftId === null ? newestDraftState(null, kept) : null;
     const first = keptNew ?? JobDraftState.initial;
     const store = injectStore<AsyncValue<JobDraftState>>(
       draftId === null ? AsyncValue.data(first) : AsyncValue.loading(),
@@ -171,7 +172,7 @@ export const jobDraftControllerProvider = atom(
           }
           const loadedState = jobDraftStateFromData(draft, role);
           const state =
-            newestDraftState(loadedState, new DraftSessionSnapshot().readKept(draftId)) ??
+            newestDraftState(loadedState, kept) ??
             loadedState;
           if (!active) return state;
           lastSaved.current = loadedState;
