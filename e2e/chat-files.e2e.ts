@@ -11,6 +11,7 @@ import { PUBLIC_HOST, PUBLIC_PREFIX } from '../tools/fake-backend/handlers/objec
 
 import { appForFile } from './support/app';
 import { openReturningUser } from './support/returning-user';
+import { HeldAnswer } from './support/wait';
 
 const TIMEOUT = { timeout: 30_000 };
 const LABEL = `chat-attachments/${CONVERSATION_CHANNEL_ID}`;
@@ -29,15 +30,18 @@ const app = appForFile({
 let employer: Page;
 let candidate: Page;
 
+// While set, the public storage's answers wait for the test to release them.
+let storageHeld: HeldAnswer | undefined;
+
 /**
  * The public storage host answered by the local backend's public addresses, as every browser
- * test has it, but slowly, so the viewer's progress can be seen.
+ * test has it; held while a test holds it, so the viewer's progress can be seen.
  */
 async function servePublicStorage(context: BrowserContext): Promise<void> {
   await context.route(`https://${PUBLIC_HOST}/**`, async (route) => {
     const path = new URL(route.request().url()).pathname;
     const answer = await fetch(`${app.backend.url}${PUBLIC_PREFIX}${path}`);
-    await new Promise((r) => setTimeout(r, 600));
+    await storageHeld?.hold();
     await route.fulfill({
       status: answer.status,
       headers: Object.fromEntries(answer.headers.entries()),
@@ -84,9 +88,14 @@ test('a PDF the employer sends shows on both sides with its name and size and op
   assert.equal(await theirs.getByTestId('file-message-size').innerText(), sizeText(pdf.length));
 
   const opened = candidate.context().waitForEvent('page', TIMEOUT);
+  // The download is held while the viewer shows its progress.
+  const held = new HeldAnswer();
+  storageHeld = held;
   await theirs.getByTestId('file-message-name').click();
   await candidate.getByTestId('attachment-media-viewer').waitFor({ state: 'visible', ...TIMEOUT });
   await candidate.screenshot({ path: 'e2e/artifacts/chat-files-viewer.png' });
+  storageHeld = undefined;
+  held.release();
   const tab = await opened;
   assert.match(tab.url(), /^blob:/);
   await candidate.getByTestId('attachment-media-viewer').waitFor({ state: 'detached', ...TIMEOUT });

@@ -13,6 +13,7 @@ import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 import { appForFile } from './support/app';
 import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
+import { HeldAnswer } from './support/wait';
 
 const app = appForFile({
   freshEachTest: false,
@@ -33,20 +34,24 @@ const row = (id: string) => page.getByTestId(`message-row-${id}`);
 const rowWithText = (text: string) =>
   page.locator('[data-testid^="message-row-"]').filter({ hasText: text }).last();
 
+// The message list's long-press time, and a little more.
+const PAST_LONG_PRESS_MS = 400 + 100;
+
 /**
  * Holds the press until the message's actions open, so a busy page still sees a long press and
- * not a tap; with `opens: false`, holds well past the long-press time and lets go.
+ * not a tap; with `opens: false`, holds past the long-press time on the page's own clock (moved
+ * by the test, so a busy page cannot make it a tap) and lets go.
  */
 async function longPress(target: Locator, { opens = true } = {}): Promise<void> {
   const box = await target.boundingBox();
   assert.ok(box, 'the message is on screen');
+  if (!opens) await page.clock.install();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   if (opens) {
     await page.getByTestId('message-action-dialog').waitFor({ timeout: 20_000 });
   } else {
-    // eslint-disable-next-line one-form/no-test-sleep -- the input itself: a press held past the long-press time
-    await page.waitForTimeout(700);
+    await page.clock.runFor(PAST_LONG_PRESS_MS);
   }
   await page.mouse.up();
 }
@@ -91,8 +96,10 @@ test('scrolling up loads the older page; the button goes back to the newest', as
 let sentId = '';
 
 test('a sent message shows at once with the clock, then a tick; a reply and a read make it double', async () => {
+  // The send's answer waits until the sending state has been seen.
+  const sending = new HeldAnswer();
   await page.route('**/chat/api/message', async (route) => {
-    if (route.request().method() === 'POST') await new Promise((r) => setTimeout(r, 1_000));
+    if (route.request().method() === 'POST') await sending.hold();
     await route.continue();
   });
   await page.getByTestId('message-input-field').last().fill('  See you on Monday at nine  ');
@@ -104,6 +111,7 @@ test('a sent message shows at once with the clock, then a tick; a reply and a re
     await page.getByTestId('message-input-field').last().inputValue(),
     '  See you on Monday at nine  ',
   );
+  sending.release();
   await mine.getByTestId('message-status-sent').waitFor({ state: 'visible' });
   await until(
     async () => (await page.getByTestId('message-input-field').last().inputValue()) === '',

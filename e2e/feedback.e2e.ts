@@ -12,10 +12,14 @@ const TIMEOUT = { timeout: 30_000 };
 const app = appForFile();
 
 /**
- * Device-motion events as a shaken phone sends them: alternating strong jolts 300 ms apart. The
- * gap is the gesture itself (at least 250 ms, at most 1.2 s between jolts), not a wait for a state.
+ * Device-motion events as a shaken phone sends them: alternating strong jolts 300 ms apart (the
+ * gesture itself: at least 250 ms, at most 1.2 s between jolts). The gaps pass on the page's own
+ * clock, paused while the jolts come and moved by the test, so a busy host spaces them no
+ * differently; the clock runs on by itself again after the last one.
  */
 async function shake(page: Page, jolts = 3): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1);
   for (let i = 0; i < jolts; i++) {
     await page.evaluate(
       (x) => {
@@ -29,9 +33,9 @@ async function shake(page: Page, jolts = 3): Promise<void> {
       },
       i % 2 === 0 ? 25 : -25,
     );
-    // eslint-disable-next-line one-form/no-test-sleep -- the input itself: a shake's jolts come apart in time
-    if (i < jolts - 1) await page.waitForTimeout(300);
+    if (i < jolts - 1) await page.clock.fastForward(300);
   }
+  await page.clock.resume();
 }
 
 test('a new user shakes the phone on the sign-in page and sends a bug report with a picture', async () => {
@@ -44,6 +48,8 @@ test('a new user shakes the phone on the sign-in page and sends a bug report wit
       JSON.stringify(JSON.stringify({ iso_code: 'SG' })),
     );
   });
+  // The page's clock is the test's to pause and move (it runs as usual until then).
+  await context.clock.install();
   const page = await context.newPage();
   await page.setViewportSize({ width: 420, height: 900 });
   await page.goto(`${app.backend.url}/login`);

@@ -14,6 +14,7 @@ import { applyFromSearch } from './support/apply-from-search';
 import { keepFirstVersionWizard } from './support/flag-variants';
 import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
+import { tapWindowClosed } from './support/wait';
 
 const app = appForFile({ market: 'SG' });
 
@@ -108,8 +109,8 @@ test('a candidate answers the city, work-history and education pages and applies
   await progress(page, '4/4');
   await wizard(page).getByTestId('highest-education-BACHELOR_DEGREE').click({ timeout: TIMEOUT });
   await enabled(submit(page));
-  // eslint-disable-next-line one-form/no-test-sleep -- a tap within 500 ms of the apply tap is dropped, by the page's clock
-  await page.waitForTimeout(600);
+  // A tap within the apply tap's window is dropped: the app says when it has closed.
+  await tapWindowClosed(page, 'submit-apply-job');
   await submit(page).click();
   await wizard(page).waitFor({ state: 'detached', timeout: TIMEOUT });
 
@@ -182,8 +183,8 @@ test('a past role becomes the latest experience with its company and start', asy
   await form.getByTestId('work-experience-start-date').click();
   await page.getByTestId('date-month-year-save').click({ timeout: TIMEOUT });
   await enabled(submit(page));
-  // eslint-disable-next-line one-form/no-test-sleep -- a tap within 500 ms of the apply tap is dropped, by the page's clock
-  await page.waitForTimeout(600);
+  // A tap within the apply tap's window is dropped: the app says when it has closed.
+  await tapWindowClosed(page, 'submit-apply-job');
   await submit(page).click();
   await wizard(page).waitFor({ state: 'detached', timeout: TIMEOUT });
 

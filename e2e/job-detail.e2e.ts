@@ -9,7 +9,7 @@ import { appForFile } from './support/app';
 import { searchFromFeed } from './support/apply-from-search';
 import { keepFirstVersionWizard } from './support/flag-variants';
 import { openReturningUser } from './support/returning-user';
-import { visible } from './support/wait';
+import { tapWindowClosed, visible } from './support/wait';
 
 const app = appForFile();
 
@@ -109,9 +109,9 @@ test('a job with a question shows the introduction, then the wizard, and applies
     .waitFor({ timeout: TIMEOUT });
   // The question is answered before submit lets the candidate on.
   await wizard.getByTestId('hiring-question-page-0').getByText('Yes', { exact: true }).click();
-  // The wizard's submit shares the apply button's 500 ms window ("submit-apply-job").
-  // eslint-disable-next-line one-form/no-test-sleep -- a tap within that window is dropped, by the page's clock
-  await page.waitForTimeout(600);
+  // The wizard's submit shares the apply button's window ("submit-apply-job"): a tap within it
+  // is dropped, so the tap waits for the app to close it.
+  await tapWindowClosed(page, 'submit-apply-job');
   await wizard.getByTestId('hiring-questions-submit').click();
   await wizard.waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.waitForFunction(

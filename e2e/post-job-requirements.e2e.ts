@@ -67,7 +67,9 @@ test('a verified Indonesian employer: the role fills skills and level, skills st
   // The skills, the experience and the role's level all stay: the job's first place is in the
   // market the role's values were asked for, so nothing would ask for the level again.
   await step(page).waitFor({ state: 'visible', ...TIMEOUT });
-  await step(page).getByTestId('skillsField-value').getByText(FIRST_THREE.join(', ')).waitFor(TIMEOUT);
+  // The summary names the skills as the picker does, in the screen's language.
+  const shownSkills = ['Keterampilan barista', 'Layanan pelanggan', 'Penanganan uang tunai'];
+  await step(page).getByTestId('skillsField-value').getByText(shownSkills.join(', ')).waitFor(TIMEOUT);
   await step(page).getByTestId('workExperienceField-value').getByText('< 1 tahun').waitFor(TIMEOUT);
   await step(page).getByTestId('educationField-value').getByText('SMA/SMK', { exact: true }).waitFor(TIMEOUT);
 

@@ -127,7 +127,8 @@ test('an Indonesian VIP employer places a job down to its district with the city
   const countries = page.getByTestId('select-country-bottom-sheet');
   await countries.getByTestId('select-country-row-SG').click(TIMEOUT);
   await countries.waitFor({ state: 'detached', ...TIMEOUT });
-  await route.getByText('Singapore', { exact: true }).first().waitFor(TIMEOUT);
+  // The country is named in the screen's language.
+  await route.getByText('Singapura', { exact: true }).first().waitFor(TIMEOUT);
   await pickJobPlaces(page, JOB_PLACES.SG);
   await route.getByTestId('post-job-location-save').click();
   // The chosen district is named and the country is not repeated after its province.

@@ -6,6 +6,7 @@ import { SEEDED_CANDIDATE, SEEDED_PASSWORD } from '../tools/fake-backend/fixture
 
 import { appForFile } from './support/app';
 import { visitorContext } from './support/returning-user';
+import { HeldAnswer } from './support/wait';
 
 const app = appForFile();
 
@@ -81,11 +82,13 @@ test('logout leaves for "/login" at once while the server sign-out is slow', asy
   const page = await openEmailPage();
   await page.getByTestId('submitButton').first().click();
   await pathOf(page, '/cdd');
+  // The server's sign-out answers only once the app has left: the app must not wait for it.
+  const signOut = new HeldAnswer();
   await page.route(
     (url) => url.pathname === '/oauth2/token',
     async (route) => {
       if (route.request().method() !== 'DELETE') return route.fallback();
-      await new Promise((r) => setTimeout(r, 8_000));
+      await signOut.hold();
       await route.fulfill({ status: 503, body: '' }).catch(() => undefined);
     },
   );
@@ -93,10 +96,9 @@ test('logout leaves for "/login" at once while the server sign-out is slow', asy
   await page.getByTestId('cdd-tab-profile').getByTestId('profile-settings-icon').click();
   await page.getByTestId('cdd-settings-page').getByTestId('settings-logout').click();
   await page.getByTestId('velia-bottom-sheet-confirmation-positive').click();
-  const started = Date.now();
   await pathOf(page, '/login');
-  assert.ok(Date.now() - started < 3_000, `logout took ${Date.now() - started} ms`);
   assert.deepEqual(await storedTokens(page), [null, null]);
+  signOut.release();
   await page.context().close();
   assert.deepEqual(unexpectedErrors(), []);
 });

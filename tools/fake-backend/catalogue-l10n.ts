@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import {
   APPLICATION_HISTORY_MESSAGES,
+  FIELD_OF_STUDY_NAMES,
   INDUSTRY_NAMES,
   INDUSTRY_SPECIALTIES,
   SKILL_NAMES,
@@ -94,6 +95,7 @@ function industryName(name: string, language: Language): string | undefined {
 
 const SKILLS = byLanguage([...SKILL_NAMES, ...LEVELLED_SKILL_NAMES]);
 const HISTORY = byLanguage(Object.values(APPLICATION_HISTORY_MESSAGES));
+const STUDIES = byLanguage(FIELD_OF_STUDY_NAMES.map(([, en, id, vi]) => [en, id, vi] as const));
 
 const ROLE_NOUNS: Readonly<Record<Language, Names>> = {
   id: Object.fromEntries(JOB_ROLE_NAMES.map(([en, id]) => [en, id])),
@@ -139,6 +141,7 @@ export const CATALOGUES = {
   industry: industryName,
   skill: table(SKILLS),
   history: table(HISTORY),
+  study: table(STUDIES),
 } satisfies Record<string, Namer>;
 
 /** A field named from another one: a skill keeps its name and carries the translation beside it. */
@@ -153,6 +156,8 @@ const NAMED_FIELDS: Readonly<Record<string, { fields: readonly NamedField[]; nam
   Skill: { fields: [['name', 'translationName']], name: CATALOGUES.skill },
   UserSkill: { fields: ['name'], name: CATALOGUES.skill },
   ApplicationStatusTracking: { fields: ['message'], name: CATALOGUES.history },
+  // A listed field of study keeps its own name and is shown by its translation.
+  ExperienceOutput: { fields: [['study', 'translatedStudyName']], name: CATALOGUES.study },
 };
 
 /** A catalogue entry's name in the language, or its own name where none is known. */

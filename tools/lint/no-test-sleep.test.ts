@@ -36,6 +36,30 @@ const fixtures: Record<string, string> = {
     '});',
     '',
   ].join('\n'),
+  // Fake timers in one test are no cover for a real sleep in another, nor after real timers return.
+  'src/cdd/probe/mixed-clocks.test.ts': [
+    "import { act } from '@testing-library/react-native';",
+    '',
+    'const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));',
+    "describe('on the fake clock', () => {",
+    '  beforeEach(() => jest.useFakeTimers());',
+    '  afterEach(() => jest.useRealTimers());',
+    "  it('moves the clock through a helper of the file', async () => {",
+    '    const slow = new Promise((r) => setTimeout(r, 150));',
+    '    await tick(150);',
+    '    await slow;',
+    '  });',
+    "  it('goes back to real timers and sleeps', async () => {",
+    '    jest.useRealTimers();',
+    '    await new Promise((r) => setTimeout(r, 150));',
+    '    await jest.advanceTimersByTimeAsync(0);',
+    '  });',
+    '});',
+    "it('sleeps outside the fake clock', async () => {",
+    '  await new Promise((r) => setTimeout(r, 50));',
+    '});',
+    '',
+  ].join('\n'),
   'e2e/probe.e2e.ts': [
     "import type { Page } from 'playwright-core';",
     '',
@@ -69,8 +93,9 @@ describe('tests never sleep on real time', () => {
       [],
     ],
     ['a delay run on fake timers', 'src/cdd/probe/fake-clock.test.ts', []],
-    // The route handlers' delays play a slow server.
-    ['waitForTimeout and a sleep in a browser test', 'e2e/probe.e2e.ts', [4, 5]],
+    ['real sleeps in a file that also uses fake timers', 'src/cdd/probe/mixed-clocks.test.ts', [14, 19]],
+    // A route handler holds its answer until the test releases it, never for a while.
+    ['waitForTimeout and sleeps in a browser test and its handlers', 'e2e/probe.e2e.ts', [4, 5, 8, 12]],
   ])('%s', (_, file, expected) => {
     expect(lines(file)).toEqual(expected);
   });

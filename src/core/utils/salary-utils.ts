@@ -31,6 +31,17 @@ export function currencySymbol(code: string | undefined | null): string {
   return market ? CountryIsoCodeX.currencySymbol(market) : code;
 }
 
+/**
+ * The locale an amount in the currency is written in on a non-English screen: its own market's, so rupiah never take the Vietnamese million suffix ("Rp 3,8-7,6jt", not "Tr"); the
+ * screen's own for a currency of no market.
+ */
+export function amountLocale(code: string | undefined | null, locale: AppLocale): AppLocale {
+  // English screens keep their own units ("5Mio"): they name no market's suffix.
+  if (locale.languageCode === 'en') return locale;
+  const market = code ? CountryIsoCode.fromCurrencyCode(code) : undefined;
+  return market ? CountryIsoCodeX.defaultLocale(market) : locale;
+}
+
 export const SalaryUtils = {
   /** The locale's short compact number, without blanks ("5jt", "500rb"; "5Mio" in plain English). */
   format(amount: number, locale: AppLocale): string {
@@ -63,7 +74,8 @@ function splitNumber(text: string): [number: string, suffix: string] {
   return at < 0 ? [text, ''] : [text.slice(0, at), text.slice(at)];
 }
 
-export function getJobSalaryTextV2(salary: JobSalaryAmounts, locale: AppLocale): string {
+export function getJobSalaryTextV2(salary: JobSalaryAmounts, screenLocale: AppLocale): string {
+  const locale = amountLocale(salary.currencyCode, screenLocale);
   const symbol = currencySymbol(salary.currencyCode);
   const min = salary.minAmount == null ? '0' : SalaryUtils.format(salary.minAmount, locale);
   if (salary.maxAmount != null) {
@@ -84,7 +96,7 @@ export function parseSalaryText(
   locale: AppLocale,
 ): string | undefined {
   if (amount === 0) return undefined;
-  return `${currencySymbol(code)} ${SalaryUtils.format(amount, locale)}`;
+  return `${currencySymbol(code)} ${SalaryUtils.format(amount, amountLocale(code, locale))}`;
 }
 
 /** A salary of a link parameter to the nearest million, within 0..200,000,000. */

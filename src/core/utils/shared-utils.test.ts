@@ -81,6 +81,25 @@ describe('money', () => {
     expect(getJobSalaryTextV2(salary, locale)).toBe(text);
   });
 
+  // On a screen in another market's language an amount keeps its own currency's market form; English keeps its own.
+  it.each([
+    [
+      { minAmount: 3_800_000, maxAmount: 7_600_000, currencyCode: 'IDR' },
+      AppLocale.of('vi', 'VN'),
+      'Rp 3,8-7,6jt',
+    ],
+    [{ minAmount: 3_800_000, maxAmount: 7_600_000, currencyCode: 'IDR' }, enSG, 'Rp 3.8-7.6M'],
+    [{ minAmount: 5_000_000, maxAmount: 8_000_000, currencyCode: 'VND' }, idID, '₫ 5-8Tr'],
+    [{ minAmount: 3000, currencyCode: 'SGD' }, idID, 'S$ 3K'],
+    [{ minAmount: 2000, maxAmount: 3000, currencyCode: 'USD' }, idID, 'USD 2-3rb'],
+  ])('writes %j on a %j screen in the currency market form', (salary, locale, text) => {
+    expect(getJobSalaryTextV2(salary, locale)).toBe(text);
+  });
+
+  it('writes a single amount in its currency market form', () => {
+    expect(parseSalaryText(3_800_000, 'IDR', AppLocale.of('vi', 'VN'))).toBe('Rp 3,8jt');
+  });
+
   it('rounds link salaries to millions and keeps zero absent', () => {
     expect(parseSalaryText(0, 'IDR', idID)).toBeUndefined();
     expect(parseSalaryText(5_000_000, 'VND', AppLocale.of('vi', 'VN'))).toMatch(/^₫ /);

@@ -13,6 +13,9 @@ import {
 // Named members, so the build keeps exactly these keys (a lookup by key text would ship them all).
 export const veliaLocaleKeys: Readonly<Record<VeliaTextKey, LocaleKey>> = {
   'text-1-tap-apply': LocaleKeys.text1TapApply,
+  'interactive-attach': LocaleKeys.interactiveAttach,
+  'interactive-send': LocaleKeys.interactiveSend,
+  'interactive-templates': LocaleKeys.interactiveTemplates,
   'text-max-length-reached': LocaleKeys.textMaxLengthReached,
   'text-no-selection': LocaleKeys.textNoSelection,
   'text-premium-employer': LocaleKeys.textPremiumEmployer,

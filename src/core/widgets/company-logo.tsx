@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { ImageAssetType } from '@/core/utils/image-asset-type';
 import { UrlUtils } from '@/core/utils/url-utils';
 import { CompanyLogoIcons } from '@/velia/molecules/company-logo/company-logo-icons';
@@ -76,6 +78,7 @@ export function CompanyProfileLogo({
   onTap,
   testID,
 }: Readonly<{ logo?: string; size?: number; onTap?: () => void; testID?: string }>) {
+  const tr = useTr();
   const [state, setState] = useState<LoadState>('loading');
   // Only an absent or empty key falls back; a blank one is asked for as it is.
   const key = logo !== undefined && logo !== '' ? logo : DEFAULT_COMPANY_LOGO;
@@ -84,7 +87,7 @@ export function CompanyProfileLogo({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Logo"
+      accessibilityLabel={tr(LocaleKeys.textCompanyLogo)}
       disabled={!onTap}
       onPress={onTap}
       style={[styles.clip, box]}

@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { UrlUtils } from '@/core/utils/url-utils';
 import { VeliaVectorIcon } from '@/velia/icons/velia-vector-icon';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
@@ -18,6 +20,7 @@ type Props = Readonly<{ title?: string; link: string; summary?: string; image?: 
 
 /** A link's card: its picture, title and summary, with a button that opens it in the browser. */
 export function LinkCard({ title, link, summary, image }: Props) {
+  const tr = useTr();
   const text = useTextTheme();
   const route = useVeliaRoute();
   const labels = usePlatformLabels();
@@ -45,12 +48,12 @@ export function LinkCard({ title, link, summary, image }: Props) {
           </View>
         )}
         <View style={styles.body}>
-          <Text style={text.titleMedium}>{title ?? 'No title'}</Text>
+          <Text style={text.titleMedium}>{title ?? tr(LocaleKeys.textNoTitle)}</Text>
           <Text style={text.bodyMedium}>{summary ?? ''}</Text>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Open in browser"
+          accessibilityLabel={tr(LocaleKeys.interactiveOpenInBrowser)}
           testID="draft-link-card-open"
           onPress={open}
           style={styles.button}

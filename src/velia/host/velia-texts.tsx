@@ -13,6 +13,9 @@ import {
  */
 export const VeliaTextKeys = {
   text1TapApply: 'text-1-tap-apply',
+  interactiveAttach: 'interactive-attach',
+  interactiveSend: 'interactive-send',
+  interactiveTemplates: 'interactive-templates',
   textMaxLengthReached: 'text-max-length-reached',
   textNoSelection: 'text-no-selection',
   textPremiumEmployer: 'text-premium-employer',
@@ -22,6 +25,9 @@ export type VeliaTextKey = (typeof VeliaTextKeys)[keyof typeof VeliaTextKeys];
 /** The English texts, shown where the app gave no source (a component rendered on its own). */
 export const veliaEnglishTexts: Readonly<Record<VeliaTextKey, string>> = {
   'text-1-tap-apply': 'Apply with just 1 Tap now!',
+  'interactive-attach': 'Attach',
+  'interactive-send': 'Send',
+  'interactive-templates': 'Templates',
   'text-max-length-reached': 'You have reached the limit of {max} characters.',
   'text-no-selection': 'No selection',
   'text-premium-employer': 'Premium Employer',

@@ -1,15 +1,17 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Assets } from '../assets/assets';
+import { useVeliaTexts, VeliaTextKeys } from '../host/velia-texts';
 import { VeliaPalette } from '../theme/velia-palette';
 
 /** The chat composer's attachment action. */
 export function AttachmentIconButton({ onTap }: Readonly<{ onTap?: () => void }>) {
+  const texts = useVeliaTexts();
   return (
     <Pressable
       testID="velia-attachment-button"
       accessibilityRole="button"
-      accessibilityLabel="Attach"
+      accessibilityLabel={texts.tr(VeliaTextKeys.interactiveAttach)}
       disabled={!onTap}
       onPress={onTap}
       style={styles.circle}

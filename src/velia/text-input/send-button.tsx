@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Assets } from '../assets/assets';
+import { useVeliaTexts, VeliaTextKeys } from '../host/velia-texts';
 import { VeliaPalette } from '../theme/velia-palette';
 
 /** The send icon of the chat composer; grey and inert while disabled. */
@@ -8,11 +9,12 @@ export function SendButton({
   disabled = false,
   onTap,
 }: Readonly<{ disabled?: boolean; onTap?: () => void }>) {
+  const texts = useVeliaTexts();
   return (
     <Pressable
       testID="velia-send-button"
       accessibilityRole="button"
-      accessibilityLabel="Send"
+      accessibilityLabel={texts.tr(VeliaTextKeys.interactiveSend)}
       accessibilityState={{ disabled: disabled || !onTap }}
       disabled={disabled || !onTap}
       onPress={onTap}

@@ -1,15 +1,17 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Assets } from '../assets/assets';
+import { useVeliaTexts, VeliaTextKeys } from '../host/velia-texts';
 import { VeliaPalette } from '../theme/velia-palette';
 
 /** Opens the chat message templates. */
 export function TemplateButton({ onTap }: Readonly<{ onTap?: () => void }>) {
+  const texts = useVeliaTexts();
   return (
     <Pressable
       testID="velia-template-button"
       accessibilityRole="button"
-      accessibilityLabel="Templates"
+      accessibilityLabel={texts.tr(VeliaTextKeys.interactiveTemplates)}
       disabled={!onTap}
       onPress={onTap}
       style={styles.box}

@@ -337,7 +337,7 @@ export function VeliaTextField(props: VeliaTextFieldProps) {
       >
         {tappable}
       </TapRegion>
-      {showsCounter && atLimit ? (
+      {atLimit && !showsError ? (
         // Text cut at the limit (a long paste) would otherwise vanish without a word.
         <LimitReachedText
           testID={`${testID}-limit`}

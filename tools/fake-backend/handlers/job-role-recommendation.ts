@@ -1,3 +1,4 @@
+import { catalogueName, matchesTerm } from '../catalogue-l10n';
 import { FAKE_ROLES } from '../fixtures/job-post';
 import { FAKE_JOB_ROLE_TREE, type FakeJobRoleNode } from '../fixtures/job-roles';
 import { isRecord } from '../http-util';
@@ -52,14 +53,16 @@ const categoryRecommendation: RouteHandler = (context) => {
 /** Answers without a signed-in user: the app sends this search without the common headers. */
 const searchHierarchicalJobCategories: GraphqlHandler = (context) => {
   const { keyword, level, paginationOptions } = context.variables;
-  const term = typeof keyword === 'string' ? keyword.toLowerCase() : '';
+  const term = typeof keyword === 'string' ? keyword : '';
+  // The search carries no language: a role matches by its name in any language, accents folded,
+  // so a keyword typed on an Indonesian or Vietnamese screen finds the role that screen shows.
   const page = isRecord(paginationOptions) ? paginationOptions : {};
   const offset = typeof page.offset === 'number' ? page.offset : 0;
   const limit = typeof page.limit === 'number' ? page.limit : 100;
   const roles = FAKE_ROLES.filter(
     (r) =>
       (level === undefined || r.level === level) &&
-      (term === '' || r.name.toLowerCase().includes(term)),
+      matchesTerm([r.name, catalogueName('jobRole', r.name, 'id'), catalogueName('jobRole', r.name, 'vi')], term),
   );
   const value = roles.slice(offset, offset + limit).map(roleWithParents);
   return {

@@ -1,7 +1,9 @@
 // A test that sleeps for a while hopes the app is done by then: on a busy machine it is not, and
 // on an idle one the time is lost. Tests drive time with fake timers or wait for the state itself.
-// A delay in a browser test's route handler is the slow server being played, not a sleep; a file
-// on fake timers sleeps on the fake clock.
+// Each wait is judged where it stands: a delay is on the fake clock only where the code around it
+// drives that clock (and has not gone back to real timers), so a file that uses fake timers in one
+// test still has its real sleeps in another reported. A browser test's route handler holds an
+// answer until the test releases it, never for a while.
 
 const isZero = (node) => node.type === 'Literal' && node.value === 0;
 
@@ -48,20 +50,105 @@ function isPromisedSleep(node) {
   );
 }
 
-/** Inside the handler given to `page.route(…)` / `context.route(…)`: the server's own delay. */
-function inRouteHandler(node) {
-  for (let child = node, parent = node.parent; parent; child = parent, parent = parent.parent) {
-    if (
-      parent.type === 'CallExpression' &&
-      calleeName(parent) === 'route' &&
-      parent.callee.type === 'MemberExpression' &&
-      parent.arguments.indexOf(child) > 0 &&
-      isFunction(child)
-    ) {
-      return true;
+// The calls that move a fake clock: a delay under one of them settles when the test says so.
+const CLOCK_DRIVERS = new Set([
+  'advanceTimersByTime',
+  'advanceTimersByTimeAsync',
+  'advanceTimersToNextTimer',
+  'advanceTimersToNextTimerAsync',
+  'runAllTimers',
+  'runAllTimersAsync',
+  'runOnlyPendingTimers',
+  'runOnlyPendingTimersAsync',
+]);
+
+const isJestCall = (node, names) =>
+  node?.type === 'CallExpression' &&
+  node.callee.type === 'MemberExpression' &&
+  node.callee.object.type === 'Identifier' &&
+  node.callee.object.name === 'jest' &&
+  node.callee.property.type === 'Identifier' &&
+  names.has(node.callee.property.name);
+
+/** The calls anywhere under `root` that `match` picks. */
+function callsIn(root, match) {
+  const found = [];
+  const walk = (node) => {
+    if (!node || typeof node.type !== 'string') return;
+    if (node.type === 'CallExpression' && match(node)) found.push(node);
+    for (const key of Object.keys(node)) {
+      if (key === 'parent') continue;
+      const child = node[key];
+      if (Array.isArray(child)) child.forEach(walk);
+      else if (child && typeof child.type === 'string') walk(child);
+    }
+  };
+  walk(root);
+  return found;
+}
+
+const REAL_TIMERS = new Set(['useRealTimers']);
+const TEST_BLOCKS = new Set(['it', 'test', 'beforeEach', 'beforeAll', 'afterEach', 'afterAll']);
+
+/** A test's or hook's own callback: `it('…', fn)`, `it.each(…)('…', fn)`, `beforeEach(fn)`. */
+function isTestBlock(fn) {
+  const call = fn.parent;
+  if (call?.type !== 'CallExpression' || !call.arguments.includes(fn)) return false;
+  let callee = call.callee;
+  while (callee.type === 'CallExpression' || callee.type === 'MemberExpression') {
+    callee = callee.type === 'CallExpression' ? callee.callee : callee.object;
+  }
+  return callee.type === 'Identifier' && TEST_BLOCKS.has(callee.name);
+}
+
+/**
+ * The file's own helpers that move the fake clock (`const wait = (ms) => act(() =>
+ * jest.advanceTimersByTimeAsync(ms))`): a call to one moves it too.
+ */
+function clockHelpers(program) {
+  const names = new Set();
+  for (const statement of program.body) {
+    const declaration =
+      statement.type === 'ExportNamedDeclaration' ? statement.declaration : statement;
+    if (!declaration) continue;
+    const named =
+      declaration.type === 'FunctionDeclaration' && declaration.id
+        ? [[declaration.id.name, declaration]]
+        : declaration.type === 'VariableDeclaration'
+          ? declaration.declarations
+              .filter((d) => d.id.type === 'Identifier' && isFunction(d.init))
+              .map((d) => [d.id.name, d.init])
+          : [];
+    for (const [name, fn] of named) {
+      if (callsIn(fn, (c) => isJestCall(c, CLOCK_DRIVERS)).length > 0) names.add(name);
     }
   }
-  return false;
+  return names;
+}
+
+/**
+ * Whether the delay at `node` runs on a fake clock: the file turns fake timers on, and the test
+ * (or hook, or helper outside any test) the delay belongs to moves that clock without going back
+ * to real timers before the delay. Another test's clock is no cover: each wait is judged alone.
+ */
+function onFakeClock(node, helpers) {
+  const drives = (root) =>
+    callsIn(
+      root,
+      (c) =>
+        isJestCall(c, CLOCK_DRIVERS) || (c.callee.type === 'Identifier' && helpers.has(c.callee.name)),
+    ).length > 0;
+  let scope;
+  for (let fn = node.parent; fn; fn = fn.parent) {
+    if (!isFunction(fn) && fn.type !== 'FunctionDeclaration') continue;
+    scope = fn;
+    // A helper moving the clock itself is judged on its own.
+    if (isTestBlock(fn) || drives(fn)) break;
+  }
+  if (!scope || !drives(scope)) return false;
+  return !callsIn(scope, (c) => isJestCall(c, REAL_TIMERS)).some(
+    (c) => c.range[0] < node.range[0],
+  );
 }
 
 module.exports = {
@@ -78,10 +165,11 @@ module.exports = {
   },
   create(context) {
     const source = context.sourceCode ?? context.getSourceCode();
-    if (/\bjest\s*\.\s*useFakeTimers\s*\(/.test(source.getText())) return {};
+    const fakeTimers = /\bjest\s*\.\s*useFakeTimers\s*\(/.test(source.getText());
+    const helpers = fakeTimers ? clockHelpers(source.ast) : new Set();
     return {
       NewExpression(node) {
-        if (isPromisedSleep(node) && !inRouteHandler(node)) {
+        if (isPromisedSleep(node) && !(fakeTimers && onFakeClock(node, helpers))) {
           context.report({ node, messageId: 'sleep' });
         }
       },
@@ -89,8 +177,7 @@ module.exports = {
         if (
           node.callee.type === 'MemberExpression' &&
           node.callee.property.type === 'Identifier' &&
-          node.callee.property.name === 'waitForTimeout' &&
-          !inRouteHandler(node)
+          node.callee.property.name === 'waitForTimeout'
         ) {
           context.report({ node, messageId: 'waitForTimeout' });
         }

@@ -1,5 +1,6 @@
 import { log } from '@/core/utils/logger/ib-log';
 
+import type { IcuArgs } from './icu-format';
 import type { LocaleKey } from './locale-key';
 import { LocalizationUtils, type NamedArgs } from './localization-utils';
 
@@ -12,6 +13,22 @@ export const LocaleKeysX = {
     } catch (error) {
       log.w(`[LocaleKeysX.tr] lookup of "${key.key}" failed`, error);
       return key.defaultMessage;
+    }
+  },
+  /**
+   * An ICU message in the current language: counts take the language's plural forms and
+   * grouping. A translation that does not parse falls back to the English message; never throws.
+   */
+  trIcu(key: LocaleKey, args?: IcuArgs): string {
+    try {
+      return LocalizationUtils.translateICU(key, args);
+    } catch (error) {
+      log.w(`[LocaleKeysX.trIcu] message of "${key.key}" failed`, error);
+      try {
+        return LocalizationUtils.getDefaultMessageByICU(key, args);
+      } catch {
+        return key.defaultMessage;
+      }
     }
   },
   /** The English text with the arguments put in, whatever the language. */

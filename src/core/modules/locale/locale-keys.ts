@@ -1331,6 +1331,7 @@ export const LocaleKeys = {
     'interactive-associate-diploma',
     'Associate Degree',
   ),
+  interactiveAttach: k('interactiveAttach', 'interactive-attach', 'Attach'),
   interactiveBachelorsDegree: k(
     'interactiveBachelorsDegree',
     'interactive-bachelors-degree',
@@ -1418,6 +1419,7 @@ export const LocaleKeys = {
     'interactive-choose-intro-template',
     'Choose another intro template',
   ),
+  interactiveClear: k('interactiveClear', 'interactive-clear', 'Clear'),
   interactiveCollegeDegree: k(
     'interactiveCollegeDegree',
     'interactive-college-degree',
@@ -1696,6 +1698,7 @@ export const LocaleKeys = {
     'interactive-move-to-connected-normal-new',
     'Move to “Connected”',
   ),
+  interactiveMyLocation: k('interactiveMyLocation', 'interactive-my-location', 'My location'),
   interactiveNext: k('interactiveNext', 'interactive-next', 'NEXT'),
   interactiveNo: k('interactiveNo', 'interactive-no', 'No'),
   interactiveNoExperience: k(
@@ -1720,6 +1723,11 @@ export const LocaleKeys = {
     'interactiveOneToThreeYears',
     'interactive-one-to-three-years',
     '1-3 years',
+  ),
+  interactiveOpenInBrowser: k(
+    'interactiveOpenInBrowser',
+    'interactive-open-in-browser',
+    'Open in browser',
   ),
   interactiveOpenInGoogleMap: k(
     'interactiveOpenInGoogleMap',
@@ -1840,6 +1848,7 @@ export const LocaleKeys = {
     'interactive-self-employed',
     'Self Employed',
   ),
+  interactiveSend: k('interactiveSend', 'interactive-send', 'Send'),
   interactiveSendMessage: k('interactiveSendMessage', 'interactive-send-message', 'Send message'),
   interactiveSeniorVocationalHighSchool: k(
     'interactiveSeniorVocationalHighSchool',
@@ -1889,6 +1898,7 @@ export const LocaleKeys = {
     'START VERIFICATION',
   ),
   interactiveSubmitNormal: k('interactiveSubmitNormal', 'interactive-submit-normal', 'Submit'),
+  interactiveTemplates: k('interactiveTemplates', 'interactive-templates', 'Templates'),
   interactiveTenPlusYears: k('interactiveTenPlusYears', 'interactive-ten-plus-years', '10+ years'),
   interactiveThreeToFiveYears: k(
     'interactiveThreeToFiveYears',
@@ -2712,7 +2722,7 @@ export const LocaleKeys = {
   textApplicationsWithinThePastYear: k(
     'textApplicationsWithinThePastYear',
     'text-applications-within-the-past-year',
-    '{count} applications within the past year',
+    '{count, plural, one {# application} other {# applications}} within the past year',
   ),
   textApplied: k('textApplied', 'text-applied', 'Chat Initiated'),
   textAppliedChatInitiated: k(
@@ -2835,7 +2845,11 @@ export const LocaleKeys = {
   ),
   textBillingOnDate: k('textBillingOnDate', 'text-billing-on-date', 'Next billing on {date}'),
   textBonus: k('textBonus', 'text-bonus', 'Bonus'),
-  textBoostForDays: k('textBoostForDays', 'text-boost-for-days', 'Boost for {period} days'),
+  textBoostForDays: k(
+    'textBoostForDays',
+    'text-boost-for-days',
+    'Boost for {period, plural, one {# day} other {# days}}',
+  ),
   textBoostJobHeader: k('textBoostJobHeader', 'text-boost-job-header', 'Boost this job'),
   textBoostJobToGetCandidate: k(
     'textBoostJobToGetCandidate',
@@ -3074,6 +3088,7 @@ export const LocaleKeys = {
     'text-company-location-is-required',
     'Company location is required',
   ),
+  textCompanyLogo: k('textCompanyLogo', 'text-company-logo', 'Company logo'),
   textCompanyLogoIsRequired: k(
     'textCompanyLogoIsRequired',
     'text-company-logo-is-required',
@@ -3291,12 +3306,12 @@ export const LocaleKeys = {
   textCountCreditsIsExpiring: k(
     'textCountCreditsIsExpiring',
     'text-count-credits-is-expiring',
-    '{count} Credits are expiring',
+    '{count, plural, one {# Credit is expiring} other {# Credits are expiring}}',
   ),
   textCountCreditsWillExpire: k(
     'textCountCreditsWillExpire',
     'text-count-credits-will-expire',
-    '{count} credits will expire on {expiryDate}',
+    '{count, plural, one {# credit} other {# credits}} will expire on {expiryDate}',
   ),
   textCountPercentOff: k('textCountPercentOff', 'text-count-percent-off', '{count}% OFF'),
   textCountry: k('textCountry', 'text-country', 'Country'),
@@ -3305,6 +3320,8 @@ export const LocaleKeys = {
     'text-country-code-not-found',
     'Cannot find the country code, try to type another code or country name',
   ),
+  textCountryIsMissing: k('textCountryIsMissing', 'text-country-is-missing', 'Country is missing'),
+  textCountryUnnamed: k('textCountryUnnamed', 'text-country-unnamed', 'country'),
   textCreateNewAccount: k('textCreateNewAccount', 'text-create-new-account', 'Create New Account'),
   textCreateNewCompany: k('textCreateNewCompany', 'text-create-new-company', 'Create New Company'),
   textCreateNewJobToUseVip: k(
@@ -4479,7 +4496,7 @@ export const LocaleKeys = {
   textJobBoostVariantTitle: k(
     'textJobBoostVariantTitle',
     'text-job-boost-variant-title',
-    '{day}-days boosts',
+    '{day}-day boosts',
   ),
   textJobBoostWithoutCount: k('textJobBoostWithoutCount', 'text-job-boost-without-count'),
   textJobBoostWithoutCount2: k(
@@ -4986,6 +5003,7 @@ export const LocaleKeys = {
     'This candidate has not given any answers to the screening questions',
   ),
   textNoAnswerTitle: k('textNoAnswerTitle', 'text-no-answer-title', 'No Answers Found'),
+  textNoApplicantData: k('textNoApplicantData', 'text-no-applicant-data', 'No Applicant Data'),
   textNoBoostedJobDesc: k(
     'textNoBoostedJobDesc',
     'text-no-boosted-job-desc',
@@ -5090,6 +5108,7 @@ export const LocaleKeys = {
     'text-no-job-role-found',
     'No candidate preferred job roles matched your search criteria.',
   ),
+  textNoJobSelected: k('textNoJobSelected', 'text-no-job-selected', 'No Job Selected'),
   textNoLocationAccess: k('textNoLocationAccess', 'text-no-location-access', 'No Location Access'),
   textNoLocationAccessBrowserDesc: k(
     'textNoLocationAccessBrowserDesc',
@@ -5219,6 +5238,7 @@ export const LocaleKeys = {
     'text-no-talent-matching-desc',
     'No talent matching your criteria',
   ),
+  textNoTitle: k('textNoTitle', 'text-no-title', 'No title'),
   textNoUniversityFound: k(
     'textNoUniversityFound',
     'text-no-university-found',
@@ -5296,11 +5316,11 @@ export const LocaleKeys = {
   textNumDailyContactLimit: k(
     'textNumDailyContactLimit',
     'text-num-daily-contact-limit',
-    '{amount} contacts per day',
+    '{amount, plural, one {# contact} other {# contacts}} per day',
   ),
   textNumExtraBenefits: k('textNumExtraBenefits', 'text-num-extra-benefits'),
   textNumPerDay: k('textNumPerDay', 'text-num-per-day', '{num}/day'),
-  textNumSlot: k('textNumSlot', 'text-num-slot', '{num} slots'),
+  textNumSlot: k('textNumSlot', 'text-num-slot', '{num, plural, one {# slot} other {# slots}}'),
   textNumberOfActiveJobSlots: k(
     'textNumberOfActiveJobSlots',
     'text-number-of-active-job-slots',
@@ -6088,7 +6108,7 @@ export const LocaleKeys = {
   textReusableJobSlot: k(
     'textReusableJobSlot',
     'text-reusable-job-slot',
-    '{amount} reusable job slots',
+    '{amount, plural, one {# reusable job slot} other {# reusable job slots}}',
   ),
   textReviewEducation: k('textReviewEducation', 'text-review-education', 'Review Education'),
   textReviewMonthlySalaryExpectation: k(
@@ -6517,7 +6537,7 @@ export const LocaleKeys = {
   textTalentSearchSlot: k(
     'textTalentSearchSlot',
     'text-talent-search-slot',
-    '{amount} chats with talent-search candidates',
+    '{amount, plural, one {# chat} other {# chats}} with talent-search candidates',
   ),
   textTaxExcluded: k('textTaxExcluded', 'text-tax-excluded'),
   textTemplateMessageFollowUp: k(

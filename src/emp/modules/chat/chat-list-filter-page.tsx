@@ -112,6 +112,7 @@ function FilterAppBar({ onClose, action }: Readonly<{ onClose: () => void; actio
 
 /** Edits a copy of the inbox filters; SHOW RESULTS closes with the copy, anything else with none. */
 export function ChatListFilterPage({ params }: ChatListFilterPageProps) {
+  const tr = useTr();
   const router = useAppRouter();
   const job = useSelectChatJob();
   const [opened] = useState(() => initialFilterState(params?.value));
@@ -120,7 +121,7 @@ export function ChatListFilterPage({ params }: ChatListFilterPageProps) {
       <SafeAreaView style={styles.page} testID="chat-filter-page-no-job">
         <FilterAppBar onClose={() => router.pop()} />
         <View style={styles.center}>
-          <SomethingWentWrong title="No Job Selected" />
+          <SomethingWentWrong title={tr(LocaleKeys.textNoJobSelected)} />
         </View>
       </SafeAreaView>
     );

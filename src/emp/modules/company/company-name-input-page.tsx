@@ -5,6 +5,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 
 import { companiesSearchProvider, hasCompanyNamed } from './creation/companies-search-provider';
+import { COMPANY_NAME_MAX } from './creation/company-text-limits';
 import { type StepCheck, TextStepForm } from './creation/text-step-form';
 import { COMPANY_SEARCH_LIMIT } from './data-sources/company-data-source';
 
@@ -49,6 +50,7 @@ export function CompanyNameInputPage({ params }: Partial<PlaceholderPageProps>) 
       label={tr(LocaleKeys.textYourCompanyName)}
       hint={tr(LocaleKeys.textPlaceholderEnterCompanyName)}
       value={value}
+      maxLength={COMPANY_NAME_MAX}
       canConfirm={() => true}
       useCheck={useNameCheck}
     />

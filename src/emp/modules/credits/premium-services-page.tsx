@@ -5,6 +5,7 @@ import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
 import { useDateFormatter } from '@/core/hooks/date-formatters';
 import { useLocaleFormat } from '@/core/hooks/use-locale-format';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
@@ -123,11 +124,9 @@ export function PremiumServicesAppBarTitle() {
       </View>
       {expiring && expiring.amount > 0 ? (
         <Text style={[text.labelSmall, styles.grey]} testID="premium-services-expiring">
-          {tr(LocaleKeys.textCountCreditsWillExpire, {
-            args: {
-              count: format.count(expiring.amount),
-              expiryDate: formatDate(expiring.expiryDateTime),
-            },
+          {LocaleKeysX.trIcu(LocaleKeys.textCountCreditsWillExpire, {
+            count: expiring.amount,
+            expiryDate: formatDate(expiring.expiryDateTime),
           })}
         </Text>
       ) : null}

@@ -4,9 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
+import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { StyledTranslate } from '@/core/modules/locale/styled-translate';
+import { textLocaleTag } from '@/core/modules/locale/text-locale-tag';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { HierarchicalLocation } from '@/core/modules/location/models/hierarchical-location';
 import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
@@ -226,13 +228,18 @@ export function PostJobLocationSelectionPage({ params }: Partial<PlaceholderPage
         {visibleJobLocationFields(location, childless).map((field) => {
           const spec = fieldSpec(field, cityProvinceMode);
           const shown = location?.[spec.shows];
+          // A country reads in the screen's language; the backend names it in English.
+          const shownName =
+            shown && spec.shows === 'country'
+              ? LocaleFormatters.countryName(shown.countryCode, textLocaleTag(), shown.name)
+              : shown?.name;
           return (
             <LocationSelectionButton
               key={`${field}-${shown?.id ?? ''}`}
               testID={spec.testID ?? `${field}Field`}
               label={tr(spec.label)}
               hintText={tr(spec.hint)}
-              {...(shown && { name: shown.name })}
+              {...(shownName !== undefined && { name: shownName })}
               onTap={() => void pick(field)}
             />
           );
@@ -251,7 +258,11 @@ export function PostJobLocationSelectionPage({ params }: Partial<PlaceholderPage
           </>
         ) : (
           <AllowExternalApplicantsCheckBox
-            countryName={country?.name ?? ''}
+            countryName={
+              country
+                ? LocaleFormatters.countryName(country.countryCode, textLocaleTag(), country.name)
+                : ''
+            }
             value={options.acceptsForeignApplications}
             onToggle={() =>
               setOptions((now) => ({

@@ -77,3 +77,15 @@ it.each([
 ])('shows %j with its localised name %j as %j', (name, l10n, shown) => {
   expect(withL10n(name, l10n)).toBe(shown);
 });
+
+it.each([
+  ['no recommendation', {}, true],
+  ['a recommended role above it', { title: 'Line Cook' }, false],
+])('an empty search with %s: "not found" shown is %s', async (_, params, shown) => {
+  await open(params);
+  fireEvent.changeText(screen.getByTestId('select-job-role-search-input'), 'zzz');
+  await act(async () => jest.advanceTimersByTimeAsync(300));
+  expect(asked).toContain('zzz@0');
+  expect(screen.queryByTestId('select-job-role-not-found') !== null).toBe(shown);
+  expect(screen.queryAllByTestId(/^select-job-role-r/)).toHaveLength(shown ? 0 : 1);
+});

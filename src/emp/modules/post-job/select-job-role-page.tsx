@@ -131,6 +131,19 @@ type ListProps = Readonly<{
   onPick: (role: HierarchicalRole) => void;
 }>;
 
+/** What an empty search shows, so the person sees it found nothing rather than a blank page. */
+function RoleNotFound() {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  return (
+    <View testID="select-job-role-not-found" style={styles.notFound}>
+      <Text style={[textTheme.bodyLarge, { color: argb(P.secondaryText), textAlign: 'center' }]}>
+        {tr(LocaleKeys.bodyTextJobRoleNotFound)}
+      </Text>
+    </View>
+  );
+}
+
 /** One page of the search; it reports how many roles it held, so a full page asks for the next. */
 function SearchPage({
   page,
@@ -155,6 +168,9 @@ function SearchPage({
   }
   if (state.status !== 'data') {
     return Array.from({ length: PLACEHOLDERS_PER_PAGE }, (_, i) => <PlaceholderRow key={i} />);
+  }
+  if (page === 0 && state.value.length === 0 && props.recommendedIds.size === 0) {
+    return <RoleNotFound />;
   }
   return state.value
     .filter((role) => !props.recommendedIds.has(role.id))
@@ -309,4 +325,5 @@ const styles = StyleSheet.create({
   check: { marginLeft: 8 },
   placeholder: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'flex-start' },
   bar: { backgroundColor: argb(P.greySplash) },
+  notFound: { width: '100%', padding: 16 },
 });

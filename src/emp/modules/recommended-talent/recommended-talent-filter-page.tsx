@@ -75,6 +75,7 @@ function FilterAppBar({ action }: Readonly<{ action?: ReactNode }>) {
 
 /** Edits a copy of the talent filter; only SHOW RESULTS closes with it, anything else with none. */
 export function RecommendedTalentFilterPage({ params }: RecommendedTalentFilterPageProps) {
+  const tr = useTr();
   const job = useSelectRecommendedTalentJob();
   const [initial] = useState(() => initialTalentFilter(params?.value));
   if (!job) {
@@ -82,7 +83,7 @@ export function RecommendedTalentFilterPage({ params }: RecommendedTalentFilterP
       <SafeAreaView style={styles.page} testID="talent-filter-page-no-job">
         <FilterAppBar />
         <View style={styles.center}>
-          <SomethingWentWrong title="No Job Selected" />
+          <SomethingWentWrong title={tr(LocaleKeys.textNoJobSelected)} />
         </View>
       </SafeAreaView>
     );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDateFormatter } from '@/core/hooks/date-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import { LocaleFormat } from '@/core/utils/locale-format';
@@ -56,7 +57,7 @@ export function ApplicantAndJobLimits({ onGetMoreSlots }: Readonly<{ onGetMoreSl
     plan?.planType === SubscriptionPlanType.unlimited
       ? tr(LocaleKeys.textUnlimited)
       : plan
-        ? tr(LocaleKeys.textNumSlot, { args: { num: String(plan.totalConcurrentJobSlots) } })
+        ? LocaleKeysX.trIcu(LocaleKeys.textNumSlot, { num: plan.totalConcurrentJobSlots })
         : undefined;
   return (
     <View style={styles.card} testID="applicant-and-job-limits">

@@ -3,6 +3,24 @@ export type VeliaThrottleConfig = Readonly<{ millis: number; tag: string }>;
 
 const openWindows = new Map<string, ReturnType<typeof setTimeout>>();
 
+/** The page attribute that lists the open windows' tags, in the browser build. */
+export const OPEN_TAP_WINDOWS_ATTRIBUTE = 'data-open-tap-windows';
+
+// In the browser the open windows are listed on the page, so a browser test taps again once a
+// window has closed instead of after a guessed while.
+function listOpenWindows(): void {
+  if (typeof document === 'undefined' || !document.documentElement) return;
+  document.documentElement.setAttribute(
+    OPEN_TAP_WINDOWS_ATTRIBUTE,
+    [...openWindows.keys()].join(' '),
+  );
+}
+
+function close(tag: string): void {
+  openWindows.delete(tag);
+  listOpenWindows();
+}
+
 /**
  * The process-wide keyed throttle. Every caller that passes the same tag shares one window, so two
  * buttons that must not both fire give the same tag.
@@ -13,8 +31,9 @@ export const VeliaThrottle = {
     if (openWindows.has(config.tag)) {
       return false;
     }
-    const timer = setTimeout(() => openWindows.delete(config.tag), config.millis);
+    const timer = setTimeout(() => close(config.tag), config.millis);
     openWindows.set(config.tag, timer);
+    listOpenWindows();
     action();
     return true;
   },
@@ -26,7 +45,7 @@ export const VeliaThrottle = {
     const timer = openWindows.get(tag);
     if (timer === undefined) return;
     clearTimeout(timer);
-    openWindows.delete(tag);
+    close(tag);
   },
   /** Closes every window (tests). */
   reset(): void {
@@ -34,5 +53,6 @@ export const VeliaThrottle = {
       clearTimeout(timer);
     }
     openWindows.clear();
+    listOpenWindows();
   },
 };

@@ -28,6 +28,8 @@ export type VeliaDropdownProps = Readonly<{
   isLoading?: boolean;
   isRequired?: boolean;
   isEnabled?: boolean;
+  /** The most characters the field takes; at the limit it says so. */
+  maxLength?: number;
   testID?: string;
 }>;
 
@@ -49,6 +51,7 @@ export function VeliaDropdown({
   isLoading,
   isRequired,
   isEnabled,
+  maxLength,
   testID = 'velia-dropdown',
 }: VeliaDropdownProps) {
   const focus = useVeliaFocusNode(focusNode);
@@ -112,6 +115,7 @@ export function VeliaDropdown({
           focusNode={focus}
           onChanged={onChanged}
           showClearButton
+          maxLength={maxLength}
           textInputAction="next"
           textCapitalization="words"
           onTapOutside={() => undefined}

@@ -46,7 +46,7 @@ export function CardMoreMenu({
       <Pressable
         testID="action-card-more"
         accessibilityRole="button"
-        accessibilityLabel="More"
+        accessibilityLabel={tr(LocaleKeys.generalMoreLabel)}
         hitSlop={8}
         disabled={!isEnabled}
         onPress={() => setOpen((o) => !o)}

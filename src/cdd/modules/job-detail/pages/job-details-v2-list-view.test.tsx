@@ -55,11 +55,11 @@ const scrollTo = (y: number) =>
     });
   });
 
-it('sends each section-viewed event once, when the section is first wholly on screen', () => {
+const show = (shown: Job) =>
   renderApp(
     <SafeAreaProvider initialMetrics={METRICS}>
       <JobDetailsV2ListView
-        job={job}
+        job={shown}
         args={{ jobId: 'j1', source: JobIsFrom.explore }}
         floatingBarShown
         controller={new JobDetailsScrollController()}
@@ -72,6 +72,9 @@ it('sends each section-viewed event once, when the section is first wholly on sc
       ],
     },
   );
+
+it('sends each section-viewed event once, when the section is first wholly on screen', () => {
+  show(job);
   layout('job-details-list', 0, 600);
   layout('job-details-v2-benefits-section-box', 300, 100);
   layout('job-details-v2-job-description-section-box', 500, 200);
@@ -87,4 +90,17 @@ it('sends each section-viewed event once, when the section is first wholly on sc
     'Job Description Section Viewed',
     'Skill Section Viewed',
   ]);
+});
+
+it('names each skill as the skill picker does: its translation, else its name', () => {
+  show({
+    ...job,
+    skills: [
+      { skill: { id: 's1', name: 'Baking', translationName: 'Membuat roti' }, mustHave: true },
+      { skill: { id: 's2', name: 'Icing', translationName: '' }, mustHave: false },
+    ],
+  } as unknown as Job);
+  expect(screen.getByText(/Membuat roti/)).toBeTruthy();
+  expect(screen.getByText(/Icing/)).toBeTruthy();
+  expect(screen.queryByText(/Baking/)).toBeNull();
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import type { Job } from '@/cdd/modules/job/models/job';
+import { JobSkill } from '@/cdd/modules/job/models/job-skill';
 import { JobX } from '@/cdd/modules/job/utils/job-x';
-import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
 import { useTr } from '@/core/modules/locale/use-tr';
 
 import type { JobDetailsScrollController } from '../pages/job-details-scroll-controller';
@@ -46,11 +46,7 @@ export function JobDetailsOptionalSections({
   const tr = useTr();
   const tracked = useTrackedSections(job, controller);
   const skills = (job.skills ?? [])
-    .map(({ skill }) =>
-      skill.translationKey
-        ? LocalizationUtils.translate(skill.translationKey, skill.name)
-        : skill.name,
-    )
+    .map(JobSkill.displayName)
     .filter((name): name is string => !!name);
   const age = JobX.ageRequirement(job, tr);
   return (

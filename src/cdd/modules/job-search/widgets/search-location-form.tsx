@@ -6,7 +6,9 @@ import type { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
+import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { textLocaleTag } from '@/core/modules/locale/text-locale-tag';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { HierarchicalLocation } from '@/core/modules/location/models/hierarchical-location';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
@@ -82,7 +84,7 @@ export function JobSearchLocationFormPageV3({ args }: Readonly<{ args: unknown }
       <View style={styles.page} testID="change-location-page">
         {header}
         <VeliaErrorState.error
-          title="Country is missing"
+          title={tr(LocaleKeys.textCountryIsMissing)}
           testID="change-location-country-missing"
         />
       </View>
@@ -154,7 +156,15 @@ export function JobSearchLocationFormPageV3({ args }: Readonly<{ args: unknown }
               (cityProvinceMode
                 ? tr(LocaleKeys.labelAllCitiesProvinces)
                 : tr(LocaleKeys.textAllProvincesInCountry, {
-                    args: { country: s.country?.formattedName ?? '' },
+                    args: {
+                      country: s.country
+                        ? LocaleFormatters.countryName(
+                            s.country.countryCode,
+                            textLocaleTag(),
+                            s.country.formattedName,
+                          )
+                        : '',
+                    },
                   }))
             }
             onTap={() =>

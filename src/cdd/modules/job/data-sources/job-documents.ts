@@ -59,7 +59,7 @@ export const jobSearchResultsFragment = `fragment JobSearchResultsFragment on Jo
     isMatched isHot isActivelyHiring id creatorId workArrangementOption type
     maxYearsOfExperience minYearsOfExperience educationLevel title createdAt updatedAt bookmarkId
     ${benefitSelection}
-    JobSkills { skill { id name } mustHave }
+    JobSkills { skill { id name translationKey translationName } mustHave }
     company { ...jobCompanyFragment }
     ${citySelection}
     salaries { ...jobSalaryFragment }
@@ -167,7 +167,7 @@ export const getSimilarJobsDocument = withFragments(
       country { ...countryFragment }
       shouldShowSalary educationLevel
       ${benefitSelection}
-      JobSkills { skill { id name translationKey } mustHave }
+      JobSkills { skill { id name translationKey translationName } mustHave }
       salaryEstimate { minAmount maxAmount CurrencyCode }
       company { ...jobCompanyFragment }
       salaries { ...jobSalaryFragment }
@@ -211,7 +211,7 @@ export const getJobByIdDocument = withFragments(
     location { ...HierarchicalLocationFragment parents { id name formattedName countryCode level } }
     category { id name }
     hierarchicalJobCategory { ...HierarchicalJobCategoryFragment parents { id name defaultName level } }
-    JobSkills { skill { id name translationKey } mustHave }
+    JobSkills { skill { id name translationKey translationName } mustHave }
     salaries { ...jobSalaryFragment }
     benefits { benefit title }
     source fraudReportFlag

@@ -1,6 +1,7 @@
 import type { JobSalary } from '@/core/modules/job/models/job-salary';
 import { SalaryType } from '@/core/modules/job/models/salary-type';
 import type { AppLocale } from '@/core/modules/locale/app-locale';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { getJobSalaryTextV2 } from '@/core/utils/salary-utils';
 
@@ -28,7 +29,7 @@ export const JobSalariesX = {
     const basic = JobSalariesX.basic(salaries);
     const bonus = JobSalariesX.bonus(salaries);
     if (basic) parts.push(salaryWithPeriod(basic, locale, tr));
-    if (bonus) parts.push(`Bonus ${salaryWithPeriod(bonus, locale, tr)}`);
+    if (bonus) parts.push(`${tr(LocaleKeys.textBonus)} ${salaryWithPeriod(bonus, locale, tr)}`);
     return parts.join(' , ');
   },
 

@@ -18,10 +18,10 @@ import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { ApplicationDetailPageArgs } from '@/cdd/router/route-args';
 import { FraudReportFlag } from '@/core/modules/job/models/fraud-report-flag';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { AsyncValue } from '@/core/state';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
-import { LocaleFormat } from '@/core/utils/locale-format';
 import { log } from '@/core/utils/logger/ib-log';
 import { onePageAfter } from '@/core/utils/page-count';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
@@ -213,8 +213,8 @@ export function ApplicationList() {
                     testID="application-list-count"
                     style={[textTheme.bodyMedium, styles.header]}
                   >
-                    {tr(LocaleKeys.textApplicationsWithinThePastYear, {
-                      args: { count: LocaleFormat.textLanguageCount.format(totalCount) },
+                    {LocaleKeysX.trIcu(LocaleKeys.textApplicationsWithinThePastYear, {
+                      count: totalCount,
                     })}
                   </Text>
                 ) : null

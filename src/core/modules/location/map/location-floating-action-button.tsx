@@ -3,6 +3,8 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import type { LatLng } from '@/platform/map';
 import { argb } from '@/velia/theme/argb';
@@ -25,6 +27,7 @@ export function LocationFloatingActionButton({
   controller,
   hasKnownCoordinate,
 }: Readonly<{ controller: MapController; hasKnownCoordinate: boolean }>) {
+  const tr = useTr();
   const instance = useAtomInstance(positionControllerProvider);
   const state = useAtomValue(instance);
   const skipped = useRef(false);
@@ -48,7 +51,7 @@ export function LocationFloatingActionButton({
     <Pressable
       testID="location-fab"
       accessibilityRole="button"
-      accessibilityLabel="My location"
+      accessibilityLabel={tr(LocaleKeys.interactiveMyLocation)}
       accessibilityState={{ disabled: loading }}
       disabled={loading}
       onPress={() => instance.exports.getPosition()}

@@ -106,7 +106,7 @@ export function ApplicationTalentDetailsBody({
       <View style={styles.page}>
         <ApplicantPlainAppBar />
         <View style={styles.centre} testID="application-talent-details-no-applicant">
-          <Text style={text.bodyLarge}>No Applicant Data</Text>
+          <Text style={text.bodyLarge}>{tr(LocaleKeys.textNoApplicantData)}</Text>
         </View>
       </View>
     );

@@ -123,6 +123,17 @@ describe('step pages: DONE', () => {
   });
 });
 
+describe('step pages: the limit', () => {
+  it.each([
+    ['name', CompanyNameInputPage, 'company-name-step', 100],
+    ['description', CompanyDescriptionInputPage, 'company-description-step', 2600],
+  ] as const)('the %s takes at most its limit, and says so at it', async (_f, Page, testID, max) => {
+    await typeInto(Page as StepPage, testID, undefined, 'x'.repeat(max));
+    expect(screen.getByTestId(`${testID}-field-input`).props.maxLength).toBe(max);
+    expect(screen.getByTestId(`${testID}-field-limit`)).toBeTruthy();
+  });
+});
+
 describe('step pages: a reload', () => {
   it('finds the text typed but not yet confirmed, and leaving the step drops it', async () => {
     const first = renderApp(<CompanyOfficeAddressInputPage params={{ value: 'Jl. 1' }} />, {

@@ -89,6 +89,7 @@ export function TextStepForm({
   field,
   testID,
   multiline = false,
+  maxLength,
   canConfirm,
   useCheck = useAlwaysOk,
 }: Readonly<{
@@ -101,6 +102,8 @@ export function TextStepForm({
   field: 'name' | 'description' | 'address';
   testID: string;
   multiline?: boolean;
+  /** The most characters the field takes, shown with its counter. */
+  maxLength?: number;
   /** Whether the trimmed text may be confirmed (it already differs from the received value). */
   canConfirm: (trimmed: string) => boolean;
   /** A hook judging the text as typed: the field's error and whether DONE may be pressed. */
@@ -139,6 +142,7 @@ export function TextStepForm({
           }}
           {...(error !== undefined && { errMsg: error, hasError: true })}
           {...(multiline && { maxLines: null, minLines: 5 })}
+          {...(maxLength !== undefined && { maxLength, showCounter: true })}
         />
       </View>
     </StepPageFrame>

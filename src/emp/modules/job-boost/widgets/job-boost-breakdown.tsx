@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useDateFormatter } from '@/core/hooks/date-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { LocaleFormat } from '@/core/utils/locale-format';
 import type { CompanyProductInventory } from '@/emp/modules/credits/models/company-product-inventory';
@@ -24,7 +25,7 @@ export function JobBoostBreakdown({ jobBoosts }: Readonly<{ jobBoosts: readonly 
         <View key={`${boost.productId}-${i}`} style={[styles.column, i > 0 && styles.divided]} testID="job-boost-breakdown-column">
           <Text style={[text.headlineMedium, styles.dark]}>{grouping.format(boost.amount)}</Text>
           <Text style={[text.bodyMedium, styles.dark]}>
-            {tr(LocaleKeys.textJobBoostVariantTitle, { args: { day: String(boost.product?.variantDetail?.durationCount ?? 0) } })}
+            {LocaleKeysX.trIcu(LocaleKeys.textJobBoostVariantTitle, { day: boost.product?.variantDetail?.durationCount ?? 0 })}
           </Text>
           {boost.expiryDateTime ? (
             <Text style={[text.bodySmall, styles.grey]} testID="job-boost-breakdown-expiry">

@@ -85,9 +85,9 @@ describe('the breakdown', () => {
     render(<JobBoostBreakdown jobBoosts={[boost(7, 3, new Date(2025, 5, 30)), boost(14, 0)]} />);
     const columns = await screen.findAllByTestId('job-boost-breakdown-column');
     expect(columns).toHaveLength(2);
-    expect(within(columns[0]!).getByText('7-days boosts')).toBeTruthy();
+    expect(within(columns[0]!).getByText('7-day boosts')).toBeTruthy();
     expect(within(columns[0]!).getByTestId('job-boost-breakdown-expiry').props.children).toBe('Expires on: 30 Jun 2025');
-    expect(within(columns[1]!).getByText('14-days boosts')).toBeTruthy();
+    expect(within(columns[1]!).getByText('14-day boosts')).toBeTruthy();
     expect(within(columns[1]!).getByText('0')).toBeTruthy();
     expect(within(columns[1]!).queryByTestId('job-boost-breakdown-expiry')).toBeNull();
   });

@@ -87,7 +87,7 @@ export function BoostJobVariantItem({
   const isSelected = sameVariant(selected, variant);
   const period = days(variant);
   const popular = period === MOST_POPULAR_DAYS;
-  const label = tr(LocaleKeys.textBoostForDays, { args: { period: String(period) } });
+  const label = LocaleKeysX.trIcu(LocaleKeys.textBoostForDays, { period });
   return (
     <Pressable
       accessibilityRole="radio"

@@ -43,7 +43,7 @@ export const ListJobSkillX = {
     if (skills.length === 0) return undefined;
     const names = skills
       .slice(0, 3)
-      .map((s) => s.name)
+      .map((s) => s.translationName ?? s.name)
       .join(', ');
     const remainingCount = Math.max(0, skills.length - 3);
     const text = LocalizationUtils.translateICU(LocaleKeys.textSelectedSkills, {

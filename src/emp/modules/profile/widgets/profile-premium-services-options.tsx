@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocaleFormat } from '@/core/hooks/use-locale-format';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
@@ -64,9 +65,7 @@ function ProfileOptionPremiumServices({ companyId }: Readonly<{ companyId: strin
               ) : null}
               {expiring > 0 ? (
                 <Text testID="profile-credit-expiring" style={[text.bodySmall, styles.expiring]}>
-                  {tr(LocaleKeys.textCountCreditsIsExpiring, {
-                    args: { count: format.count(expiring) },
-                  })}
+                  {LocaleKeysX.trIcu(LocaleKeys.textCountCreditsIsExpiring, { count: expiring })}
                 </Text>
               ) : null}
             </View>

@@ -2,7 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
+import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { textLocaleTag } from '@/core/modules/locale/text-locale-tag';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { HierarchicalCityProvince } from '@/core/modules/location/models/hierarchical-city-province';
 import { AgeRangeMinMaxX, AgeRangePicker } from '@/core/modules/picker/age-range-picker';
@@ -197,7 +199,13 @@ export function RecommendedTalentFilterLocationItem({
       {...props}
       testID="talent-filter-location"
       title={tr(LocaleKeys.textCurrentLocation)}
-      hint={tr(LocaleKeys.inputTextSearchForCity, { args: { country: country?.name ?? 'country' } })}
+      hint={tr(LocaleKeys.inputTextSearchForCity, {
+        args: {
+          country: country
+            ? LocaleFormatters.countryName(country.countryCode, textLocaleTag(), country.name)
+            : tr(LocaleKeys.textCountryUnnamed),
+        },
+      })}
       labelOf={(l) => l.name}
       open={() =>
         RecommendedTalentFilterLocationBottomSheet.show(country ?? INDONESIA, props.value, tr(LocaleKeys.interactiveDone))

@@ -57,7 +57,7 @@ describe('what a plan card says', () => {
       { isCurrent: false, isDisabled: true },
       60,
       true,
-      { name: 'Free', features: ['1 reusable job slots'], action: 'PICK', tag: 'free' },
+      { name: 'Free', features: ['1 reusable job slot'], action: 'PICK', tag: 'free' },
     ],
     [
       'unlimited',
@@ -85,7 +85,7 @@ describe('what a plan card says', () => {
       '50 contacts per day',
     ]);
     expect(planDetailLines(plan('free', 'FREE', { concurrentJobSlots: 1 }), 50)).toMatchObject({
-      green: ['1 reusable job slots'],
+      green: ['1 reusable job slot'],
       grey: ['Unlimited job posts', 'Limited chats with candidates'],
     });
   });

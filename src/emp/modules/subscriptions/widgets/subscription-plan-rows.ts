@@ -37,17 +37,17 @@ export function planCardLines(
     features.push(LocaleKeysX.tr(LocaleKeys.textEnterpriseReusableJobSlot));
   } else if (plan.concurrentJobSlots !== undefined) {
     features.push(
-      LocaleKeysX.tr(LocaleKeys.textReusableJobSlot, { args: { amount: String(plan.concurrentJobSlots) } }),
+      LocaleKeysX.trIcu(LocaleKeys.textReusableJobSlot, { amount: plan.concurrentJobSlots }),
     );
   }
   if (experiment && dailyLimit !== undefined && type !== SubscriptionPlanType.free) {
     features.push(
-      `${LocaleKeysX.tr(LocaleKeys.textNumDailyContactLimit, { args: { amount: String(dailyLimit) } })}*`,
+      `${LocaleKeysX.trIcu(LocaleKeys.textNumDailyContactLimit, { amount: dailyLimit })}*`,
     );
   }
   if (plan.cvFinderChats !== undefined && plan.cvFinderChats > 0) {
     features.push(
-      LocaleKeysX.tr(LocaleKeys.textTalentSearchSlot, { args: { amount: String(plan.cvFinderChats) } }),
+      LocaleKeysX.trIcu(LocaleKeys.textTalentSearchSlot, { amount: plan.cvFinderChats }),
     );
   }
   if (plan.hasCSVDownload) features.push(LocaleKeysX.tr(LocaleKeys.textCsvDownload));
@@ -76,17 +76,17 @@ export function planDetailLines(
     green.push(LocaleKeysX.tr(LocaleKeys.textEnterpriseReusableJobSlot));
   } else if (plan.concurrentJobSlots !== undefined) {
     green.push(
-      LocaleKeysX.tr(LocaleKeys.textReusableJobSlot, { args: { amount: String(plan.concurrentJobSlots) } }),
+      LocaleKeysX.trIcu(LocaleKeys.textReusableJobSlot, { amount: plan.concurrentJobSlots }),
     );
   }
   if (subscriptionDaily !== undefined && type !== SubscriptionPlanType.free) {
     green.push(
-      LocaleKeysX.tr(LocaleKeys.textNumDailyContactLimit, { args: { amount: String(subscriptionDaily) } }),
+      LocaleKeysX.trIcu(LocaleKeys.textNumDailyContactLimit, { amount: subscriptionDaily }),
     );
   }
   if (plan.cvFinderChats !== undefined && plan.cvFinderChats > 0) {
     green.push(
-      LocaleKeysX.tr(LocaleKeys.textTalentSearchSlot, { args: { amount: String(plan.cvFinderChats) } }),
+      LocaleKeysX.trIcu(LocaleKeys.textTalentSearchSlot, { amount: plan.cvFinderChats }),
     );
   }
   if (plan.hasCSVDownload) green.push(LocaleKeysX.tr(LocaleKeys.textCsvDownload));

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import type { JobSlotSubscription } from '@/emp/modules/subscriptions/models/job-slot-subscription';
@@ -61,7 +62,7 @@ export function VipFeatureLimits() {
     figure === 'unlimited' ? (
       tr(LocaleKeys.textUnlimited)
     ) : figure !== undefined ? (
-      tr(LocaleKeys.textNumSlot, { args: { num: String(figure) } })
+      LocaleKeysX.trIcu(LocaleKeys.textNumSlot, { num: figure })
     ) : figureLoading ? (
       <FigureShimmer width={60} />
     ) : undefined;

@@ -14,6 +14,7 @@ import type { AutovalidateMode } from '@/velia/text-input/velia-text-field';
 
 import { companySearchControllerProvider } from '../../providers/company-search-controller';
 import { companyEntries } from '../../utils/dropdown-items';
+import { WORK_EXP_NAME_MAX } from '../../utils/work-exp-limits';
 
 /** The company name, a free text with the backend's matching names offered while typing. */
 export function CompanyDropdown({
@@ -37,6 +38,7 @@ export function CompanyDropdown({
   return (
     <VeliaDropdown
       testID={testID}
+      maxLength={WORK_EXP_NAME_MAX}
       label={tr(LocaleKeys.editExpCompanyNameTextInputHeader)}
       hintText={tr(LocaleKeys.textPlaceholderEnterCompanyName)}
       isRequired

@@ -15,6 +15,7 @@ import type { AutovalidateMode } from '@/velia/text-input/velia-text-field';
 
 import { jobTitleSearchControllerProvider } from '../../providers/job-title-search-controller';
 import { jobTitleEntries } from '../../utils/dropdown-items';
+import { WORK_EXP_NAME_MAX } from '../../utils/work-exp-limits';
 
 /** The job title, a free text with matching job titles offered a moment after typing stops. */
 export function JobTitleDropdown({
@@ -31,6 +32,7 @@ export function JobTitleDropdown({
   return (
     <VeliaDropdown
       testID="job-title-dropdown"
+      maxLength={WORK_EXP_NAME_MAX}
       label={tr(LocaleKeys.editExpJobTitleTextInputHeader)}
       hintText={tr(LocaleKeys.textEnterJobTitlePlaceholder)}
       isRequired

@@ -128,7 +128,7 @@ export function PastJobRolesForm({
           <View style={styles.chips}>
             {loading
               ? Array.from({ length: LOADING_CHIPS }, (_, i) => (
-                  <VeliaChip key={i} isSelected={false} label="Loading..." />
+                  <VeliaChip key={i} isSelected={false} label={tr(LocaleKeys.generalAsyncStatusLoading)} />
                 ))
               : (suggestions ?? []).map((role, i) => (
                   <VeliaChip

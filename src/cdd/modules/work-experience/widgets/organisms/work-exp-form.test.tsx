@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { atom } from '@zedux/react';
 
 import type { WorkExperience } from '@/cdd/modules/experience/models/work-experience';
@@ -60,6 +60,18 @@ describe('the work-experience form', () => {
     expect(input('work-exp-end-date-field').props.value).toBe('Present');
     expect(screen.queryByText('Must be after start date')).toBeNull();
   });
+
+  it.each(['job-title-dropdown-field', 'company-dropdown-field'])(
+    'cuts the %s at 100 characters and says the limit is reached',
+    (field) => {
+      show(stored);
+      expect(input(field).props.maxLength).toBe(100);
+      fireEvent.changeText(input(field), 'x'.repeat(100));
+      expect(screen.getByTestId(`${field}-limit`)).toHaveTextContent(
+        'You have reached the limit of 100 characters.',
+      );
+    },
+  );
 
   it('keeps the skills closed until a job role is chosen', () => {
     show({ ...stored, jobRoleId: undefined });

@@ -1,3 +1,6 @@
+import { AppLocale } from '@/core/modules/locale/app-locale';
+import { LocalizationEngine } from '@/core/modules/locale/localization-engine';
+
 import { CompanyIndustry } from './company-industry';
 import { CompanyVerificationTier } from './company-verification-tier';
 import { ECompanySize } from './e-company-size';
@@ -13,6 +16,24 @@ describe('company size labels', () => {
     [ECompanySize.unknown, undefined],
   ])('%s reads "%s"', (size, label) => {
     expect(ECompanySizeX.l10n(size)).toBe(label);
+  });
+
+  it.each([
+    [AppLocale.of('id', 'ID'), ECompanySize.between501And1000, '501 - 1.000 karyawan'],
+    [AppLocale.of('id', 'ID'), ECompanySize.moreThan10000, 'Lebih dari 10.000 karyawan'],
+    [AppLocale.of('vi', 'VN'), ECompanySize.between1001And5000, '1.001 - 5.000 nhân viên'],
+  ])('groups the counts as %j does', (locale, size, label) => {
+    const texts: Record<string, string> = {
+      'company-profile-page_company-header_num-employees-text':
+        locale.languageCode === 'id' ? '{employeesCount} karyawan' : '{employeesCount} nhân viên',
+      'interactive-company-size-more-than': 'Lebih dari {employeesCount} karyawan',
+    };
+    LocalizationEngine.shared.setTranslations(locale, texts);
+    try {
+      expect(ECompanySizeX.l10n(size)).toBe(label);
+    } finally {
+      LocalizationEngine.shared.reset();
+    }
   });
 
   it('sends unknown in lower case, every other size in upper case', () => {
