@@ -98,7 +98,8 @@ test('logout leaves for "/login" at once while the server sign-out is slow', asy
   await page.getByTestId('velia-bottom-sheet-confirmation-positive').click();
   await pathOf(page, '/login');
   assert.deepEqual(await storedTokens(page), [null, null]);
-  signOut.release();
+  // The held answer is let go only once the page is gone: nothing is left to log its failure.
   await page.context().close();
+  signOut.release();
   assert.deepEqual(unexpectedErrors(), []);
 });
