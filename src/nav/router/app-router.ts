@@ -90,6 +90,8 @@ export class AppRouter implements RouteNavigation {
   private disposed = false;
   /** The location asked for while the holding page showed. */
   private wanted: string | undefined;
+  /** The pages the platform navigator has reported showing, among those still held. */
+  private reported = new Set<string>();
 
   constructor(
     private readonly options: Readonly<{
@@ -188,6 +190,15 @@ export class AppRouter implements RouteNavigation {
   }
 
   /**
+   * Whether a `push` waits for the top page's result. A page opened from its address (a reload,
+   * a new tab) has nobody waiting: what it would hand back it must apply itself.
+   */
+  get awaitsTop(): boolean {
+    const top = this.top;
+    return top !== undefined && this.waiters.has(top.key);
+  }
+
+  /**
    * Shows `location`, a page of the shell on top, as that shell's own move (`push`: a page
    * opened, `pop`: one closed, `replace`: the shown one changed): the shell's page stays, its
    * location follows. False when the location is not one of that shell's pages.
@@ -214,9 +225,17 @@ export class AppRouter implements RouteNavigation {
     return !this.state.error && this.state.entries.length > 1;
   }
 
-  /** Keeps only the pages the platform navigator still shows (in this order). */
+  /**
+   * Keeps only the pages the platform navigator still shows (in this order). A page it has not
+   * reported yet is kept: its report may describe the stack before the router's latest move (a
+   * page replaced right after a pop), and the page it never saw is not one it closed.
+   */
   retain(keys: readonly string[]): void {
-    const kept = this.state.entries.filter((e) => keys.includes(e.key));
+    const kept = this.state.entries.filter(
+      (e) => keys.includes(e.key) || !this.reported.has(e.key),
+    );
+    const held = new Set(kept.map((e) => e.key));
+    this.reported = new Set([...this.reported, ...keys].filter((k) => held.has(k)));
     if (kept.length === this.state.entries.length || kept.length === 0) return;
     this.setState({ entries: kept, change: 'replace' });
   }

@@ -2,11 +2,19 @@ import type { EmpChatPageSource } from '@/core/tracking/emp-chat-page-source';
 import type { EmpRecommendedTalentPageSource } from '@/core/tracking/emp-recommended-talent-page-source';
 import type { JobPostSource } from '@/core/tracking/job-post-source';
 import type { CompanyRole } from '@/emp/modules/company/models/company-role';
-import type { PostJobStep } from '@/emp/modules/post-job/models/post-job-step';
+import { PostJobStep, PostJobStepX } from '@/emp/modules/post-job/models/post-job-step';
 
 import { RouteEnumTables as T } from './route-enum-tables';
 import type { EmpRecommendedTalentDetailsExtra } from './route-extras';
-import { aboveShell, look, param, route } from './typed-route';
+import { aboveShell, look, param, route, type RouteParams } from './typed-route';
+
+/** The record a page of the job forms works on: the wizard's draft or a posted job. */
+export type JobFormIds = Readonly<{
+  /** The draft, once the server has made it; none (and no job) for a new draft. */
+  draftId?: string;
+  /** The posted job being edited. */
+  jobId?: string;
+}>;
 
 // The employer shell's four branches; every page below a branch root opens on the root
 // navigator above the shell.
@@ -103,12 +111,13 @@ export type EmpCompanyVerificationInProgressRoute = InstanceType<
   typeof EmpCompanyVerificationInProgressRoute
 >;
 
-export const EmpCompanyVerificationRejectedRoute = aboveShell<{ rejectionReasonText: string }>(
+// The reasons are the selected company's: the page reads them from its record, so a reload
+// shows them as the server holds them and the address carries no text.
+export const EmpCompanyVerificationRejectedRoute = aboveShell(
   'EmpCompanyVerificationRejectedRoute',
   [EmpDashboardBranchRoute, 'company-verification-rejected'],
   'CompanyVerificationRejectedPage',
   look.dialog,
-  [param.text('rejectionReasonText', 'required')],
 );
 export type EmpCompanyVerificationRejectedRoute = InstanceType<
   typeof EmpCompanyVerificationRejectedRoute
@@ -125,23 +134,34 @@ export type EmpCompanyVerificationSuccessRoute = InstanceType<
 >;
 
 // Each step of the wizard has its own address; the first step's is the wizard's own (no step).
+// A later step opened by its address has the step before it below, as Next would have left it.
 export const EmpPostJobRoute = aboveShell<{
   draftId?: string;
   source?: JobPostSource;
   step?: PostJobStep;
-}>('EmpPostJobRoute', [EmpDashboardBranchRoute, 'post-job'], 'PostJobPage', look.plainHud, [
-  param.text('draftId'),
-  param.enum('source', T.jobPostSource, 'optional'),
-  param.enum('step', T.postJobStep, 'optional'),
-]);
+}>(
+  'EmpPostJobRoute',
+  [EmpDashboardBranchRoute, 'post-job'],
+  'PostJobPage',
+  look.plainHud,
+  [
+    param.text('draftId'),
+    param.enum('source', T.jobPostSource, 'optional'),
+    param.enum('step', T.postJobStep, 'optional'),
+  ],
+  { below: (params) => previousStepLocation(params) },
+);
 export type EmpPostJobRoute = InstanceType<typeof EmpPostJobRoute>;
 
+// Opened from the job's details page; opened by its address, that page lies below it, not a
+// new wizard.
 export const EmpEditJobRoute = aboveShell<{ jobId: string; source?: JobPostSource }>(
   'EmpEditJobRoute',
   [EmpPostJobRoute, 'job-edit/:jobId'],
   'EditJobPage',
   look.plain,
   [param.path('jobId'), param.enum('source', T.jobPostSource, 'optional')],
+  { below: (params) => new EmpJobPostDetailsRoute({ jobId: String(params.jobId) }).location },
 );
 export type EmpEditJobRoute = InstanceType<typeof EmpEditJobRoute>;
 
@@ -163,42 +183,56 @@ export const EmpPostJobAddTitleRoute = aboveShell<{ value?: string }>(
 );
 export type EmpPostJobAddTitleRoute = InstanceType<typeof EmpPostJobAddTitleRoute>;
 
-export const EmpPostJobLocationSelectionRoute = aboveShell<{
-  isEdit?: boolean;
-  acceptsForeignApplicationsValue?: boolean;
-  isLocationRequiredForCandidateValue?: boolean;
-  /** JSON text of `HierarchicalLocations`. */ selectedLocation?: string;
-}>(
+/**
+ * The job's place and its candidate options, for the wizard's draft (`draftId`; none for a new
+ * draft the server has not made yet) or for a posted job being edited (`jobId`). The page reads
+ * them from that record, so its address names the record, never the place.
+ */
+export const EmpPostJobLocationSelectionRoute = aboveShell<JobFormIds>(
   'EmpPostJobLocationSelectionRoute',
   [EmpPostJobRoute, 'location-selection'],
   'PostJobLocationSelectionPage',
   look.plainHud,
-  [
-    param.bool('isEdit', 'defaultFalse'),
-    param.bool('acceptsForeignApplicationsValue', 'defaultFalse'),
-    param.bool('isLocationRequiredForCandidateValue', 'defaultFalse'),
-    param.text('selectedLocation'),
-  ],
+  [param.text('draftId'), param.text('jobId')],
+  { below: (params) => jobTypeFormLocation(params) },
 );
 export type EmpPostJobLocationSelectionRoute = InstanceType<
   typeof EmpPostJobLocationSelectionRoute
 >;
 
-/** The salary page of the job forms; its lists and input travel as JSON text. */
-export const EmpPostJobSalaryRoute = aboveShell<{
-  /** JSON text of the salary suggestion input. */ input?: string;
-  country?: string;
-  /** JSON text of the job's salary list. */ salaries?: string;
-  shouldShowSalary?: boolean;
-  isEdit?: boolean;
-}>('EmpPostJobSalaryRoute', [EmpPostJobRoute, 'salary'], 'PostJobSalaryPage', look.plain, [
-  param.text('input'),
-  param.text('country'),
-  param.text('salaries'),
-  param.bool('shouldShowSalary', 'defaultFalse'),
-  param.bool('isEdit', 'defaultFalse'),
-]);
+/** The salary page of the job forms, for a draft or an edited job as the location page is. */
+export const EmpPostJobSalaryRoute = aboveShell<JobFormIds>(
+  'EmpPostJobSalaryRoute',
+  [EmpPostJobRoute, 'salary'],
+  'PostJobSalaryPage',
+  look.plain,
+  [param.text('draftId'), param.text('jobId')],
+  { below: (params) => jobTypeFormLocation(params) },
+);
 export type EmpPostJobSalaryRoute = InstanceType<typeof EmpPostJobSalaryRoute>;
+
+/** The step before the wizard's step in `params`; none on the first step. */
+function previousStepLocation(params: RouteParams): string | undefined {
+  const step = params.step as PostJobStep | undefined;
+  if (step === undefined || PostJobStepX.index(step) <= 0) return undefined;
+  const { draftId, source } = params as Readonly<{ draftId?: string; source?: JobPostSource }>;
+  const previous = PostJobStepX.at(PostJobStepX.index(step) - 1);
+  return new EmpPostJobRoute({
+    ...(draftId !== undefined && { draftId }),
+    ...(source !== undefined && { source }),
+    ...(previous !== PostJobStep.details && { step: previous }),
+  }).location;
+}
+
+/** The page with the job type rows that opens the location and salary pages of `params`. */
+function jobTypeFormLocation(params: RouteParams): string {
+  const { draftId, jobId } = params as JobFormIds;
+  if (jobId !== undefined) return new EmpEditJobRoute({ jobId }).location;
+  return new EmpPostJobRoute({
+    ...(draftId !== undefined && { draftId }),
+    step: PostJobStep.jobType,
+  }).location;
+}
 
 export const EmpPostJobSuccessRoute = aboveShell<{ jobId: string }>(
   'EmpPostJobSuccessRoute',

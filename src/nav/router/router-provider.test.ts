@@ -262,6 +262,28 @@ describe('AppRouter', () => {
     expect(router.current.entries.map((e) => [e.key, e.branch])).toEqual([[shellKey, 2]]);
   });
 
+  it('keeps a page the navigator has not shown yet when its report lags behind a move', () => {
+    const router = open();
+    const keys = () => router.current.entries.map((e) => e.key);
+    void router.push('/dashboard/post-job');
+    router.retain(keys());
+    void router.push('/dashboard/post-job/add-title');
+    router.retain(keys());
+    const shown = keys();
+    // The navigator still reports the wizard's old page after it was replaced with its address.
+    router.pop('title');
+    router.pushReplacement('/dashboard/post-job?draft-id=d1');
+    router.retain(shown.slice(0, 2));
+    expect(router.current.entries.map((e) => e.location)).toEqual([
+      '/dashboard',
+      '/dashboard/post-job?draft-id=d1',
+    ]);
+    // A page it had shown and no longer does was closed there (a back gesture).
+    router.retain(keys());
+    router.retain(keys().slice(0, 1));
+    expect(router.current.entries.map((e) => e.location)).toEqual(['/dashboard']);
+  });
+
   it('shows the error state for a location that cannot be built', () => {
     const router = open();
     router.go('/chats/channels');

@@ -13,7 +13,6 @@ import {
   EmpChatRouteV2,
   EmpJobPostDetailsRoute,
   EmpKycRoute,
-  EmpPostJobLocationSelectionRoute,
   EmpPostJobRoute,
   EmpShareSocialRoute,
 } from './emp-routes';
@@ -145,13 +144,8 @@ describe('route locations', () => {
     ],
     [
       'booleans off their default',
-      EmpPostJobLocationSelectionRoute,
-      new EmpPostJobLocationSelectionRoute({
-        isEdit: true,
-        acceptsForeignApplicationsValue: true,
-        isLocationRequiredForCandidateValue: false,
-        selectedLocation: '{"a":[1]}',
-      }),
+      EmpChatRouteV2,
+      new EmpChatRouteV2({ channelId: 'c', refreshChannelList: true }),
     ],
     [
       'path parameter with reserved characters',
@@ -171,10 +165,9 @@ describe('route locations', () => {
 
   it('reads defaults back as their values', () => {
     expect(read(EmpChatListRoute, '')).toEqual({ index: 0 });
-    expect(read(EmpPostJobLocationSelectionRoute, '')).toEqual({
-      isEdit: false,
-      acceptsForeignApplicationsValue: false,
-      isLocationRequiredForCandidateValue: false,
+    expect(read(EmpChatRouteV2, '', { channelId: 'c' })).toEqual({
+      channelId: 'c',
+      refreshChannelList: false,
     });
     expect(
       read(HierarchicalJobRoleMultiSelectRoute, 'title=t&label=l&event-category=cdd').ids,
@@ -305,11 +298,11 @@ describe('the route table', () => {
     expect(rows).toHaveLength(allRouteClasses.length);
   });
 
-  it('stacks a location above its parents, reading the same query', () => {
+  it('stacks a location above its parents, each reading the query it declares', () => {
     expect(
       matchLocation('/login/login-emp/login-password-emp?value=a').map((m) => m.location),
     ).toEqual([
-      '/login?value=a',
+      '/login',
       '/login/login-emp?value=a',
       '/login/login-emp/login-password-emp?value=a',
     ]);
@@ -323,6 +316,67 @@ describe('the route table', () => {
       ['EmpChatRouteV2', '/chats/channel/c1'],
       ['EmpApplicationTalentDetailsRoute', '/chats/channel/c1/application-talent-details'],
     ]);
+  });
+
+  const locations = (location: string) => matchLocation(location).map((m) => m.location);
+
+  it.each([
+    [
+      "a later step of the wizard: the steps before it, and the dashboard without the wizard's query",
+      '/dashboard/post-job?draft-id=d1&source=dashboard&step=requirements',
+      [
+        '/dashboard',
+        '/dashboard/post-job?draft-id=d1&source=dashboard',
+        '/dashboard/post-job?draft-id=d1&source=dashboard&step=job-type',
+        '/dashboard/post-job?draft-id=d1&source=dashboard&step=requirements',
+      ],
+    ],
+    [
+      'the first step: the dashboard alone',
+      '/dashboard/post-job?draft-id=d1',
+      ['/dashboard', '/dashboard/post-job?draft-id=d1'],
+    ],
+    [
+      "a draft's salary page: the type step of that draft",
+      '/dashboard/post-job/salary?draft-id=d1',
+      [
+        '/dashboard',
+        '/dashboard/post-job?draft-id=d1',
+        '/dashboard/post-job?draft-id=d1&step=job-type',
+        '/dashboard/post-job/salary?draft-id=d1',
+      ],
+    ],
+    [
+      "an edited job's location page: the edit frame over the job's details",
+      '/dashboard/post-job/location-selection?job-id=j1',
+      [
+        '/dashboard',
+        '/dashboard/job/j1',
+        '/dashboard/post-job/job-edit/j1',
+        '/dashboard/post-job/location-selection?job-id=j1',
+      ],
+    ],
+  ])('opens %s below it', (_, location, stack) => {
+    expect(locations(location)).toEqual(stack);
+  });
+
+  it.each([
+    [
+      'keeps a key the pages below read too',
+      '/recommended-talent/talent-detail/t1/report-cdd?job-id=j1',
+      [
+        '/recommended-talent?job-id=j1',
+        '/recommended-talent/talent-detail/t1?job-id=j1',
+        '/recommended-talent/talent-detail/t1/report-cdd?job-id=j1',
+      ],
+    ],
+    [
+      'drops a key only the top reads',
+      '/chats/chats/chat-filter?value=%7B%7D',
+      ['/chats', '/chats/chats', '/chats/chats/chat-filter?value=%7B%7D'],
+    ],
+  ])('%s', (_, location, stack) => {
+    expect(locations(location)).toEqual(stack);
   });
 
   it('refuses a location whose page cannot be built', () => {

@@ -60,6 +60,12 @@ export type RouteDef = Readonly<{
    * and the location it shows follows the shell's pages.
    */
   shell?: boolean;
+  /**
+   * The location of the page that opening this route's own location lays below it, in place of
+   * its parent's page: the step before a later step of one flow, the form a picker page answers.
+   * None keeps the parent.
+   */
+  below?: (params: RouteParams) => string | undefined;
 }>;
 
 /** A matched router state: what a route is read back from. */
@@ -73,6 +79,11 @@ export type RouteParams = Readonly<Record<string, unknown>>;
 
 function queryKey(spec: ParamSpec): string {
   return kebabCase(spec.field);
+}
+
+/** The query keys a route reads and writes. */
+export function queryKeysOf(def: RouteDef): readonly string[] {
+  return def.params.filter((spec) => spec.kind !== 'path').map(queryKey);
 }
 
 function writeScalar(spec: ParamSpec, value: unknown): string {
@@ -285,7 +296,7 @@ export type RoutePlace = string | readonly [parent: { readonly def: RouteDef }, 
 
 /** What few routes have: a branch index, a navigator, an extra, a shell of their own. */
 export type RouteOptions = Partial<
-  Pick<RouteDef, 'branch' | 'parentNavigatorKey' | 'hasExtra' | 'shell'>
+  Pick<RouteDef, 'branch' | 'parentNavigatorKey' | 'hasExtra' | 'shell' | 'below'>
 >;
 
 /** A route class from its table row, written as one call: name, place, page, look, parameters. */

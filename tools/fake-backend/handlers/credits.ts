@@ -21,7 +21,7 @@ import type { SeededUser } from '../fixtures/users';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlErrorJson, GraphqlHandler, GraphqlHandlerResult } from '../types';
-import { companyArea } from './companies';
+import { jobsInUse } from './job-slots';
 import { project, withUser } from './user';
 
 export const LIMIT_REACHED_CODE = 'SUBSCRIPTION_PLAN_ASSISTANCE_REQUEST_LIMIT_REACHED';
@@ -124,10 +124,7 @@ function withJobsInUse(
   state: FakeBackendState,
 ): Record<string, unknown> | null {
   if (!plan) return plan;
-  const open = companyArea(state).jobs.filter(
-    (j) => j.CompanyId === companyId && j.status === 'OPEN',
-  ).length;
-  return { ...plan, activeConcurrentJobs: open };
+  return { ...plan, activeConcurrentJobs: jobsInUse(state, companyId) };
 }
 
 const commerce = withUser((user, context) =>

@@ -22,20 +22,32 @@ const notFound: RouteResponse = {
 type JobEditArea = { edits: { jobId: string; data: Record<string, unknown> }[] };
 const areas = new WeakMap<FakeBackendState, JobEditArea>();
 
-/** The edit frame's jobs join the company's the first time an edit handler runs. */
+/** The edits received; a new area until the first edit handler runs. */
 export function jobEditArea(state: FakeBackendState): JobEditArea {
   let area = areas.get(state);
   if (!area) {
     area = { edits: [] };
-    const jobs = companyArea(state).jobs as unknown as Record<string, unknown>[];
-    const details = jobPostArea(state).details;
-    for (const seeded of FAKE_EDIT_JOBS) {
-      jobs.push({ ...seeded.job });
-      details.set(seeded.job.id, { ...seeded.details });
-    }
     areas.set(state, area);
   }
   return area;
+}
+
+const joined = new WeakSet<FakeBackendState>();
+const isEditJob = (id: unknown) => Object.values(EDIT_JOB_IDS).includes(id as never);
+
+/**
+ * The edit frame's jobs join the company's the first time one of them is asked for (not on any
+ * job's request): they are open, so they take three of the seeded employer's slots from then on.
+ */
+function joinEditJobs(state: FakeBackendState, id: unknown): void {
+  if (!isEditJob(id) || joined.has(state)) return;
+  joined.add(state);
+  const jobs = companyArea(state).jobs as unknown as Record<string, unknown>[];
+  const details = jobPostArea(state).details;
+  for (const seeded of FAKE_EDIT_JOBS) {
+    jobs.push({ ...seeded.job });
+    details.set(seeded.job.id, { ...seeded.details });
+  }
 }
 
 /** Skills the backend could not match keep the typed id, with a name of their own. */
@@ -58,11 +70,11 @@ function editableJob(job: Record<string, unknown>, details: Record<string, unkno
 
 function withEditJobs(lookup: GraphqlHandler | undefined): GraphqlHandler {
   return (context) => {
-    jobEditArea(context.state);
     const id = context.variables.jobId;
+    joinEditJobs(context.state, id);
     const job = companyArea(context.state).jobs.find((j) => j.id === id) as
       Record<string, unknown> | undefined;
-    const ours = Object.values(EDIT_JOB_IDS).includes(id as never);
+    const ours = isEditJob(id);
     if (!ours || !job) {
       return lookup ? lookup(context) : { data: null, errors: [{ message: 'Job not found' }] };
     }
@@ -92,6 +104,7 @@ const ids = (list: unknown): string[] =>
 function withJobEdit(benefits: RouteHandler | undefined): RouteHandler {
   return (context) => {
     const area = jobEditArea(context.state);
+    joinEditJobs(context.state, context.params.id);
     const data = isRecord(context.body) ? context.body.data : undefined;
     if (isRecord(data) && 'benefits' in data && !('title' in data)) {
       return benefits ? benefits(context) : badRequest('unknown body');

@@ -12,6 +12,7 @@ import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, RouteHandler, RouteResponse } from '../types';
 import { companyArea } from './companies';
 import { graphqlJob, jobPostArea, memberCompany } from './job-post';
+import { jobSlotRefusal } from './job-slots';
 import { answer, badInput, signedInUser, withUser } from './user';
 
 type UsageRecord = { id: string; createdAt: string; variant: string; jobId: string | null };
@@ -94,6 +95,8 @@ const expiryExtension: RouteHandler = (context) => {
   const refused = REFUSED_REACTIVATIONS[String(job.id)];
   if (refused) return { status: 422, body: { error: { code: refused, message: 'The job cannot be reactivated.' } } };
   if (job.status !== 'CLOSED') return { status: 422, body: { error: { code: 'InvalidJobStatusError', message: 'Only a closed job can be reactivated.' } } };
+  const noSlot = jobSlotRefusal(context.state, String(job.CompanyId));
+  if (noSlot) return noSlot;
   job.status = 'OPEN';
   job.updatedAt = new Date().toISOString();
   job.expiryDate = new Date(Date.now() + 30 * 86_400_000).toISOString();

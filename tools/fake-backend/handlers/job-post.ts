@@ -21,6 +21,7 @@ import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteContext, RouteHandler, RouteResponse } from '../types';
 import { companyArea, companyJson, intParam, parseWhere } from './companies';
 import { takeCompanyAddress } from './company-address';
+import { jobSlotRefusal } from './job-slots';
 import { hierarchicalLocationJson } from './locations';
 import { SCREENING_DOCUMENTS, SCREENING_LANGUAGES, screeningIndustries } from './screening-questions';
 import { answer, signedInUser, withUser } from './user';
@@ -276,6 +277,9 @@ const postJob: RouteHandler = (context) => {
   if (!verified && live >= UNVERIFIED_OPEN_JOB_LIMIT) {
     return { status: 422, body: { error: { code: 'ConcurrentJobsHardLimitReachedError', message: 'No free job slot.' } } };
   }
+  // A verified company's post goes live at once: it needs a free slot of the plan.
+  const noSlot = verified ? jobSlotRefusal(context.state, companyId) : undefined;
+  if (noSlot) return noSlot;
   const now = new Date().toISOString();
   const id = randomUUID();
   const job = {

@@ -8,8 +8,10 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { OssLabel } from '@/core/modules/oss/oss-label';
 import type { User } from '@/core/modules/user/models/user';
+import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
+import { namesNotStartingWithTheirText } from '@/core/test-support/control-names';
 import { fakeCompany, fakeEmployer } from '@/core/test-support/fixtures';
 import { renderApp } from '@/core/test-support/render-app';
 import { UrlUtils } from '@/core/utils/url-utils';
@@ -49,15 +51,31 @@ beforeEach(() => {
 });
 afterEach(async () => serviceLocator.reset());
 
+/** The selected company "c1", refused with `reason` as the server holds it. */
+function refusedWith(reason: string) {
+  const record = fakeCompany({
+    id: 'c1',
+    countryCode: 'SG',
+    verificationInfo: {
+      isInitiated: true,
+      isRejected: true,
+      lastVerificationRequest: { id: 'r1', rejectionReasonText: reason },
+    },
+  } as Partial<UserCompany>);
+  return [
+    ...overrides('SG').filter((o) => o.key !== 'companyProvider'),
+    atom('companyProvider', (_id: string) => AsyncValue.data(record)),
+  ];
+}
+
 describe('the rejection reasons', () => {
   it.each([
     ['one line', 'Blurry document', ['Blurry document']],
     ['two lines ending with a line feed', 'Blurry\nExpired\n', ['Blurry', 'Expired', '']],
     ['an empty line between', 'A\n\nB', ['A', '', 'B']],
-  ])('%s: a bulleted row per piece', (_, reason, rows) => {
-    renderApp(<CompanyVerificationRejectedPage params={{ rejectionReasonText: reason }} />, {
-      overrides: overrides('SG'),
-    });
+  ])("%s: a bulleted row per piece of the company's reason", (_, reason, rows) => {
+    // Nothing comes from the address: the page reads the company's record.
+    renderApp(<CompanyVerificationRejectedPage />, { overrides: refusedWith(reason) });
     expect(screen.getAllByTestId('rejection-reason-bullet').map((t) => t.props.children)).toEqual(
       rows.map(() => '•  '),
     );
@@ -67,9 +85,7 @@ describe('the rejection reasons', () => {
   });
 
   it('VERIFY COMPANY AGAIN opens the verification page', () => {
-    renderApp(<CompanyVerificationRejectedPage params={{ rejectionReasonText: 'x' }} />, {
-      overrides: overrides('SG'),
-    });
+    renderApp(<CompanyVerificationRejectedPage />, { overrides: refusedWith('x') });
     fireEvent.press(screen.getByTestId('company-verification-verify-again'));
     expect(router.go).toHaveBeenCalledWith('/dashboard/company-verification');
   });
@@ -109,6 +125,19 @@ describe('the submitted documents', () => {
       expected,
     );
     expect(screen.queryByTestId('submitted-legal-document-placeholder')).toBeNull();
+  });
+
+  it('announces each document by what it shows, its name and size', () => {
+    renderApp(<SubmittedDocumentList documents={documents('SG', 'acra/biz-file.pdf')} />, {
+      overrides: [
+        ...overrides(),
+        atom('s3MetadataProvider', (_args: { filename: string; label: string }) =>
+          AsyncValue.data({ name: 'ACRA Bizfile.pdf', size: 2048, lastModified: new Date(0) }),
+        ),
+      ],
+    });
+    const item = screen.getByTestId('company-document-item');
+    expect(namesNotStartingWithTheirText(item)).toEqual([]);
   });
 
   it.each([

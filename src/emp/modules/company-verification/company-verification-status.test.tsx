@@ -140,11 +140,8 @@ describe('the dashboard banner', () => {
   });
 
   it.each([
-    [
-      'with a reason opens the rejected page with it',
-      'Blurry scan',
-      '/dashboard/company-verification-rejected?rejection-reason-text=Blurry+scan',
-    ],
+    // The page reads the reason from the company: the address carries none.
+    ['with a reason opens the rejected page', 'Blurry scan', '/dashboard/company-verification-rejected'],
     ['without a reason opens the verification page', undefined, '/dashboard/company-verification'],
   ])('the rejected banner of a request %s', (_, reason, location) => {
     const record = company('REJECTED', {

@@ -10,7 +10,7 @@ import { renderApp } from '@/core/test-support/render-app';
 import { TE } from '@/core/utils/result';
 import { routerProvider } from '@/nav/router/router-provider';
 
-import { PostJobLocationSelectionPage } from './post-job-location-selection-page';
+import { JobLocationForm } from './post-job-location-selection-page';
 
 const place = (id: string, level: number): HierarchicalLocation => ({
   id,
@@ -38,34 +38,49 @@ beforeEach(async () => {
   } as unknown as HierarchicalLocationRepo);
 });
 
-function open() {
+function open(awaited = true) {
   const popped: unknown[] = [];
+  const applied: unknown[] = [];
   renderApp(
-    <PostJobLocationSelectionPage
-      params={{ selectedLocation: JSON.stringify(HierarchicalLocations.toJson(atCity)) }}
+    <JobLocationForm
+      selected={atCity}
+      acceptsForeignApplications={false}
+      isLocationRequiredForCandidate={false}
+      applyItself={(r) => applied.push(r)}
     />,
     {
       overrides: [
-        routerProvider.override(() => ({ pop: (r: unknown) => popped.push(r) }) as never),
+        routerProvider.override(
+          () => ({ pop: (r: unknown) => popped.push(r), awaitsTop: awaited }) as never,
+        ),
         geoIPControllerProvider.override(() => ({ privateCountryCode: 'MY' }) as never),
       ],
     },
   );
   const save = () => within(screen.getByTestId('post-job-location-save')).getByRole('button');
-  return { popped, save };
+  return { popped, applied, save };
 }
 
 describe('a city without districts', () => {
-  it('ends the choice at the city: no district field, SAVE returns the city', async () => {
-    children = TE.right({ ...atCity, children: [] });
-    const { popped, save } = open();
-    expect(await screen.findByTestId('cityField')).toBeTruthy();
-    // The district field goes once the empty answer is in.
-    await waitFor(() => expect(screen.queryByTestId('districtField')).toBeNull());
-    expect(save()).toBeEnabled();
-    fireEvent.press(save());
-    expect(popped).toEqual([expect.objectContaining({ location: atCity })]);
-  });
+  it.each([
+    // The type step below waits for the answer and writes it.
+    ['handed to the step that waits for it', true, 0],
+    // Opened by its address nobody waits: the page writes it into the record itself.
+    ['written by the page when nobody waits', false, 1],
+  ])(
+    'ends the choice at the city: no district field, SAVE returns the city %s',
+    async (_, awaited, writes) => {
+      children = TE.right({ ...atCity, children: [] });
+      const { popped, applied, save } = open(awaited);
+      expect(await screen.findByTestId('cityField')).toBeTruthy();
+      // The district field goes once the empty answer is in.
+      await waitFor(() => expect(screen.queryByTestId('districtField')).toBeNull());
+      expect(save()).toBeEnabled();
+      fireEvent.press(save());
+      expect(popped).toEqual([expect.objectContaining({ location: atCity })]);
+      expect(applied).toEqual(popped.slice(0, writes));
+    },
+  );
 
   it.each([
     ['with districts', () => TE.right({ ...atCity, children: [place('district', 4)] })],

@@ -1,7 +1,8 @@
 import { useAtomValue, useEcosystem } from '@zedux/react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
@@ -17,6 +18,8 @@ import { LocationSelectionButton } from '@/core/modules/location/widgets/locatio
 import { SelectCityProvinceBottomSheet } from '@/core/modules/location/widgets/select-city-province-bottom-sheet';
 import { SelectCountryBottomSheet } from '@/core/modules/location/widgets/select-country-bottom-sheet';
 import { SelectHierarchicalLocationBottomSheet } from '@/core/modules/location/widgets/select-hierarchical-location-bottom-sheet';
+import { AsyncValue } from '@/core/state';
+import { PostJobField } from '@/core/tracking/post-job-field';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { useMyLocationSearch } from '@/emp/hooks/use-my-location-search';
 import { CompanyAddressIcons } from '@/emp/modules/company-address/widgets/company-address-icons';
@@ -29,8 +32,19 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { VeliaCheckbox } from '@/velia/toggles/velia-checkbox';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { useCompanyAddress } from './hooks/use-company-address';
 import {
-  decodeSelectedLocation,
+  type JobFormRecord,
+  jobFormIdsOf,
+  useDraftFormRecord,
+  useEditedJobFormRecord,
+} from './hooks/use-job-form-record';
+import {
+  type JobTypeAccess,
+  type JobTypeFields,
+  withJobLocation,
+} from './steps/post-job-type-step';
+import {
   initialJobLocation,
   JobLocationField,
   type JobLocationResult,
@@ -40,6 +54,7 @@ import {
   resetOptionsForCountry,
   visibleJobLocationFields,
 } from './utils/job-location-rules';
+import { currentCountryCode } from './utils/job-type-rules';
 import { PostJobAppBar } from './widgets/post-job-app-bar';
 import { VipOptionCheckBox } from './widgets/vip-option-check-box';
 
@@ -140,26 +155,91 @@ function AllowExternalApplicantsCheckBox({
 
 /**
  * Where a job is located when it is not placed at a company address: country, then the levels
- * its market posts jobs at, with the market's candidate option. Saving returns the place and
- * both options to the step that opened it.
+ * its market posts jobs at, with the market's candidate option, for the draft or edited job its
+ * address names. Saving returns the place and both options to the step that opened it, or, when
+ * the page was opened by its address, writes them into that record itself.
  */
 export function PostJobLocationSelectionPage({ params }: Partial<PlaceholderPageProps>) {
+  const { draftId, jobId } = jobFormIdsOf(params);
+  return jobId !== undefined ? (
+    <EditedJobLocation jobId={jobId} />
+  ) : (
+    <DraftLocation draftId={draftId} />
+  );
+}
+
+function DraftLocation({ draftId }: Readonly<{ draftId: string | undefined }>) {
+  return <LocationOfRecord form={useDraftFormRecord(draftId)} salariesKey="salaries" />;
+}
+
+function EditedJobLocation({ jobId }: Readonly<{ jobId: string }>) {
+  return <LocationOfRecord form={useEditedJobFormRecord(jobId)} salariesKey="jobSalaries" />;
+}
+
+/** The form once the record has loaded; until then the page waits, or shows the failure. */
+function LocationOfRecord<R extends JobTypeFields>({
+  form,
+  salariesKey,
+}: Readonly<{ form: JobFormRecord<R>; salariesKey: JobTypeAccess<R>['salariesKey'] }>) {
+  const tr = useTr();
+  const usesCompanyAddress = useCompanyAddress();
+  const value = AsyncValue.valueOrNull(form.state);
+  if (value === null) {
+    return (
+      <View style={styles.page} testID="post-job-location-selection-page">
+        <PostJobAppBar
+          title={tr(LocaleKeys.editBasicInfoLocationTextFieldInputLabel)}
+          backTestID="post-job-location-back"
+        />
+        {AsyncValue.hasError(form.state) ? (
+          <SomethingWentWrong />
+        ) : (
+          <ActivityIndicator
+            style={styles.loading}
+            color={argb(P.black)}
+            testID="post-job-location-loading"
+          />
+        )}
+      </View>
+    );
+  }
+  const apply = (result: JobLocationResult) => {
+    const now = form.record.latest() ?? value;
+    const current = currentCountryCode(now, usesCompanyAddress);
+    form.record.write(withJobLocation(now, result, current, salariesKey), PostJobField.location);
+  };
+  return (
+    <JobLocationForm
+      selected={value.location}
+      acceptsForeignApplications={value.acceptsForeignApplications}
+      isLocationRequiredForCandidate={value.isLocationRequiredForCandidate}
+      applyItself={apply}
+    />
+  );
+}
+
+/** The place and options being chosen, seeded once from the record. */
+export function JobLocationForm({
+  selected,
+  acceptsForeignApplications,
+  isLocationRequiredForCandidate,
+  applyItself,
+}: Readonly<{
+  selected: HierarchicalLocations | undefined;
+  acceptsForeignApplications: boolean;
+  isLocationRequiredForCandidate: boolean;
+  /** Writes the result into the record when nobody below waits for it. */
+  applyItself: (result: JobLocationResult) => void;
+}>) {
   const tr = useTr();
   const router = useAppRouter();
   const market = useGeoIPCountryCode();
   const [location, setLocation] = useState<HierarchicalLocations | undefined>(() =>
-    initialJobLocation(
-      decodeSelectedLocation(
-        typeof params?.selectedLocation === 'object' && params.selectedLocation !== null
-          ? JSON.stringify(params.selectedLocation)
-          : params?.selectedLocation,
-      ),
-      market,
-    ),
+    initialJobLocation(selected, market),
   );
   const [options, setOptions] = useState(() => ({
-    acceptsForeignApplications: params?.acceptsForeignApplicationsValue === true,
-    isLocationRequiredForCandidate: params?.isLocationRequiredForCandidateValue === true,
+    acceptsForeignApplications,
+    isLocationRequiredForCandidate,
   }));
   const ecosystem = useEcosystem();
   const autoFill = useMyLocationSearch(setLocation, {
@@ -207,6 +287,8 @@ export function PostJobLocationSelectionPage({ params }: Partial<PlaceholderPage
   const save = () => {
     if (!canSave) return;
     const result: JobLocationResult = { ...options, ...(location && { location }) };
+    // Opened by its address, nobody below waits for the answer: the page writes it itself.
+    if (!router.awaitsTop) applyItself(result);
     router.pop(result);
   };
 
@@ -290,6 +372,7 @@ export function PostJobLocationSelectionPage({ params }: Partial<PlaceholderPage
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(P.white) },
   flex: { flex: 1 },
+  loading: { marginTop: 32 },
   list: { paddingHorizontal: 16, paddingTop: 12, gap: 12 },
   fullDivider: { height: 8, marginHorizontal: -16, backgroundColor: argb(P.neutralFill) },
   bold: { fontWeight: '700', color: argb(P.primaryText) },

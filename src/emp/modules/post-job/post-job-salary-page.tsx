@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import type { SupportedCurrency } from '@/core/modules/geoip/supported-currencies';
 import { JobSalary } from '@/core/modules/job/models/job-salary';
@@ -12,10 +13,13 @@ import { useLocale } from '@/core/modules/locale/use-locale';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { SalaryPickerBottomSheet } from '@/core/modules/picker/salary-picker-bottom-sheet';
 import { SalaryPickerV2Utils } from '@/core/modules/picker/salary-picker-v2-utils';
+import { AsyncValue } from '@/core/state';
+import { PostJobField } from '@/core/tracking/post-job-field';
 import { currencyCode, SalaryUtils } from '@/core/utils/salary-utils';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { SelectSalaryBonusBottomSheet } from '@/emp/common/widgets/organisms/select-salary-bonus-bottom-sheet';
 import { useIsMonetisationEnabled } from '@/emp/hooks/use-is-monetisation-enabled';
+import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import {
   type SalarySuggestionInput,
   SalarySuggestionOutput,
@@ -30,8 +34,22 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { VeliaSwitch } from '@/velia/toggles/velia-switch';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { useCompanyAddress } from './hooks/use-company-address';
+import {
+  type JobFormRecord,
+  jobFormIdsOf,
+  useDraftFormRecord,
+  useEditedJobFormRecord,
+} from './hooks/use-job-form-record';
 import { useSalarySuggestionValue } from './hooks/use-salary-suggestion-value';
+import {
+  DRAFT_ACCESS,
+  type JobTypeAccess,
+  type JobTypeFields,
+  withJobSalary,
+} from './steps/post-job-type-step';
 import { salaryEntryText } from './utils/job-salaries-text';
+import { currentCountryCode } from './utils/job-type-rules';
 import type { PostJobSalaryResult } from './utils/post-job-salary-route';
 import {
   type SalaryCard,
@@ -51,40 +69,6 @@ export function formattedSalaryText(entry: JobSalary | undefined, locale: AppLoc
     return tr(LocaleKeys.textPlaceholderMinMax);
   }
   return salaryEntryText(entry, locale, (k) => tr(k));
-}
-
-function decodeJson(text: unknown): unknown {
-  if (typeof text !== 'string' || text === '') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-/** The page's inputs from its route; what does not decode is read as absent. */
-function inputsOf(params: Readonly<Record<string, unknown>> | undefined) {
-  const rawInput = decodeJson(params?.input) as Partial<SalarySuggestionInput> | undefined;
-  const input =
-    typeof rawInput?.jobCategoryLevel3Id === 'string' && typeof rawInput.locationId === 'string'
-      ? (rawInput as SalarySuggestionInput)
-      : undefined;
-  const rawSalaries = decodeJson(params?.salaries);
-  let salaries: JobSalary[] = [];
-  if (Array.isArray(rawSalaries)) {
-    try {
-      salaries = rawSalaries.map((s) => JobSalary.fromJson(s as Record<string, unknown>));
-    } catch {
-      salaries = [];
-    }
-  }
-  return {
-    input,
-    country: CountryIsoCode.fromCode(typeof params?.country === 'string' ? params.country : undefined),
-    salaries,
-    shouldShowSalary: params?.shouldShowSalary === true,
-    isEdit: params?.isEdit === true,
-  };
 }
 
 function amountText(amount: number, currency: SupportedCurrency | undefined, locale: AppLocale) {
@@ -170,19 +154,107 @@ function SalaryField({
   );
 }
 
+/** What the salary form starts from: the record's salary and what the suggestion needs. */
+type SalaryInputs = Readonly<{
+  input: SalarySuggestionInput | undefined;
+  country: CountryIsoCode | undefined;
+  salaries: readonly JobSalary[];
+  shouldShowSalary: boolean;
+  isEdit: boolean;
+}>;
+
 /**
  * A job's monthly salary range, an optional bonus and, where jobs are paid for, whether the
- * salary is hidden. The range is compared with the backend's suggestion as it is edited; nothing
- * reaches the job until SAVE hands the list back.
+ * salary is hidden, for the draft or edited job its address names. The range is compared with
+ * the backend's suggestion as it is edited; nothing reaches the job until SAVE hands the list
+ * back to the type rows that opened the page, or, when the page was opened by its address,
+ * writes it into that record itself.
  */
 export function PostJobSalaryPage({ params }: Partial<PlaceholderPageProps>) {
+  const { draftId, jobId } = jobFormIdsOf(params);
+  return jobId !== undefined ? (
+    <EditedJobSalary jobId={jobId} />
+  ) : (
+    <DraftSalary draftId={draftId} />
+  );
+}
+
+function DraftSalary({ draftId }: Readonly<{ draftId: string | undefined }>) {
+  return <SalaryOfRecord form={useDraftFormRecord(draftId)} access={DRAFT_ACCESS} isEdit={false} />;
+}
+
+const JOB_SALARY_ACCESS: Pick<
+  JobTypeAccess<JobPost>,
+  'salariesKey' | 'salariesOf' | 'suggestionInputOf'
+> = {
+  salariesKey: 'jobSalaries',
+  salariesOf: (j) => j.jobSalaries,
+  suggestionInputOf: JobPost.toSalarySuggestionInput,
+};
+
+function EditedJobSalary({ jobId }: Readonly<{ jobId: string }>) {
+  return (
+    <SalaryOfRecord form={useEditedJobFormRecord(jobId)} access={JOB_SALARY_ACCESS} isEdit />
+  );
+}
+
+/** The form once the record has loaded; until then the page waits, or shows the failure. */
+function SalaryOfRecord<R extends JobTypeFields>({
+  form,
+  access,
+  isEdit,
+}: Readonly<{
+  form: JobFormRecord<R>;
+  access: Pick<JobTypeAccess<R>, 'salariesKey' | 'salariesOf' | 'suggestionInputOf'>;
+  isEdit: boolean;
+}>) {
+  const tr = useTr();
+  const usesCompanyAddress = useCompanyAddress();
+  const value = AsyncValue.valueOrNull(form.state);
+  if (value === null) {
+    return (
+      <View style={styles.page} testID="post-job-salary-page">
+        <PostJobAppBar
+          title={tr(LocaleKeys.jobSearchSearchFilterCategorySalaryText)}
+          backTestID="post-job-salary-back"
+        />
+        {AsyncValue.hasError(form.state) ? (
+          <SomethingWentWrong />
+        ) : (
+          <ActivityIndicator
+            style={styles.loading}
+            color={argb(P.black)}
+            testID="post-job-salary-loading"
+          />
+        )}
+      </View>
+    );
+  }
+  const inputs: SalaryInputs = {
+    input: access.suggestionInputOf(value),
+    country: CountryIsoCode.fromCode(currentCountryCode(value, usesCompanyAddress)),
+    salaries: access.salariesOf(value),
+    shouldShowSalary: value.shouldShowSalary,
+    isEdit,
+  };
+  const apply = (result: PostJobSalaryResult) => {
+    const now = form.record.latest() ?? value;
+    form.record.write(withJobSalary(now, result, access.salariesKey), PostJobField.salary);
+  };
+  return <SalaryForm inputs={inputs} applyItself={apply} />;
+}
+
+function SalaryForm({
+  inputs,
+  applyItself,
+}: Readonly<{ inputs: SalaryInputs; applyItself: (result: PostJobSalaryResult) => void }>) {
   const tr = useTr();
   const locale = useLocale();
   const textTheme = useTextTheme();
   const router = useAppRouter();
   const monetisation = useIsMonetisationEnabled();
-  const [inputs] = useState(() => inputsOf(params));
-  const { input, country, salaries, shouldShowSalary, isEdit } = inputs;
+  // Seeded once: the record changing meanwhile does not undo what is being edited.
+  const [{ input, country, salaries, shouldShowSalary, isEdit }] = useState(inputs);
   const [basic, setBasic] = useState(() => salaryOfType(salaries, SalaryType.basic));
   const [bonus, setBonus] = useState(() => salaryOfType(salaries, SalaryType.bonus));
   const [showSalary, setShowSalary] = useState(shouldShowSalary);
@@ -222,7 +294,10 @@ export function PostJobSalaryPage({ params }: Partial<PlaceholderPageProps>) {
 
   const save = () => {
     if (!canSave) return;
-    router.pop({ salaries: result, shouldShowSalary: showSalary } satisfies PostJobSalaryResult);
+    const saved: PostJobSalaryResult = { salaries: result, shouldShowSalary: showSalary };
+    // Opened by its address, nobody below waits for the answer: the page writes it itself.
+    if (!router.awaitsTop) applyItself(saved);
+    router.pop(saved);
   };
 
   return (
@@ -281,6 +356,7 @@ export function PostJobSalaryPage({ params }: Partial<PlaceholderPageProps>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(P.white) },
   flex: { flex: 1 },
+  loading: { marginTop: 32 },
   list: { paddingTop: 12, gap: 12, paddingBottom: 12 },
   row: { paddingHorizontal: 16 },
   bonusRow: { flexDirection: 'row', alignItems: 'center' },

@@ -118,7 +118,7 @@ function RejectedBanner({ companyId }: Readonly<{ companyId: string }>) {
   const shownReason = reason?.trim() ? reason.trim() : undefined;
   const onTap = () => {
     if (reason === undefined) new EmpCompanyVerificationRoute().go(router);
-    else new EmpCompanyVerificationRejectedRoute({ rejectionReasonText: reason }).go(router);
+    else new EmpCompanyVerificationRejectedRoute().go(router);
   };
   return (
     <WarningBanner

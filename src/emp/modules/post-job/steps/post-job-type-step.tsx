@@ -3,7 +3,6 @@ import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CompanyAddressX } from '@/core/modules/company-address/company-address-x';
-import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import type { JobSalary } from '@/core/modules/job/models/job-salary';
 import type { JobType } from '@/core/modules/job/models/job-type';
 import type { WorkArrangementOption } from '@/core/modules/job/models/work-arrangement-option';
@@ -22,7 +21,7 @@ import {
 import type { VipJobFieldsDefaultValues } from '@/emp/modules/vip/models/vip-job-fields-default-value';
 import { vipJobFieldsDefaultValuesProvider } from '@/emp/modules/vip/providers/vip-job-fields-providers';
 import { VipTag } from '@/emp/modules/vip/widgets/vip-tag';
-import { EmpPostJobLocationSelectionRoute } from '@/nav/router/emp-routes';
+import { EmpPostJobLocationSelectionRoute, type JobFormIds } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { VeliaTag } from '@/velia/molecules/tag/velia-tag';
 import { argb } from '@/velia/theme/argb';
@@ -45,7 +44,7 @@ import {
   type SalaryTag,
   salaryTag,
 } from '../utils/job-type-rules';
-import { pushPostJobSalaryPage } from '../utils/post-job-salary-route';
+import { type PostJobSalaryResult, pushPostJobSalaryPage } from '../utils/post-job-salary-route';
 import {
   COMMITMENT_TYPE_LABELS,
   labelKeyOf,
@@ -132,23 +131,39 @@ export function locationResultOf(value: unknown): JobLocationResult | undefined 
   return r;
 }
 
-/** The location page's parameters for a job's place and options. */
-export function locationRouteParams(
-  job: Readonly<{
-    location?: HierarchicalLocations;
-    acceptsForeignApplications: boolean;
-    isLocationRequiredForCandidate: boolean;
-  }>,
-  isEdit: boolean,
-) {
-  return {
-    ...(isEdit && { isEdit: true }),
-    ...(job.acceptsForeignApplications && { acceptsForeignApplicationsValue: true }),
-    ...(job.isLocationRequiredForCandidate && { isLocationRequiredForCandidateValue: true }),
-    ...(job.location && {
-      selectedLocation: JSON.stringify(HierarchicalLocations.toJson(job.location)),
-    }),
-  };
+/**
+ * The ids the location and salary pages name the record by: the posted job being edited, or the
+ * wizard's draft (none yet for a new draft the server has not made).
+ */
+export function jobFormIds(job: Readonly<{ id?: string }>, isEdit: boolean): JobFormIds {
+  if (job.id === undefined) return {};
+  return isEdit ? { jobId: job.id } : { draftId: job.id };
+}
+
+/** The record with the place and options the location page gave back. */
+export function withJobLocation<R extends JobTypeFields>(
+  record: R,
+  picked: JobLocationResult,
+  current: string | undefined,
+  salariesKey: JobTypeAccess<R>['salariesKey'],
+): R {
+  const { location: _old, ...rest } = record;
+  const changed = {
+    ...rest,
+    ...(picked.location && { location: picked.location }),
+    acceptsForeignApplications: picked.acceptsForeignApplications,
+    isLocationRequiredForCandidate: picked.isLocationRequiredForCandidate,
+  } as R;
+  return applyCountryCheck(changed, current, picked.location?.countryCode, salariesKey);
+}
+
+/** The record with the salary list and flag the salary page gave back. */
+export function withJobSalary<R extends JobTypeFields>(
+  record: R,
+  picked: PostJobSalaryResult,
+  salariesKey: JobTypeAccess<R>['salariesKey'],
+): R {
+  return { ...record, [salariesKey]: picked.salaries, shouldShowSalary: picked.shouldShowSalary };
 }
 
 export function JobTypeHeader() {
@@ -176,7 +191,9 @@ export function JobTypeRows({ rows }: Readonly<{ rows: readonly ReactNode[] }>) 
 }
 
 /** The type fields a draft and a posted job name alike. */
-type JobTypeFields = Readonly<{
+export type JobTypeFields = Readonly<{
+  /** The draft's id once the server made it; the posted job's. */
+  id?: string;
   workArrangementOption?: WorkArrangementOption;
   location?: HierarchicalLocations;
   companyAddress?: CompanyAddress;
@@ -279,38 +296,16 @@ export function JobTypeBody<R extends JobTypeFields>({
 
   const editLocation = async () => {
     const picked = locationResultOf(
-      await new EmpPostJobLocationSelectionRoute(locationRouteParams(job, isEdit)).push(router),
+      await new EmpPostJobLocationSelectionRoute(jobFormIds(job, isEdit)).push(router),
     );
     if (!picked) return;
-    const { location: _old, ...rest } = latest();
-    const changed = {
-      ...rest,
-      ...(picked.location && { location: picked.location }),
-      acceptsForeignApplications: picked.acceptsForeignApplications,
-      isLocationRequiredForCandidate: picked.isLocationRequiredForCandidate,
-    } as R;
-    write(
-      applyCountryCheck(changed, current, picked.location?.countryCode, salariesKey),
-      PostJobField.location,
-    );
+    write(withJobLocation(latest(), picked, current, salariesKey), PostJobField.location);
   };
 
   const editSalary = async () => {
-    const picked = await pushPostJobSalaryPage(
-      router,
-      input,
-      CountryIsoCode.fromCode(current),
-      salaries,
-      job.shouldShowSalary,
-      { isEdit },
-    );
+    const picked = await pushPostJobSalaryPage(router, jobFormIds(job, isEdit));
     if (!picked) return;
-    const changed = {
-      ...latest(),
-      [salariesKey]: picked.salaries,
-      shouldShowSalary: picked.shouldShowSalary,
-    } as R;
-    write(changed, PostJobField.salary);
+    write(withJobSalary(latest(), picked, salariesKey), PostJobField.salary);
   };
 
   const commitmentKey = labelKeyOf(COMMITMENT_TYPE_LABELS, access.commitmentOf(job));
@@ -409,7 +404,7 @@ export function JobTypeBody<R extends JobTypeFields>({
   );
 }
 
-const DRAFT_ACCESS: JobTypeAccess<JobDraftState> = {
+export const DRAFT_ACCESS: JobTypeAccess<JobDraftState> = {
   salariesKey: 'salaries',
   salariesOf: (d) => d.salaries,
   commitmentOf: (d) => d.commitmentType,

@@ -70,23 +70,24 @@ describe('where a step page stands in the stack', () => {
 
   it('closes every step page on top for the app bar’s back, never the page that opened them', () => {
     expect(wizardPagesOnTop(wizard.slice(0, -1))).toBe(2);
-    expect(wizardPagesOnTop(stack(step(PostJobStep.description, 'd1')))).toBe(1);
+    // Opened by its address, a step has every step before it below.
+    expect(wizardPagesOnTop(stack(step(PostJobStep.description, 'd1')))).toBe(4);
     expect(wizardPagesOnTop(wizard)).toBe(0);
   });
 });
 
 describe('BACK on a step', () => {
-  it('closes the page when the previous step lies below', () => {
-    const entries = stack(
-      '/dashboard',
-      step(PostJobStep.details, 'd1'),
-      step(PostJobStep.jobType, 'd1'),
-    );
+  it.each([
+    [
+      'pushed by Next',
+      stack('/dashboard', step(PostJobStep.details, 'd1'), step(PostJobStep.jobType, 'd1')),
+    ],
+    ['opened by its address (a reload, a new tab)', stack(step(PostJobStep.jobType, 'd1'))],
+  ])('closes the page when the previous step lies below, %s', (_, entries) => {
     expect(stepBackMove(entries, PostJobStep.jobType)).toEqual({ kind: 'pop' });
   });
 
   it.each([
-    ['after a reload, with the dashboard below', stack(step(PostJobStep.requirements, 'd1'))],
     [
       'with another step below',
       stack('/dashboard', step(PostJobStep.details, 'd1'), step(PostJobStep.requirements, 'd1')),
