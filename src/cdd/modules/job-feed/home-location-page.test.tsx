@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { injectStore } from '@zedux/react';
+import { ActivityIndicator } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CddNavigator } from '@/cdd/router/cdd-navigator';
@@ -102,7 +103,10 @@ describe('the home-location page', () => {
     device.permission = LocationPermission.deniedForever;
     open();
     // The refusal is explained first; the body shows once the dialog is closed.
-    fireEvent.press(await screen.findByTestId('permissions-dialog-cancel'));
+    const cancel = await screen.findByTestId('permissions-dialog-cancel');
+    // The dialog waits on the candidate: nothing under it claims the page is still loading.
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+    fireEvent.press(cancel);
     expect(await screen.findByTestId('home-location-no-permission')).toBeTruthy();
     expect(screen.queryByTestId('home-location-save')).toBeNull();
     device.permission = LocationPermission.whileInUse;

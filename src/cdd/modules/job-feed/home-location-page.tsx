@@ -68,7 +68,11 @@ export function HomeLocationPage() {
   };
 
   let body;
-  if (permission.granted === undefined) {
+  if (permission.granted === undefined && permission.asking) {
+    // The dialog over the page waits on the candidate, not on work of ours: a spinner under it
+    // would say the page is still loading.
+    body = <View style={styles.centre} testID="home-location-asking" />;
+  } else if (permission.granted === undefined) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator

@@ -6,6 +6,7 @@ import { FilePickerService } from '@/core/modules/file-picker/file-picker-servic
 import { AppLocale } from '@/core/modules/locale/app-locale';
 import { OssDataSource } from '@/core/modules/oss/oss-data-source';
 import { OssRepo } from '@/core/modules/oss/oss-repo';
+import { namesNotStartingWithTheirText } from '@/core/test-support/control-names';
 import { renderApp } from '@/core/test-support/render-app';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { DocumentTypeNotAllowedError, ScriptedDocumentPicker } from '@/platform/document-picker';
@@ -121,6 +122,13 @@ describe('an accepted PDF', () => {
     await act(async () => fireEvent.press(screen.getByTestId('resume-uploader-delete')));
     expect(onChanged).toHaveBeenLastCalledWith(undefined);
     expect(screen.getByTestId('resume-uploader-upload')).toBeTruthy();
+  });
+
+  it('is announced by what it shows: its name, size and upload time', async () => {
+    show('resume/saved.pdf');
+    expect(await screen.findByText('saved.pdf')).toBeTruthy();
+    const preview = screen.getByTestId('resume-uploader-preview');
+    expect(namesNotStartingWithTheirText(preview)).toEqual([]);
   });
 
   it('starts from the saved résumé, and a cancelled pick changes nothing', async () => {

@@ -158,7 +158,9 @@ function ResumePreview({
       <Pressable
         testID={`${testID}-preview`}
         accessibilityRole="button"
-        accessibilityLabel={metadata?.name ?? tr(LocaleKeys.textResume)}
+        // Named by what it shows (the file's name, size and upload time), so a spoken command
+        // of the visible text finds it; until those are read it is the résumé.
+        {...(!metadata && { accessibilityLabel: tr(LocaleKeys.textResume) })}
         style={styles.preview}
         onPress={() =>
           void AttachmentMediaViewer.fromFileKey(

@@ -64,6 +64,13 @@ afterEach(async () => {
 
 const overrides = () => selectedCompanyOverrides('ID', router);
 
+const answered = (status: number) =>
+  new HttpClientError({
+    requestOptions: emptyRequestOptions,
+    response: { data: {}, status, statusText: '', headers: {}, requestOptions: emptyRequestOptions },
+    type: 'badResponse',
+  });
+
 describe('the introduction page', () => {
   const open = () =>
     renderApp(<KycPage routeName="EmpKycRoute" params={{ companyRole: 'OWNER' }} />, {
@@ -229,6 +236,32 @@ describe('the result page', () => {
     expect(router.pop).toHaveBeenCalled();
     await tick(KYC_POLL_MS * 2);
     expect(repo.statusCalls).toBe(2);
+  });
+
+  it('a transaction the backend does not know ends the wait at once with the failed state', async () => {
+    jest.useFakeTimers();
+    repo.statuses = [answered(404), { status: 'SUCCESS' }];
+    open();
+    await tick(0);
+    expect(screen.queryByTestId('progress-hud')).toBeNull();
+    expect(screen.queryByTestId('kyc-result-spinner')).toBeNull();
+    expect(screen.getByTestId('kyc-result-reason').props.children).toBe(
+      LocaleKeysX.tr(LocaleKeys.textVerificationFailedDesc),
+    );
+    // Nothing more is asked: the page has settled.
+    await tick(KYC_POLL_MS * 3);
+    expect(repo.statusCalls).toBe(1);
+    expect(router.go).not.toHaveBeenCalled();
+  });
+
+  it('a refused ask other than not-found keeps polling', async () => {
+    jest.useFakeTimers();
+    repo.statuses = [answered(503), { status: 'SUCCESS' }];
+    open();
+    await tick(0);
+    expect(screen.getByTestId('kyc-result-spinner')).toBeTruthy();
+    await tick(KYC_POLL_MS);
+    expect(router.go).toHaveBeenCalledTimes(1);
   });
 
   it('a fetch still in flight at a tick is waited for, not sent again', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { HttpClientError } from '@/core/api/http-client-error';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import {
@@ -36,6 +37,9 @@ import { roleOf } from './kyc-page';
 export const KYC_POLL_MS = 5_000;
 /** How long the page asks before it frees the employer: a check this slow is not waited out. */
 export const KYC_WAIT_LIMIT_MS = 90_000;
+
+const isUnknownTransaction = (error: unknown) =>
+  error instanceof HttpClientError && error.response?.status === 404;
 
 /** Follows a completed capture's transaction until the backend settles it. */
 export function KycResultPage({ params = {} }: Partial<PlaceholderPageProps>) {
@@ -75,6 +79,14 @@ export function KycResultPage({ params = {} }: Partial<PlaceholderPageProps>) {
       if (done) return;
       if (next.status === 'error') {
         dismissProgressHUD(hudRef.current);
+        // The backend does not know this transaction (an address opened with a stale or made-up
+        // id): no later ask will find it, so the page says the check failed instead of waiting.
+        if (isUnknownTransaction(next.error)) {
+          done = true;
+          clearInterval(timer);
+          clearTimeout(limit);
+          setFailed({ status: KycStatus.failed });
+        }
         return;
       }
       const status = next.status === 'data' ? next.value.status : undefined;

@@ -16,6 +16,7 @@ import { ScriptedAppLinkSource } from '@/platform/app-links';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
 import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 import { AuthService } from '../auth-service';
 import { HeldUserReRead } from '../email-verification/held-user-re-read';
@@ -239,7 +240,8 @@ describe('the page', () => {
     mount(params);
     const address = screen.getByTestId('email-verification-address');
     expect(address).toHaveTextContent(text);
-    expect(address).toHaveStyle({ color: argb(0xff1a73e8) });
+    // The link blue that reads at 4.5:1 on the page's light fill.
+    expect(address).toHaveStyle({ color: argb(VeliaPalette.pressedBlue) });
   });
 
   it.each<[string, boolean | undefined, number]>([

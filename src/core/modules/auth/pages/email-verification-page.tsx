@@ -15,6 +15,7 @@ import { trackPageViewEmp } from '@/core/tracking/track-page-view';
 import { log } from '@/core/utils/logger/ib-log';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { AuthService } from '../auth-service';
@@ -32,8 +33,10 @@ import { LogoutBottomSheet } from '../logout/logout-bottom-sheet';
 import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
 import { AuthAppBar } from '../widgets/auth-app-bar';
 
-const GREY = 0xff666666;
-const LINK_BLUE = 0xff1a73e8;
+const GREY = VeliaPalette.secondaryText;
+// The address reads as a link on the page's light fill, where the primary blue falls short of
+// 4.5:1: the pressed shade keeps the blue and passes.
+const LINK_BLUE = VeliaPalette.pressedBlue;
 
 const track = (name: string) => trackEventSync(asTrackedEvent(AuthTrackedEvents.named(name)));
 

@@ -4,6 +4,7 @@ import { useAppLifecycleListener } from '@/core/hooks/use-app-lifecycle';
 import { overlayDialogHost } from '@/core/hooks/widget-ref-x';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import type { DialogHost } from '@/core/modules/permissions/dialog-host';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PermissionSettings } from '@/platform/location';
 
@@ -23,6 +24,8 @@ export type LocationPermissionState = Readonly<{
   /** The person chose to set the place by hand: the screen shows its map without location. */
   byHand: boolean;
   pickByHand: () => void;
+  /** A dialog over the screen waits on the person for the answer: nothing of ours is loading. */
+  asking: boolean;
 }>;
 
 /**
@@ -35,15 +38,26 @@ export function useLocationPermission(
 ): LocationPermissionState {
   const [granted, setGranted] = useState<boolean | undefined>(undefined);
   const [byHand, setByHand] = useState(false);
+  const [asking, setAsking] = useState(false);
   const [canPickByHand] = useState(
     () => GeolocationService.to.permissionSettings === PermissionSettings.browserSite,
   );
   const mounted = useRef(true);
   const check = useCallback(
     async (showDialogs: boolean) => {
+      const host: DialogHost = {
+        async showDialog(options) {
+          if (mounted.current) setAsking(true);
+          try {
+            await overlayDialogHost.showDialog(options);
+          } finally {
+            if (mounted.current) setAsking(false);
+          }
+        },
+      };
       const result = await LocationPermissionUtils.check(
         MerroxTrackingEventCategory.cdd,
-        showDialogs && mounted.current ? overlayDialogHost : undefined,
+        showDialogs && mounted.current ? host : undefined,
         { requestPermissions: showDialogs, pickByHandLabel },
       ).catch(() => 'denied' as const);
       if (!mounted.current) return;
@@ -63,5 +77,5 @@ export function useLocationPermission(
     if (next === 'resumed') void check(false);
   });
   const pickByHand = useCallback(() => setByHand(true), []);
-  return { granted, setGranted, canPickByHand, byHand, pickByHand };
+  return { granted, setGranted, canPickByHand, byHand, pickByHand, asking };
 }

@@ -43,7 +43,7 @@ const isFilterState = (v: unknown): v is ChatListFilterState =>
 
 /**
  * The inbox's top bar: the job switcher as its title, then the filter button and the status
- * tabs. Nudged left when the inbox is pushed as a page, where a back button sits before it.
+ * tabs. When the inbox is pushed as a page a back button sits before it.
  */
 export function ChatListFilterBar({
   index,
@@ -53,7 +53,9 @@ export function ChatListFilterBar({
   const pushed = router.location.split('?')[0] === '/chats/chats';
   return (
     <View style={styles.bar} testID="chat-list-filter-bar">
-      <View style={[styles.toolbar, { marginLeft: pushed ? -8 : 8 }]}>
+      {/* Beside the back button the switcher starts where the button ends: pulled left, its
+          pressable pill would lie over the back button and take its taps. */}
+      <View style={[styles.toolbar, { marginLeft: pushed ? 0 : 8 }]}>
         <ChatListJobSwitcherButton />
       </View>
       <View style={styles.row}>

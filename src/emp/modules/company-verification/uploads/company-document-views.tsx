@@ -180,7 +180,8 @@ export function CompanyDocumentItem({
     <Pressable
       testID="company-document-item"
       accessibilityRole="button"
-      accessibilityLabel={title || documentKey}
+      // Named by what it shows (the file's name and size); until the name is read, the key.
+      {...(title === '' && { accessibilityLabel: documentKey })}
       style={[styles.card, styles.body]}
       onPress={() => open(documentKey, label, loaded?.name)}
     >

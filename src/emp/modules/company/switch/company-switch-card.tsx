@@ -98,7 +98,8 @@ export function CompanySwitchCard({
         <CompanyJobPosts company={company} />
         <Text
           testID="company-switch-verification"
-          style={[text.bodySmall, { color: argb(verified ? VeliaPalette.darkGreen : VeliaPalette.orangeTagText) }]}
+          // The tag orange reads at 3:1 on the card's white; its deeper shade passes 4.5:1.
+          style={[text.bodySmall, { color: argb(verified ? VeliaPalette.darkGreen : VeliaPalette.deepOrange) }]}
         >
           {tr(verified ? LocaleKeys.textVerified : LocaleKeys.textUnverified)}
         </Text>

@@ -40,10 +40,12 @@ export function basicInfoValues(user: User, locale: FormatterLocale = 'en') {
 export function BasicInfoCard({ user }: Readonly<{ user: User }>) {
   const navigator = useCddNavigator();
   return (
+    // Named by what it shows, the name first, so a spoken command of any of it finds it; the
+    // texts are drawn by the rows inside, which the rule cannot see.
+    // eslint-disable-next-line house/accessible-touchables
     <Pressable
       testID="profile-basic-info-card"
       accessibilityRole="button"
-      accessibilityLabel={UserX.fullName(user)}
       style={styles.card}
       onPress={() =>
         void navigator.pushNamed(

@@ -24,24 +24,22 @@ export type PrivateProfileCardProps = Readonly<{
   testID?: string;
 }>;
 
-/** One section of the candidate's own profile: title, content or an invitation to add some. */
+/**
+ * One section of the candidate's own profile: title, content or an invitation to add some. No
+ * control holds another: the header (title and icon) is one button, the add row another, and a
+ * tap area over the content is for sighted taps only (its texts stay plain for a screen reader,
+ * which reaches the same action by the header).
+ */
 export function PrivateProfileCard(p: PrivateProfileCardProps) {
   const text = useTextTheme();
   const hasContent = p.sectionContent !== undefined && p.sectionContent !== null;
+  // Named by its own texts (the title and any count), so a spoken command of them finds it.
   const header = (
-    <View style={styles.header}>
+    <Pressable accessibilityRole="button" style={styles.header} onPress={p.onEditTap}>
       <View style={styles.headerColumn}>
         <View style={styles.gap16} />
         <Text style={[text.bodyMedium, styles.title]}>{p.sectionTitle}</Text>
         {p.countLabel}
-        {hasContent ? (
-          <View style={styles.divider} />
-        ) : (
-          <>
-            <AddButton text={p.emptyPrompt} onPress={p.onEditTap} testID={p.addButtonKey} />
-            <View style={styles.gap16} />
-          </>
-        )}
       </View>
       {hasContent ? (
         <View style={styles.headerIcon} testID={p.showEditIcon ? p.editButtonKey : p.addButtonKey}>
@@ -52,65 +50,47 @@ export function PrivateProfileCard(p: PrivateProfileCardProps) {
           />
         </View>
       ) : null}
-    </View>
+    </Pressable>
   );
-  const content = (
+  const content = hasContent ? (
     <View style={styles.content}>
-      {hasContent ? (
-        <>
-          <View style={styles.gap4} />
-          {p.sectionContent}
-          <View style={styles.gap16} />
-        </>
-      ) : null}
-      {p.footerButton ? (
-        <>
-          <View style={styles.footerDivider} />
-          {p.footerButton}
-        </>
-      ) : null}
+      <View style={styles.gap4} />
+      {p.sectionContent}
+      <View style={styles.gap16} />
     </View>
-  );
-  const body = (
-    <>
-      {p.tapWholeCard ? (
-        header
+  ) : null;
+  const contentTap = p.onContentTap ?? (p.tapWholeCard ? p.onEditTap : undefined);
+  return (
+    <View testID={p.testID} style={styles.card}>
+      {header}
+      {hasContent ? (
+        <View style={styles.headerSplit}>
+          <View style={styles.divider} />
+        </View>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={p.sectionTitle}
-          onPress={p.onEditTap}
-        >
-          {header}
-        </Pressable>
+        <View style={styles.headerSplit}>
+          <AddButton text={p.emptyPrompt} onPress={p.onEditTap} testID={p.addButtonKey} />
+          <View style={styles.gap16} />
+        </View>
       )}
-      {p.onContentTap ? (
-        <Pressable accessibilityRole="button" onPress={p.onContentTap}>
+      {content && contentTap ? (
+        <Pressable accessible={false} onPress={contentTap}>
           {content}
         </Pressable>
       ) : (
         content
       )}
-    </>
-  );
-  return p.tapWholeCard ? (
-    <Pressable
-      testID={p.testID}
-      accessibilityRole="button"
-      accessibilityLabel={p.sectionTitle}
-      style={styles.card}
-      onPress={p.onEditTap}
-    >
-      {body}
-    </Pressable>
-  ) : (
-    <View testID={p.testID} style={styles.card}>
-      {body}
+      {p.footerButton ? (
+        <View style={styles.content}>
+          <View style={styles.footerDivider} />
+          {p.footerButton}
+        </View>
+      ) : null}
     </View>
   );
 }
 
-/** The empty section's prompt with its round add icon. */
+/** The empty section's prompt with its round add icon: one button, named by the prompt. */
 export function AddButton({
   text: label,
   onPress,
@@ -118,21 +98,15 @@ export function AddButton({
 }: Readonly<{ text: string; onPress: () => void; testID?: string }>) {
   const text = useTextTheme();
   return (
-    <View style={styles.addRow}>
+    <Pressable testID={testID} accessibilityRole="button" style={styles.addRow} onPress={onPress}>
       <Text style={[text.titleSmall, styles.prompt]} numberOfLines={4}>
         {label}
       </Text>
       <View style={styles.gap8} />
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={styles.addIcon}
-        onPress={onPress}
-      >
+      <View style={styles.addIcon}>
         <VeliaVectorIcon name="add-circle-outline" size={18} color={argb(P.primaryBlue)} />
-      </Pressable>
-    </View>
+      </View>
+    </Pressable>
   );
 }
 
@@ -155,6 +129,7 @@ export function CardDivider() {
 const styles = StyleSheet.create({
   card: { backgroundColor: argb(P.white), borderRadius: 8, overflow: 'hidden' },
   header: { flexDirection: 'row', paddingHorizontal: 16 },
+  headerSplit: { paddingHorizontal: 16 },
   headerColumn: { flex: 1 },
   headerIcon: { paddingTop: 16 },
   title: { color: argb(P.primaryText), paddingRight: 24 },

@@ -25,55 +25,63 @@ export type ProfileSectionItemProps = Readonly<{
 
 const filled = (t: string | undefined): t is string => t !== undefined && t.trim() !== '';
 
-/** One dated entry of a profile section; a tap opens its editor, a tap on the notes reads them. */
+/**
+ * One dated entry of a profile section; a tap opens its editor, a tap on the notes reads them.
+ * The entry and its notes are two buttons side by side in the column, neither inside the other,
+ * each named by the texts it shows.
+ */
 export function ProfileSectionItem(p: ProfileSectionItemProps) {
   const text = useTextTheme();
   const grey = [text.titleSmall, styles.grey];
   return (
-    <Pressable
-      testID={p.testID}
-      accessibilityRole="button"
-      accessibilityLabel={p.heading ?? p.subHeading ?? ''}
-      style={styles.row}
-      onPress={p.onEdit}
-    >
-      <View style={styles.column}>
-        <View />
-        {p.errors}
-        {p.alwaysShowHeading || filled(p.heading) ? (
-          <Text style={[text.bodyLarge, styles.heading]}>{p.heading ?? ''}</Text>
-        ) : null}
-        {filled(p.subHeading) ? <Text style={[grey, styles.gap4]}>{p.subHeading}</Text> : null}
-        {filled(p.dateLine) ? (
-          <Text style={[grey, styles.gap4]} testID="profile-item-date">
-            {p.dateLine}
-          </Text>
-        ) : null}
-        {p.notes !== undefined ? (
-          <Text
-            testID="profile-item-notes"
-            style={[grey, styles.gap12]}
-            numberOfLines={4}
-            ellipsizeMode="tail"
-            onPress={() => void DescriptionReadMoreBottomSheet.show(p.notes ?? '')}
-          >
+    <View style={styles.item}>
+      <Pressable
+        testID={p.testID}
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={p.onEdit}
+      >
+        <View style={styles.column}>
+          <View />
+          {p.errors}
+          {p.alwaysShowHeading || filled(p.heading) ? (
+            <Text style={[text.bodyLarge, styles.heading]}>{p.heading ?? ''}</Text>
+          ) : null}
+          {filled(p.subHeading) ? <Text style={[grey, styles.gap4]}>{p.subHeading}</Text> : null}
+          {filled(p.dateLine) ? (
+            <Text style={[grey, styles.gap4]} testID="profile-item-date">
+              {p.dateLine}
+            </Text>
+          ) : null}
+        </View>
+        <View testID={p.pencilKey}>
+          <VeliaVectorIcon name="create-outline" size={18} color={argb(P.primaryBlue)} />
+        </View>
+      </Pressable>
+      {p.notes !== undefined ? (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.notes}
+          onPress={() => void DescriptionReadMoreBottomSheet.show(p.notes ?? '')}
+        >
+          <Text testID="profile-item-notes" style={grey} numberOfLines={4} ellipsizeMode="tail">
             {p.notes}
           </Text>
-        ) : null}
-        {p.extra}
-      </View>
-      <View testID={p.pencilKey}>
-        <VeliaVectorIcon name="create-outline" size={18} color={argb(P.primaryBlue)} />
-      </View>
-    </Pressable>
+        </Pressable>
+      ) : null}
+      {p.extra ? <View style={styles.extra}>{p.extra}</View> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 12 },
+  item: { paddingVertical: 12 },
+  row: { flexDirection: 'row' },
+  // Under the entry's texts, clear of the pencil's column.
+  notes: { marginTop: 12, marginRight: 18 },
+  extra: { marginRight: 18 },
   column: { flex: 1 },
   heading: { color: argb(P.primaryText), paddingRight: 24 },
   grey: { color: argb(P.secondaryText) },
   gap4: { marginTop: 4 },
-  gap12: { marginTop: 12 },
 });

@@ -98,44 +98,43 @@ export async function openProfileLink(url: string): Promise<void> {
   }
 }
 
+/** The link's kind opens the editor at it; the address below it, a link of its own, opens it. */
 export function SupportedLinksItem({ kind, url }: Readonly<{ kind: ProfileLink; url: string }>) {
   const text = useTextTheme();
   const navigator = useCddNavigator();
   useTr();
   return (
-    <Pressable
-      testID={`supported-link-${kind}`}
-      accessibilityRole="button"
-      accessibilityLabel={ProfileLinksX.i18n(kind)}
-      style={styles.row}
-      onPress={() =>
-        void navigator.pushNamed(
-          CddRouteName.profileLinks,
-          ProfileLinksPageArgs.toJson({ initial: kind }),
-        )
-      }
-    >
-      <View style={styles.column}>
-        <View />
+    <View style={styles.item}>
+      <Pressable
+        testID={`supported-link-${kind}`}
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={() =>
+          void navigator.pushNamed(
+            CddRouteName.profileLinks,
+            ProfileLinksPageArgs.toJson({ initial: kind }),
+          )
+        }
+      >
         <Text style={[text.bodyLarge, styles.kind]}>{ProfileLinksX.i18n(kind)}</Text>
-        <Text
-          testID={`supported-link-${kind}-url`}
-          style={[text.titleSmall, styles.url]}
-          onPress={() => void openProfileLink(url)}
-        >
+        <View testID="edit-link-item-key">
+          <VeliaVectorIcon name="create-outline" size={18} color={argb(P.primaryBlue)} />
+        </View>
+      </Pressable>
+      <Pressable accessibilityRole="link" style={styles.link} onPress={() => void openProfileLink(url)}>
+        <Text testID={`supported-link-${kind}-url`} style={[text.titleSmall, styles.url]}>
           {url}
         </Text>
-      </View>
-      <View testID="edit-link-item-key">
-        <VeliaVectorIcon name="create-outline" size={18} color={argb(P.primaryBlue)} />
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 12 },
-  column: { flex: 1 },
-  kind: { color: argb(P.primaryText), paddingRight: 24 },
-  url: { color: argb(P.primaryBlue), marginTop: 4 },
+  item: { paddingVertical: 12 },
+  row: { flexDirection: 'row' },
+  kind: { flex: 1, color: argb(P.primaryText), paddingRight: 24 },
+  // Under the kind, clear of the pencil's column.
+  link: { marginTop: 4, marginRight: 18, alignSelf: 'flex-start' },
+  url: { color: argb(P.primaryBlue) },
 });

@@ -157,39 +157,37 @@ export function SubscriptionPlansListItem({
   const lines = planCardLines(plan, { isCurrent, isDisabled }, daily, experiment);
   const icon = subscriptionPlanIcon(plan.planType);
   return (
-    <View style={styles.cardWrap}>
-      <Pressable
-        testID={`subscription-plan-${plan.id}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: isCurrent }}
-        onPress={onTap}
-        style={[styles.card, isCurrent && styles.cardCurrent]}
+    <Pressable
+      testID={`subscription-plan-${plan.id}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isCurrent }}
+      onPress={onTap}
+      style={[styles.card, isCurrent && styles.cardCurrent]}
+    >
+      <View style={styles.icon}>{icon?.svg({ width: 40, height: 40 })}</View>
+      <View style={styles.grow}>
+        {/* The tag sits beside the plan's name inside the card: laid over the card's edge it
+            covered the card's texts on a phone. */}
+        <View style={styles.nameRow}>
+          <Text style={[text.titleMedium, styles.dark, styles.name]}>{lines.name}</Text>
+          {lines.tag ? <Tag kind={lines.tag} /> : null}
+        </View>
+        {lines.features.map((line) => (
+          <Text key={line} style={[text.bodySmall, styles.green]}>
+            {line}
+          </Text>
+        ))}
+        {lines.validity !== undefined ? (
+          <Text style={[text.titleSmall, styles.grey]}>{lines.validity}</Text>
+        ) : null}
+      </View>
+      <Text
+        style={[text.labelLarge, { color: argb(isDisabled ? DISABLED_LABEL : VeliaPalette.pressedBlue) }]}
+        testID={`subscription-plan-${plan.id}-action`}
       >
-        <View style={styles.icon}>{icon?.svg({ width: 40, height: 40 })}</View>
-        <View style={styles.grow}>
-          <Text style={[text.titleMedium, styles.dark]}>{lines.name}</Text>
-          {lines.features.map((line) => (
-            <Text key={line} style={[text.bodySmall, styles.green]}>
-              {line}
-            </Text>
-          ))}
-          {lines.validity !== undefined ? (
-            <Text style={[text.titleSmall, styles.grey]}>{lines.validity}</Text>
-          ) : null}
-        </View>
-        <Text
-          style={[text.labelLarge, { color: argb(isDisabled ? DISABLED_LABEL : VeliaPalette.pressedBlue) }]}
-          testID={`subscription-plan-${plan.id}-action`}
-        >
-          {lines.action}
-        </Text>
-      </Pressable>
-      {lines.tag ? (
-        <View style={styles.tagRow} pointerEvents="none">
-          <Tag kind={lines.tag} />
-        </View>
-      ) : null}
-    </View>
+        {lines.action}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -465,7 +463,6 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },
   placeholder: { height: 80, borderRadius: 8, backgroundColor: argb(VeliaPalette.white) },
   error: { paddingVertical: 48 },
-  cardWrap: { paddingTop: 10 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -476,7 +473,8 @@ const styles = StyleSheet.create({
   },
   cardCurrent: { backgroundColor: argb(CURRENT_FILL), borderWidth: 1, borderColor: argb(CURRENT_BORDER) },
   icon: { width: 40, height: 40 },
-  tagRow: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  nameRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  name: { flexShrink: 1 },
   tag: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4 },
   tagActive: { backgroundColor: argb(CURRENT_BORDER) },
   tagFree: { backgroundColor: argb(VeliaPalette.greyBorder) },
