@@ -5,7 +5,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { appForFile } from './support/app';
-import { sweepPages, type SweepSide, visitPages } from './support/page-sweep';
+import { layoutFaults } from './support/layout-check';
+import { missLines, sweepPages, type SweepSide, visitPages } from './support/page-sweep';
 import { openReturningUser } from './support/returning-user';
 
 const app = appForFile({
@@ -31,73 +32,11 @@ async function axeFindings(page: Page, at: string): Promise<Finding[]> {
     }));
 }
 
-/**
- * What a phone user sees as broken even where the markup is sound: an element wider than the
- * app's column, an icon squeezed below 8 px, a text cut off by a box that hides its overflow
- * (an ellipsis is a chosen truncation and passes).
- */
 async function layoutFindings(page: Page, at: string): Promise<Finding[]> {
-  // The test runner's compiler names inner functions through a helper the page does not have.
-  await page.evaluate('globalThis.__name = globalThis.__name || ((f) => f)');
-  const found = await page.evaluate(() => {
-    const out: { rule: string; target: string }[] = [];
-    const root = document.getElementById('root');
-    if (!root) return out;
-    const column = root.getBoundingClientRect().width;
-    const shown = (e: Element) =>
-      e.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-      !e.closest('[aria-hidden="true"]');
-    const name = (e: Element) => {
-      const id = e.closest('[data-testid]')?.getAttribute('data-testid');
-      const text = (e.textContent ?? '').trim().slice(0, 40);
-      return `${e.tagName.toLowerCase()}${id ? ` in ${id}` : ''}${text ? ` "${text}"` : ''}`;
-    };
-    // Content of a box that scrolls sideways may be wider than the column: it is scrolled.
-    const scrolledSideways = (e: Element) => {
-      for (let p = e.parentElement; p && p !== root; p = p.parentElement) {
-        const { overflowX } = getComputedStyle(p);
-        if (overflowX === 'auto' || overflowX === 'scroll' || overflowX === 'hidden') return true;
-      }
-      return false;
-    };
-    for (const e of root.querySelectorAll('*')) {
-      if (!shown(e)) continue;
-      const box = e.getBoundingClientRect();
-      if (box.width > column + 1 && !scrolledSideways(e)) {
-        out.push({ rule: 'wider-than-column', target: `${name(e)} ${Math.round(box.width)}px` });
-      }
-    }
-    for (const e of root.querySelectorAll('svg, img, [role="img"]')) {
-      if (!shown(e) || e.parentElement?.closest('svg')) continue;
-      const box = e.getBoundingClientRect();
-      if (box.width === 0 && box.height === 0) continue;
-      // Squeezed below its drawn size: a line drawn 1 px high on purpose (a divider) passes.
-      const drawn = (side: 'width' | 'height') => parseFloat(e.getAttribute(side) ?? '');
-      const squeezed = (shown: number, side: 'width' | 'height') => shown < 8 && !(drawn(side) < 8);
-      if (squeezed(box.width, 'width') || squeezed(box.height, 'height')) {
-        out.push({
-          rule: 'icon-too-small',
-          target: `${name(e)} ${box.width.toFixed(1)}×${box.height.toFixed(1)}`,
-        });
-      }
-    }
-    for (const e of root.querySelectorAll('*')) {
-      const ownText = [...e.childNodes].some(
-        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim().length > 0,
-      );
-      if (!ownText || !shown(e)) continue;
-      const style = getComputedStyle(e);
-      if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') continue;
-      const hidesX = style.overflowX === 'hidden' || style.overflowX === 'clip';
-      const el = e as HTMLElement;
-      if (hidesX && el.scrollWidth > el.clientWidth + 1) {
-        out.push({ rule: 'text-clipped', target: name(e) });
-      }
-    }
-    return out;
-  });
   const byRule = new Map<string, string[]>();
-  for (const f of found) byRule.set(f.rule, [...(byRule.get(f.rule) ?? []), f.target]);
+  for (const f of await layoutFaults(page)) {
+    byRule.set(f.rule, [...(byRule.get(f.rule) ?? []), f.target]);
+  }
   return [...byRule].map(([rule, targets]) => ({
     at,
     rule,
@@ -118,24 +57,31 @@ function summary(side: string, visited: number, findings: readonly Finding[]): s
 
 const sides: readonly SweepSide[] = ['visitor', 'candidate', 'employer'];
 
-// The sides are walked side by side, each in its own browser contexts; the sweep only reads, so
-// one seed serves them all.
-describe('the page sweep', { concurrency: 2 }, () => {
+// The sides are walked side by side, each in lanes of browser contexts; the sweep only reads, so
+// one seed serves them all. A page the sweep cannot reach or that never settles fails it.
+describe('the page sweep', { concurrency: 3 }, () => {
   for (const side of sides) {
     test(`every ${side} page passes the accessibility checker and keeps to the phone column`, async () => {
       const findings: Finding[] = [];
       const pages = sweepPages(app, [side]);
-      await visitPages(app, pages, async ({ page, entry, settledAt }) => {
-        const at = `${entry.route} ${entry.path}${settledAt === entry.path ? '' : ` → ${settledAt}`}`;
-        const found = [...(await axeFindings(page, at)), ...(await layoutFindings(page, at))];
-        findings.push(...found);
-      });
-      console.log(summary(side, pages.length, findings));
-      // No page may break a serious or critical rule, nor the phone column.
-      assert.deepEqual(
-        findings.map((f) => `${f.at}: ${f.impact} ${f.rule} — ${f.targets.join(' | ')}`),
-        [],
+      const started = Date.now();
+      const misses = await visitPages(
+        app,
+        pages,
+        async ({ page, entry, at }) => {
+          const where = `${entry.route} ${at}`;
+          findings.push(...(await axeFindings(page, where)), ...(await layoutFindings(page, where)));
+        },
+        { lanes: 2 },
       );
+      console.log(
+        `${summary(side, pages.length, findings)}\n  ${misses.length} not reached (${Math.round((Date.now() - started) / 1000)} s)`,
+      );
+      const lines = findings.map((f) => `${f.at}: ${f.impact} ${f.rule} — ${f.targets.join(' | ')}`);
+      for (const line of [...missLines(misses), ...lines]) console.log(`  ${line}`);
+      assert.deepEqual(missLines(misses), [], `${side}: pages not reached`);
+      // No page may break a serious or critical rule, nor the phone column.
+      assert.deepEqual(lines, []);
     });
   }
 });

@@ -16,6 +16,7 @@ import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, RouteContext, RouteResponse } from '../types';
 import { companyArea } from './companies';
 import { employerJobPoint, graphqlJob, jobPostArea } from './job-post';
+import { withNamedSkills } from './talent-pool';
 import { answer, signedInUser, withUser } from './user';
 
 const unauthorized: RouteResponse = { status: 401, body: { error: { code: 'UNAUTHORIZED' } } };
@@ -59,7 +60,9 @@ const getApplication = (ctx: RouteContext): RouteResponse => {
   if (!channel || channel.job.id !== ctx.params.jobId) return notFound('application');
   const json = applicationJson(ctx.state, channel, jobJson(ctx.state, channel.job.id));
   if (!json) return notFound('application');
-  return { status: 200, body: { data: json } };
+  const key = 'Applicant' in json ? 'Applicant' : 'applicant';
+  const named = { ...json, [key]: withNamedSkills((json as Record<string, unknown>)[key], ctx.headers) };
+  return { status: 200, body: { data: named } };
 };
 
 /** POST "/api/applications/:id/read". */
@@ -110,12 +113,12 @@ const getTalent = (ctx: RouteContext): RouteResponse => {
   if (index < 0) {
     const known = inboxCandidateAsUser(ctx.state, ctx.params.id!);
     if (!known) return notFound('talent');
-    return { status: 200, body: { data: talentProfileJson(known, 0) } };
+    return { status: 200, body: { data: withNamedSkills(talentProfileJson(known, 0), ctx.headers) } };
   }
   applicantArea(ctx.state);
   const from = employerJobPoint(ctx.state, String(ctx.query.get('jobID')));
   const talent = withDistanceFromJob(talentProfileJson(ctx.state.users[index]!, index), from);
-  return { status: 200, body: { data: talent } };
+  return { status: 200, body: { data: withNamedSkills(talent, ctx.headers) } };
 };
 
 /** The distinct places of a job's applicants, among the signed-in employer's channels. */

@@ -10,7 +10,7 @@ import type { HandlerRegistry } from '../registry';
 import type { GraphqlErrorJson, GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
 import { companyArea } from './companies';
 import { employerJobPoint } from './job-post';
-import { markTalentContacted } from './talent-pool';
+import { markTalentContacted, withNamedSkills } from './talent-pool';
 import { usageRecordsPage } from './usage-records-page';
 import { answer, withUser } from './user';
 
@@ -336,7 +336,7 @@ function talentDetails(inner: RouteHandler): RouteHandler {
     const job = companyArea(ctx.state).jobs.find((j) => j.id === jobId);
     const pool = job && talentPoolOf(ctx.state, job.id, job.CountryCode, employerJobPoint(ctx.state, job.id));
     const talent = pool?.find((t) => t.id === id);
-    return talent ? { status: 200, body: { data: talent } } : response;
+    return talent ? { status: 200, body: { data: withNamedSkills(talent, ctx.headers) } } : response;
   };
 }
 

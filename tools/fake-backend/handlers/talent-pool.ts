@@ -1,3 +1,4 @@
+import { catalogueLanguage, catalogueName } from '../catalogue-l10n';
 import { applicantArea } from '../fixtures/applicant';
 import type { FakeBackendState } from '../fixtures/seed';
 import { talentPoolOf } from '../fixtures/talent-pool';
@@ -14,6 +15,24 @@ const badRequest = (message: string): RouteResponse => ({
   status: 400,
   body: { error: { code: 'BAD_REQUEST', message } },
 });
+
+/**
+ * A talent as the request's language shows it: the talent answers are REST, which the GraphQL
+ * answers' naming of catalogue records never sees, so each skill gets its translation here.
+ */
+export function withNamedSkills<T>(talent: T, headers: RouteContext['headers']): T {
+  const language = catalogueLanguage(headers);
+  if (!language || !isRecord(talent)) return talent;
+  // An applicant's record names its list "Skills".
+  const key = Array.isArray(talent.skills) ? 'skills' : Array.isArray(talent.Skills) ? 'Skills' : undefined;
+  if (!key) return talent;
+  const skills = (talent[key] as unknown[]).map((skill) =>
+    isRecord(skill) && typeof skill.name === 'string'
+      ? { ...skill, translationName: catalogueName('skill', skill.name, language) }
+      : skill,
+  );
+  return { ...talent, [key]: skills };
+}
 
 const MARKETS = new Set(['SG', 'ID', 'MY', 'VN']);
 const MAX_LIMIT = 50;
@@ -124,7 +143,11 @@ const recommendation = (ctx: RouteContext): RouteResponse => {
   );
   return {
     status: 200,
-    body: { count: matching.length, data: matching.slice(offset, offset + limit), variant: 'default' },
+    body: {
+      count: matching.length,
+      data: matching.slice(offset, offset + limit).map((t) => withNamedSkills(t, ctx.headers)),
+      variant: 'default',
+    },
   };
 };
 

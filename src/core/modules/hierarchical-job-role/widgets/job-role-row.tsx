@@ -63,11 +63,17 @@ export function JobRoleRow({ node, state, onSelect, term }: JobRoleRowProps) {
         )}
         {showSecondLine &&
           (term === undefined ? (
-            <Text style={secondStyle} numberOfLines={1} ellipsizeMode="tail">
+            <Text
+              style={secondStyle}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              testID="job-role-row-default-name"
+            >
               {node.defaultName}
             </Text>
           ) : (
             <SubstringHighlight
+              testID="job-role-row-default-name"
               text={node.defaultName}
               term={term}
               maxLines={1}

@@ -139,7 +139,12 @@ export function ChatListItemProfileDataPointsV2({
   return (
     <View style={styles.factsRow} testID="chat-list-item-facts">
       {role !== undefined && (
-        <Text style={[text.grey, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          style={[text.grey, styles.shrink]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="chat-list-item-role"
+        >
           {role}
         </Text>
       )}
