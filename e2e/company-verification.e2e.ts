@@ -41,13 +41,14 @@ test('a rejection with a reason opens the rejected page with that reason', async
   await visible(page, 'dashboard-banner-rejected');
   await page.getByText('Your company verification is unsuccessful').waitFor(TIMEOUT);
   await page.getByTestId('dashboard-banner-rejected').click();
+  // The page reads the reason from the company: its address carries no text.
   await page.waitForURL(
-    (url) =>
-      url.pathname === '/dashboard/company-verification-rejected' &&
-      url.searchParams.get('rejection-reason-text') === REJECTION_REASON,
+    (url) => url.pathname === '/dashboard/company-verification-rejected' && url.search === '',
     TIMEOUT,
   );
   // The dashboard's banner below shows the reason too: the page's own copy is the one read here.
+  await page.getByTestId('rejection-reason-text').getByText(REJECTION_REASON).waitFor(TIMEOUT);
+  await page.reload();
   await page.getByTestId('rejection-reason-text').getByText(REJECTION_REASON).waitFor(TIMEOUT);
   assert.deepEqual(app.errors, []);
 });
