@@ -1,5 +1,6 @@
 import type { HttpInterceptor } from '@/core/api/http-interceptor';
 import { isDevelopmentBuild } from '@/core/config/build-settings';
+import { whenIdle } from '@/core/utils/when-idle';
 
 import { redactSecrets } from './redact-secrets';
 
@@ -8,6 +9,11 @@ export type LogarteEntry = Readonly<{ message: string; at: number }>;
 
 /** One move of the router: how the stack changed, and the locations before and after. */
 export type NavigationRecord = Readonly<{ change: string; from?: string; to: string }>;
+
+/** A line written only when it is read: `length` as for `LogarteService.log`. */
+export type LateLine = Readonly<{ message: string; length?: number }>;
+
+type HeldEntry = { message: string; at: number; write?: () => LateLine | undefined };
 
 /** Told of every move of the router. */
 export type NavigatorObserver = Readonly<{ didChange(record: NavigationRecord): void }>;
@@ -41,7 +47,10 @@ export function boundedMessage(message: string, length = message.length): string
 export class LogarteService {
   private static current: LogarteService | undefined;
 
-  private readonly entries: LogarteEntry[] = [];
+  private readonly entries: HeldEntry[] = [];
+  /** Whether some entry still waits to be written, and whether a write is planned. */
+  private unwritten = false;
+  private cancelWrite: (() => void) | undefined;
   private attached = false;
 
   /** The console of this start-up run; undefined before registration. */
@@ -75,7 +84,9 @@ export class LogarteService {
     };
   }
 
+  /** The entries, every late line written first. */
   get logs(): readonly LogarteEntry[] {
+    this.writeLate();
     return this.entries;
   }
 
@@ -87,12 +98,57 @@ export class LogarteService {
   log(message: string, length?: number): void {
     try {
       this.entries.push({ message: boundedMessage(message, length), at: Date.now() });
-      if (this.entries.length > MAX_ENTRIES)
-        this.entries.splice(0, this.entries.length - MAX_ENTRIES);
+      this.trim();
     } catch (error) {
       // Logging never fails its caller.
       console.warn('[LogarteService.log]', error);
     }
+  }
+
+  /**
+   * Keeps a line that `write` makes when the entries are read (a report, the console's page) or
+   * once the page is idle, whichever comes first: the HTTP recorder's masking runs beside every
+   * request, and most of them are made while a person waits for a screen. The entry keeps its
+   * place and its time; a line that fails to be written is left out, as `log` leaves it.
+   */
+  logLater(write: () => LateLine | undefined): void {
+    this.entries.push({ message: '', at: Date.now(), write });
+    this.trim();
+    this.unwritten = true;
+    // Written soon all the same: what a line is made from (a whole answer) is not held long.
+    this.cancelWrite ??= whenIdle(() => {
+      this.cancelWrite = undefined;
+      this.writeLate();
+    });
+  }
+
+  private writeLate(): void {
+    if (!this.unwritten) return;
+    this.unwritten = false;
+    this.cancelWrite?.();
+    this.cancelWrite = undefined;
+    let kept = 0;
+    for (const entry of this.entries) {
+      const write = entry.write;
+      if (write) {
+        delete entry.write;
+        try {
+          const line = write();
+          if (!line) continue;
+          entry.message = boundedMessage(line.message, line.length);
+        } catch (error) {
+          console.warn('[LogarteService.logLater]', error);
+          continue;
+        }
+      }
+      this.entries[kept++] = entry;
+    }
+    this.entries.length = kept;
+  }
+
+  private trim(): void {
+    if (this.entries.length > MAX_ENTRIES)
+      this.entries.splice(0, this.entries.length - MAX_ENTRIES);
   }
 
   /** Shows the console's entry point over the screens, once per service; development builds only. */
