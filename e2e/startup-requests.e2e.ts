@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
@@ -67,7 +69,10 @@ function watch(page: Page, counts: { userFetches: number }, onChat: () => void):
 test('a returning candidate’s start asks once for its user and once for the first feed page', async () => {
   const { page, chatOpened, counts, since } = await openStart(SEEDED_CANDIDATE.email, 'SG');
   try {
-    await page.locator(FIRST_CARD).first().waitFor({ state: 'visible', ...TIMEOUT });
+    await page
+      .locator(FIRST_CARD)
+      .first()
+      .waitFor({ state: 'visible', ...TIMEOUT });
     await chatOpened;
     const reads = restReadsSince(since);
     assert.equal(counts.userFetches, 1, 'user fetches');
@@ -81,7 +86,10 @@ test('a returning candidate’s start asks once for its user and once for the fi
 test('a returning employer’s start asks once for its user and once for each first list', async () => {
   const { page, chatOpened, counts, since } = await openStart(SEEDED_EMPLOYER.email);
   try {
-    await page.locator(FIRST_JOB_ROW).first().waitFor({ state: 'visible', ...TIMEOUT });
+    await page
+      .locator(FIRST_JOB_ROW)
+      .first()
+      .waitFor({ state: 'visible', ...TIMEOUT });
     await chatOpened;
     const reads = restReadsSince(since);
     assert.equal(counts.userFetches, 1, 'user fetches');
@@ -92,6 +100,59 @@ test('a returning employer’s start asks once for its user and once for each fi
     assert.equal(countOf(reads, /\/jobDrafts\?.*\boffset=0\b/), 1, reads.join('\n'));
     assert.equal(countOf(reads, /\/employer\/channels\?/), 1, reads.join('\n'));
     assert.deepEqual(repeated(reads), [], 'reads asked twice');
+  } finally {
+    await page.context().close();
+  }
+});
+
+// Which modules each script of the export holds (written for builds against the local backend).
+const MANIFEST = path.join(
+  process.env.E2E_WEB_ROOT ?? 'dist-e2e',
+  '_expo/static/js/web/chunk-modules.json',
+);
+const OTHER_TABS = [
+  'src/cdd/modules/job-feed/nearby-jobs-page.tsx',
+  'src/cdd/modules/chat/cdd-channel-list-page.tsx',
+  'src/cdd/modules/profile/profile-dashboard.tsx',
+];
+
+test('a returning candidate’s other tabs are fetched only once the first feed has answered', async () => {
+  const modules = JSON.parse(readFileSync(MANIFEST, 'utf8')) as Record<string, string[]>;
+  const tabScripts = new Set(
+    Object.keys(modules).filter((file) => modules[file]!.some((m) => OTHER_TABS.includes(m))),
+  );
+  assert.ok(tabScripts.size > 0, 'no script holds the other tabs');
+  // The feed's answer is held back: the wait for it is idle time the page must not fill.
+  app.backend.addReplyFault({
+    match: 'GET /v2/api/v3/me/recommend/es/jobs',
+    mode: 'delay',
+    delayMs: 1_500,
+  });
+  const early: string[] = [];
+  let feedAnswered = false;
+  const page = await openReturningUser(app, SEEDED_CANDIDATE.email, {
+    market: 'SG',
+    onPage: (p) => {
+      p.on('response', (response) => {
+        if (response.url().includes('/recommend/es/jobs')) feedAnswered = true;
+      });
+      p.on('request', (request) => {
+        const file = new URL(request.url()).pathname.slice(1);
+        if (!feedAnswered && tabScripts.has(file)) early.push(file);
+      });
+    },
+  });
+  try {
+    await page
+      .locator(FIRST_CARD)
+      .first()
+      .waitFor({ state: 'visible', ...TIMEOUT });
+    assert.deepEqual(early, [], 'tab scripts asked for before the feed answered');
+    // They still come ahead of a tap.
+    await page.waitForRequest(
+      (request) => tabScripts.has(new URL(request.url()).pathname.slice(1)),
+      TIMEOUT,
+    );
   } finally {
     await page.context().close();
   }
@@ -117,7 +178,10 @@ test('an employer who logs out and signs in as a candidate starts the candidate 
     await page.getByTestId('passwordTextField-input').fill(SEEDED_PASSWORD, TIMEOUT);
     await page.getByTestId('submitButton').first().click(TIMEOUT);
     await page.waitForURL((url) => url.pathname === '/cdd', TIMEOUT);
-    await page.locator(FIRST_CARD).first().waitFor({ state: 'visible', ...TIMEOUT });
+    await page
+      .locator(FIRST_CARD)
+      .first()
+      .waitFor({ state: 'visible', ...TIMEOUT });
 
     const reads = restReadsSince(since);
     assert.equal(counts.userFetches, 1, 'user fetches');
