@@ -130,6 +130,8 @@ test('a returning candidate’s other tabs are fetched only once the first feed 
   });
   const early: string[] = [];
   let feedAnswered = false;
+  let fetchedAfter!: () => void;
+  const fetched = new Promise<void>((resolve) => (fetchedAfter = resolve));
   const page = await openReturningUser(app, SEEDED_CANDIDATE.email, {
     market: 'SG',
     onPage: (p) => {
@@ -138,7 +140,9 @@ test('a returning candidate’s other tabs are fetched only once the first feed 
       });
       p.on('request', (request) => {
         const file = new URL(request.url()).pathname.slice(1);
-        if (!feedAnswered && tabScripts.has(file)) early.push(file);
+        if (!tabScripts.has(file)) return;
+        if (feedAnswered) fetchedAfter();
+        else early.push(file);
       });
     },
   });
@@ -147,12 +151,9 @@ test('a returning candidate’s other tabs are fetched only once the first feed 
       .locator(FIRST_CARD)
       .first()
       .waitFor({ state: 'visible', ...TIMEOUT });
-    assert.deepEqual(early, [], 'tab scripts asked for before the feed answered');
     // They still come ahead of a tap.
-    await page.waitForRequest(
-      (request) => tabScripts.has(new URL(request.url()).pathname.slice(1)),
-      TIMEOUT,
-    );
+    await fetched;
+    assert.deepEqual(early, [], 'tab scripts asked for before the feed answered');
   } finally {
     await page.context().close();
   }
