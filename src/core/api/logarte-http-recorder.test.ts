@@ -200,6 +200,27 @@ describe('when LogarteHttpRecorder writes its lines', () => {
     expect(reads.count).toBe(1);
   });
 
+  it('writes in the idle time it is given, one exchange at least a slice, the rest in the next', () => {
+    const slices: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    const scope = globalThis as { requestIdleCallback?: unknown };
+    scope.requestIdleCallback = (run: (typeof slices)[number]) => slices.push(run);
+    try {
+      const console = new LogarteService();
+      const recorder = new LogarteHttpRecorder(() => console);
+      const bodies = [countedBody(), countedBody(), countedBody()];
+      for (const { body } of bodies) recorder.onRequest(options({ data: body }));
+      expect(slices).toHaveLength(1);
+      slices.shift()!({ timeRemaining: () => 0 });
+      expect(bodies.map(({ reads }) => reads.count)).toEqual([1, 0, 0]);
+      slices.shift()!({ timeRemaining: () => 50 });
+      expect(bodies.map(({ reads }) => reads.count)).toEqual([1, 1, 1]);
+      expect(slices).toHaveLength(0);
+      expect(console.logs).toHaveLength(3);
+    } finally {
+      delete scope.requestIdleCallback;
+    }
+  });
+
   it('keeps each line in its place and time, and records the request as it left', () => {
     jest.useFakeTimers({ now: 1_000 });
     const console = new LogarteService();

@@ -1,6 +1,5 @@
 import type { HttpInterceptor } from '@/core/api/http-interceptor';
 import { isDevelopmentBuild } from '@/core/config/build-settings';
-import { whenIdle } from '@/core/utils/when-idle';
 
 import { redactSecrets } from './redact-secrets';
 
@@ -13,7 +12,24 @@ export type NavigationRecord = Readonly<{ change: string; from?: string; to: str
 /** A line written only when it is read: `length` as for `LogarteService.log`. */
 export type LateLine = Readonly<{ message: string; length?: number }>;
 
-type HeldEntry = { message: string; at: number; write?: () => LateLine | undefined };
+type HeldEntry = {
+  message: string;
+  at: number;
+  write?: () => LateLine | undefined;
+  failed?: boolean;
+};
+
+type IdleDeadline = { timeRemaining(): number };
+type IdleScope = {
+  requestIdleCallback?: (
+    run: (deadline: IdleDeadline) => void,
+    options: { timeout: number },
+  ) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/** The longest a late line waits for idle time. */
+const LATE_LINE_LIMIT_MS = 2_000;
 
 /** Told of every move of the router. */
 export type NavigatorObserver = Readonly<{ didChange(record: NavigationRecord): void }>;
@@ -48,8 +64,9 @@ export class LogarteService {
   private static current: LogarteService | undefined;
 
   private readonly entries: HeldEntry[] = [];
-  /** Whether some entry still waits to be written, and whether a write is planned. */
-  private unwritten = false;
+  /** The entries still to be written, oldest first, and whether some failed to be. */
+  private unwritten: HeldEntry[] = [];
+  private failures = false;
   private cancelWrite: (() => void) | undefined;
   private attached = false;
 
@@ -86,7 +103,7 @@ export class LogarteService {
 
   /** The entries, every late line written first. */
   get logs(): readonly LogarteEntry[] {
-    this.writeLate();
+    if (this.unwritten.length > 0) this.writeLate();
     return this.entries;
   }
 
@@ -112,38 +129,67 @@ export class LogarteService {
    * place and its time; a line that fails to be written is left out, as `log` leaves it.
    */
   logLater(write: () => LateLine | undefined): void {
-    this.entries.push({ message: '', at: Date.now(), write });
+    const entry: HeldEntry = { message: '', at: Date.now(), write };
+    this.entries.push(entry);
     this.trim();
-    this.unwritten = true;
-    // Written soon all the same: what a line is made from (a whole answer) is not held long.
-    this.cancelWrite ??= whenIdle(() => {
-      this.cancelWrite = undefined;
-      this.writeLate();
-    });
+    this.unwritten.push(entry);
+    // Written soon all the same, in idle slices: what a line is made from (a whole answer) is not
+    // held long, and no slice holds up an answer that arrives meanwhile.
+    this.planWrite();
   }
 
-  private writeLate(): void {
-    if (!this.unwritten) return;
-    this.unwritten = false;
-    this.cancelWrite?.();
-    this.cancelWrite = undefined;
-    let kept = 0;
-    for (const entry of this.entries) {
-      const write = entry.write;
-      if (write) {
-        delete entry.write;
-        try {
-          const line = write();
-          if (!line) continue;
-          entry.message = boundedMessage(line.message, line.length);
-        } catch (error) {
-          console.warn('[LogarteService.logLater]', error);
-          continue;
-        }
-      }
-      this.entries[kept++] = entry;
+  private planWrite(): void {
+    if (this.cancelWrite || this.unwritten.length === 0) return;
+    const scope = globalThis as IdleScope;
+    if (typeof scope.requestIdleCallback !== 'function') {
+      const timer = setTimeout(() => {
+        this.cancelWrite = undefined;
+        this.writeLate();
+      }, 0);
+      this.cancelWrite = () => clearTimeout(timer);
+      return;
     }
-    this.entries.length = kept;
+    const id = scope.requestIdleCallback(
+      (deadline) => {
+        this.cancelWrite = undefined;
+        this.writeLate(() => deadline.timeRemaining() > 1);
+        this.planWrite();
+      },
+      { timeout: LATE_LINE_LIMIT_MS },
+    );
+    this.cancelWrite = () => scope.cancelIdleCallback?.(id);
+  }
+
+  /** Writes the late lines, all of them or while `hasTime` says so. */
+  private writeLate(hasTime: () => boolean = () => true): void {
+    let written = 0;
+    // At least one a slice: a slice given after its time-out has none left.
+    while (written < this.unwritten.length && (written === 0 || hasTime())) {
+      const entry = this.unwritten[written++]!;
+      const write = entry.write;
+      delete entry.write;
+      try {
+        const line = write?.();
+        if (line) entry.message = boundedMessage(line.message, line.length);
+        else entry.failed = true;
+      } catch (error) {
+        console.warn('[LogarteService.logLater]', error);
+        entry.failed = true;
+      }
+      if (entry.failed) this.failures = true;
+    }
+    this.unwritten.splice(0, written);
+    if (this.unwritten.length === 0) {
+      this.cancelWrite?.();
+      this.cancelWrite = undefined;
+    }
+    if (this.failures) {
+      // A line that failed to be written is left out, as `log` leaves it.
+      this.failures = false;
+      let kept = 0;
+      for (const entry of this.entries) if (!entry.failed) this.entries[kept++] = entry;
+      this.entries.length = kept;
+    }
   }
 
   private trim(): void {
