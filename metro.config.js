@@ -125,6 +125,10 @@ const START_GROUPS = {
     'cdd/modules/chat/cdd-channel-list-page.tsx',
     'cdd/modules/profile/profile-dashboard.tsx',
   ]),
+  // The notification-permission banner, fetched by a feed that shows it (most starts in a browser
+  // do): in a group of its own, so it does not bring the chunk it shares with the inbox and the
+  // pages (the feedback sheet, the pickers, the attachment thumbnails).
+  notificationBanner: underSrc(['core/modules/notifications/notification-permission-banner.tsx']),
   // The employer root page's followers, fetched once the dashboard's lists have answered: in a
   // group of their own, so they do not bring the chunk the employer's other pages share.
   empIdle: underSrc([

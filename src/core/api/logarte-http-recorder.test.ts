@@ -169,3 +169,86 @@ describe('what LogarteHttpRecorder keeps of a long exchange', () => {
     ]);
   });
 });
+
+describe('when LogarteHttpRecorder writes its lines', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // A body that counts how often the recorder reads it: masking walks every member.
+  const countedBody = () => {
+    const reads = { count: 0 };
+    const body = {
+      get note() {
+        reads.count += 1;
+        return 'kept';
+      },
+    };
+    return { body, reads };
+  };
+
+  it('masks and writes an exchange once, when the page is idle or the entries are read', () => {
+    jest.useFakeTimers();
+    const console = new LogarteService();
+    const recorder = new LogarteHttpRecorder(() => console);
+    const { body, reads } = countedBody();
+    recorder.onRequest(options({ data: body }));
+    expect(reads.count).toBe(0);
+    jest.runOnlyPendingTimers();
+    expect(reads.count).toBe(1);
+    expect(console.logs.map((l) => l.message)).toEqual([
+      `[HTTP REQUEST] POST https://api.example.com/oauth2/token {"headers":{},"body":{"note":"kept"}}`,
+    ]);
+    expect(reads.count).toBe(1);
+  });
+
+  it('writes in the idle time it is given, one exchange at least a slice, the rest in the next', () => {
+    const slices: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    const scope = globalThis as { requestIdleCallback?: unknown };
+    scope.requestIdleCallback = (run: (typeof slices)[number]) => slices.push(run);
+    try {
+      const console = new LogarteService();
+      const recorder = new LogarteHttpRecorder(() => console);
+      const bodies = [countedBody(), countedBody(), countedBody()];
+      for (const { body } of bodies) recorder.onRequest(options({ data: body }));
+      expect(slices).toHaveLength(1);
+      slices.shift()!({ timeRemaining: () => 0 });
+      expect(bodies.map(({ reads }) => reads.count)).toEqual([1, 0, 0]);
+      slices.shift()!({ timeRemaining: () => 50 });
+      expect(bodies.map(({ reads }) => reads.count)).toEqual([1, 1, 1]);
+      expect(slices).toHaveLength(0);
+      expect(console.logs).toHaveLength(3);
+    } finally {
+      delete scope.requestIdleCallback;
+    }
+  });
+
+  it('keeps each line in its place and time, and records the request as it left', () => {
+    jest.useFakeTimers({ now: 1_000 });
+    const console = new LogarteService();
+    const recorder = new LogarteHttpRecorder(() => console);
+    const sent = options({
+      method: 'GET',
+      queryParameters: { page: 1 },
+      headers: { authorization: 'Bearer eyJsecret.token.x' },
+    });
+    recorder.onRequest(sent);
+    jest.setSystemTime(2_000);
+    console.log('INFO: between');
+    // What later steps do to the options (a retry's page, another header) is not what left.
+    (sent.queryParameters as Record<string, unknown>).page = 2;
+    (sent.headers as Record<string, unknown>)['x-later'] = 'added';
+    jest.setSystemTime(3_000);
+    recorder.onResponse({
+      data: { ok: true },
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      requestOptions: options({ method: 'GET', queryParameters: { page: 1 } }),
+    });
+    const logs = console.logs;
+    expect(logs.map((l) => l.at)).toEqual([1_000, 2_000, 3_000]);
+    expect(logs[0]!.message).toContain('page=1');
+    expect(logs[0]!.message).not.toMatch(/x-later|eyJsecret/);
+    expect(logs[1]!.message).toBe('INFO: between');
+    expect(logs[2]!.message).toContain('[HTTP RESPONSE 200] GET');
+  });
+});

@@ -37,7 +37,8 @@ function lineOf(
 
 /**
  * The debug console's HTTP recorder. Whatever it records is masked first: credentials in headers,
- * secrets in bodies and query strings never reach the console.
+ * secrets in bodies and query strings never reach the console. The masking and writing wait until
+ * the console's entries are read or the page is idle (`LogarteService.logLater`).
  */
 export class LogarteHttpRecorder implements HttpInterceptor {
   constructor(
@@ -47,7 +48,8 @@ export class LogarteHttpRecorder implements HttpInterceptor {
   // Without a console nothing is written, so nothing is masked or built for it either.
   onRequest(options: HttpRequestOptions): HttpRequestOptions {
     const target = this.console();
-    if (target) this.record(target, 'REQUEST', options, maskHeaders(options.headers), options.data);
+    // The headers as they are now: the interceptors after this one add their own.
+    if (target) this.record(target, 'REQUEST', options, { ...options.headers }, options.data);
     return options;
   }
 
@@ -82,25 +84,25 @@ export class LogarteHttpRecorder implements HttpInterceptor {
   private record(
     target: LogarteService,
     kind: string,
-    options: HttpRequestOptions,
-    headers: Record<string, unknown> | undefined,
+    requestOptions: HttpRequestOptions,
+    rawHeaders: Record<string, unknown> | undefined,
     body: unknown,
   ): void {
-    try {
+    // The address as it is now: a retry may change the options it was read from.
+    const options = { ...requestOptions, queryParameters: { ...requestOptions.queryParameters } };
+    target.logLater(() => {
       const head = `[HTTP ${kind}] ${options.method} ${requestUri(options)} `;
+      const headers = rawHeaders && maskHeaders(rawHeaders);
       // The console keeps a line's first characters only: a long answer is masked, written and
       // redacted only as far as that, and its whole length counted.
       const start = lineOf(head, headers, body, MAX_MESSAGE_CHARS + WRITTEN_PAST_LIMIT);
       const redacted = redactSecrets(start.text);
       if (!start.whole && redacted.length > MAX_MESSAGE_CHARS) {
-        target.log(redacted, redacted.length + start.length - start.text.length);
-        return;
+        return { message: redacted, length: redacted.length + start.length - start.text.length };
       }
-      target.log(
-        start.whole ? redacted : redactSecrets(lineOf(head, headers, body, Infinity).text),
-      );
-    } catch {
-      // Recording never fails a request.
-    }
+      return {
+        message: start.whole ? redacted : redactSecrets(lineOf(head, headers, body, Infinity).text),
+      };
+    });
   }
 }

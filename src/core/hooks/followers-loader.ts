@@ -16,6 +16,17 @@ export type FirstScreenAtoms = (ecosystem: Ecosystem) => readonly (AnyAtomInstan
 const isLoading = (instance: AnyAtomInstance) =>
   (instance.getState() as AsyncValue<unknown>).status === 'loading';
 
+/** Runs `run` after `count` animation frames, where the platform has them; else at once. */
+function afterFrames(count: number, run: () => void): void {
+  const frame = (globalThis as { requestAnimationFrame?: (run: () => void) => number })
+    .requestAnimationFrame;
+  if (count <= 0 || typeof frame !== 'function') {
+    run();
+    return;
+  }
+  frame(() => afterFrames(count - 1, run));
+}
+
 /**
  * Calls `run` once none of the atoms `atomsOf` finds is loading (or after `limitMs`), at the next
  * idle time after that; gives the way to cancel it. The atoms are looked for, never made: a start
@@ -59,7 +70,10 @@ export function whenAtomsSettled(
         instance.store.subscribe(() => {
           if (isLoading(instance)) return;
           unsubscribe();
-          check();
+          // The answer is drawn first: what follows waits two frames, past the one that shows it.
+          afterFrames(2, () => {
+            if (!done) check();
+          });
         }),
       );
       unsubscribe = () => {

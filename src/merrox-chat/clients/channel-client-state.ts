@@ -66,6 +66,51 @@ export function mergeMessages(
 const laterDate = (a: Date | undefined, b: Date | undefined): Date | undefined =>
   a === undefined ? b : b === undefined ? a : a.getTime() >= b.getTime() ? a : b;
 
+/** The channel's pending exchanges as action cards ahead of the messages: contact, then CV. */
+export function withExchangeRequestMessages(model: ChannelModel): readonly Message[] {
+  const list = model.messageList;
+  const virtual: Message[] = [];
+  const add = (request: ExchangeRequest | undefined, kind: 'cv' | 'contact') => {
+    if (!request || request.status === RequestStatus.none) return;
+    if (!request.messageID || !request.requestUserID) return;
+    if (list.some((m) => m.id === request.messageID)) return;
+    const requester = model.members.find((m) => m.id === request.requestUserID);
+    if (!requester) return;
+    const emp = isEmpRole(requester.loginRole);
+    const type =
+      kind === 'cv'
+        ? emp
+          ? ActionType.cvRequestEmp
+          : ActionType.cvRequestCdd
+        : emp
+          ? ActionType.contactsRequestEmp
+          : ActionType.contactsRequestCdd;
+    const status =
+      request.status === RequestStatus.pending ? ActionStatus.pending : ActionStatus.accepted;
+    const card = ExchangeRequest.toMessage(request, status, type, Member.toSender(requester));
+    if (card) virtual.push(card);
+  };
+  add(model.exchangeRequests?.contact, 'contact');
+  add(model.exchangeRequests?.cv, 'cv');
+  return virtual.length === 0 ? list : [...virtual, ...list];
+}
+
+/**
+ * `next` with the messages of `current` merged in and the later of the two read times: what a
+ * channel's state makes of a newer model of it.
+ */
+export function mergedChannelModel(
+  current: ChannelModel,
+  next: ChannelModel,
+  messages: readonly Message[] = withExchangeRequestMessages(current),
+): ChannelModel {
+  const lastReadAt = laterDate(current.lastReadAt, next.lastReadAt);
+  return ChannelModel.copyWith(next, {
+    messageList: mergeMessages(messages, next.messageList),
+    lastReadAt: lastReadAt ?? null,
+  });
+}
+
 type SendRecord = Readonly<{ key: string } & HeldCheckInput>;
 
 /** The live state of one channel: its model, its unread count and its failed messages. */
@@ -213,12 +258,7 @@ export class ChannelClientState {
     // A failed message that the page shows the server holds is shown as that copy, once.
     const held = this.takeHeld(model.messageList);
     const listed = held.size === 0 ? this.messages : this.messages.filter((m) => !held.has(m.id));
-    const merged = mergeMessages(listed, model.messageList);
-    const lastReadAt = laterDate(current.lastReadAt, model.lastReadAt);
-    this._channelState = ChannelModel.copyWith(model, {
-      messageList: merged,
-      lastReadAt: lastReadAt ?? null,
-    });
+    this._channelState = mergedChannelModel(current, model, listed);
   }
 
   /**
@@ -452,32 +492,7 @@ export class ChannelClientState {
     });
   }
 
-  /** The channel's pending exchanges as action cards ahead of the messages: contact, then CV. */
   private _addExchangeRequestMessages(model: ChannelModel): readonly Message[] {
-    const list = model.messageList;
-    const virtual: Message[] = [];
-    const add = (request: ExchangeRequest | undefined, kind: 'cv' | 'contact') => {
-      if (!request || request.status === RequestStatus.none) return;
-      if (!request.messageID || !request.requestUserID) return;
-      if (list.some((m) => m.id === request.messageID)) return;
-      const requester = model.members.find((m) => m.id === request.requestUserID);
-      if (!requester) return;
-      const emp = isEmpRole(requester.loginRole);
-      const type =
-        kind === 'cv'
-          ? emp
-            ? ActionType.cvRequestEmp
-            : ActionType.cvRequestCdd
-          : emp
-            ? ActionType.contactsRequestEmp
-            : ActionType.contactsRequestCdd;
-      const status =
-        request.status === RequestStatus.pending ? ActionStatus.pending : ActionStatus.accepted;
-      const card = ExchangeRequest.toMessage(request, status, type, Member.toSender(requester));
-      if (card) virtual.push(card);
-    };
-    add(model.exchangeRequests?.contact, 'contact');
-    add(model.exchangeRequests?.cv, 'cv');
-    return virtual.length === 0 ? list : [...virtual, ...list];
+    return withExchangeRequestMessages(model);
   }
 }

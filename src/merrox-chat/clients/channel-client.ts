@@ -22,7 +22,7 @@ import { Message, MessageX, PartialMessage } from '../core/models/message';
 import { MessageContent } from '../core/models/message-content';
 import { ChatUserX } from '../core/models/sender';
 import { WsEvent } from '../ws/ws-event';
-import { ChannelClientState } from './channel-client-state';
+import { ChannelClientState, mergedChannelModel } from './channel-client-state';
 import { isFailedNewMessage } from './held-messages';
 import type { MerroxChatClient } from './merrox-chat-client';
 
@@ -59,6 +59,11 @@ function settable<T>() {
 /** The handle of one channel: pages, optimistic sends, edits and recalls, read marks, updates. */
 export class ChannelClient {
   private _state: ChannelClientState | undefined;
+  /**
+   * The channel as a list gave it, until something needs its live state: an employer's start
+   * lists every unread chat of the company for the figures, and most are never opened.
+   */
+  private _held: ChannelModel | undefined;
   private readonly _initialized = settable<boolean>();
   // Made on first use: an employer's start holds every channel of the chat job's list, and most
   // of them are never written to or read in the session.
@@ -83,23 +88,78 @@ export class ChannelClient {
     return channel;
   }
 
+  /**
+   * A listed channel held as its plain record: its live state (following the channel's events,
+   * restoring its unsent messages) is built when first asked for, or when an event names it.
+   */
+  static held(client: MerroxChatClient, model: ChannelModel): ChannelClient {
+    const channel = new ChannelClient(client, model.id);
+    channel._held = model;
+    channel._initialized.resolve(true);
+    // Unsent messages of ours wait in it: they are shown and retried as before.
+    const userId = client.state.currentUser?.id;
+    if (userId && model.id && client.pendingSendStorage?.read(userId, model.id).length) {
+      channel.goLive();
+    }
+    return channel;
+  }
+
   get id(): string | undefined {
-    return this._state?.channelState.id ?? this._id;
+    return (this._state?.channelState ?? this._held)?.id ?? this._id;
   }
 
   get initialized(): Promise<boolean> {
     return this._initialized.promise;
   }
 
+  /** The live state; a held channel turns live here. */
   get state(): ChannelClientState | undefined {
+    return this.goLive();
+  }
+
+  /** The live state if the channel has one, without making it. */
+  get liveState(): ChannelClientState | undefined {
     return this._state;
   }
 
-  private _checkInitialized(): ChannelClientState {
-    if (!this._initialized.done || !this._state) {
-      throw new Error(`Channel ${this.id} hasn't been initialized yet`);
+  /** The channel's current model, live or held, without making the live state. */
+  get model(): ChannelModel | undefined {
+    return this._state?.channelState ?? this._held;
+  }
+
+  /** The channel's unread count, live or held (as the live state starts from the model). */
+  get unreadCount(): number {
+    if (this._state) return this._state.unreadCount;
+    return this._held ? (ChannelModel.filteredUnreadNumber(this._held) ?? 0) : 0;
+  }
+
+  /** Builds the live state of a held channel; gives the live state, if any. */
+  goLive(): ChannelClientState | undefined {
+    const held = this._held;
+    if (!this._state && held) {
+      this._held = undefined;
+      this._state = new ChannelClientState(this, held);
     }
     return this._state;
+  }
+
+  /** A newer model of the channel from a list: merged as the live state merges it. */
+  updateFromList(model: ChannelModel): void {
+    if (this._state) {
+      this._state.updateChannelState(model);
+      return;
+    }
+    const held = this._held;
+    if (!held) return;
+    this._held = mergedChannelModel(held, model);
+  }
+
+  private _checkInitialized(): ChannelClientState {
+    const state = this.goLive();
+    if (!this._initialized.done || !state) {
+      throw new Error(`Channel ${this.id} hasn't been initialized yet`);
+    }
+    return state;
   }
 
   /** This channel's events of `operation`. */
@@ -121,6 +181,7 @@ export class ChannelClient {
   async queryChannel(input: FetchMessagesInput): Promise<ChannelModel> {
     try {
       const model = await this.client.queryChannel(input);
+      this.goLive();
       if (!this._state) {
         const hadId = this._id !== undefined;
         this._state = new ChannelClientState(this, model);
@@ -315,7 +376,7 @@ export class ChannelClient {
   }
 
   async markRead(createdAt: number | undefined, messageId: string): Promise<void> {
-    const snapshot = this._state?.channelState;
+    const snapshot = this.goLive()?.channelState;
     const previousCount = this._state?.unreadCount ?? 0;
     try {
       const state = this._checkInitialized();

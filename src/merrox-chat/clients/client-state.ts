@@ -65,7 +65,7 @@ export class ClientState {
     let everyChannel = false;
     let total = 0;
     for (const channel of this.channels.values()) {
-      const model = channel.state?.channelState;
+      const model = channel.model;
       if (!model) continue;
       if (!kit) {
         kit = chatKit('the unread total');
@@ -84,7 +84,7 @@ export class ClientState {
     for (const id of [...map.keys()]) {
       const channel = map.get(id);
       map.delete(id);
-      channel?.state?.dispose();
+      channel?.liveState?.dispose();
     }
     this._channels.next(map);
     this._channels.complete();

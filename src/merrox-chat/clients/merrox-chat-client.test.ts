@@ -1,6 +1,12 @@
-import { FetchCddChannelsInput } from '../core/api/models/fetch-channels-input';
+import { firstValueFrom } from 'rxjs';
+
+import {
+  FetchCddChannelsInput,
+  FetchEmpChannelsInput,
+} from '../core/api/models/fetch-channels-input';
 import { ChannelModel } from '../core/models/channel-model';
-import { wireChannel } from '../core/models/testing/chat-fixtures';
+import { Message } from '../core/models/message';
+import { wireChannel, wireMessage, wireSender } from '../core/models/testing/chat-fixtures';
 import { chatUser, makeClient } from './merrox-chat-client.test-support';
 
 const model = (over = {}) => ChannelModel.fromJson(wireChannel(over));
@@ -153,5 +159,105 @@ describe('MerroxChatClient channels', () => {
     if (user) client.updateUser(user);
     for (const over of [hidden, scam, plain]) client.addChannelToState(model(over));
     expect(client.state.totalUnreadCount).toBe(total);
+  });
+});
+
+describe('the channels of a list, held as plain records until something needs them', () => {
+  const emp = chatUser('e1', 'COMPANY');
+  const listed = (...overs: Record<string, unknown>[]) => ({
+    hasMore: false,
+    channelList: overs.map((over) => model(over)),
+  });
+  /** An employer's client that has read `overs` as one unread list. */
+  async function listedClient(...overs: Record<string, unknown>[]) {
+    const ctx = makeClient();
+    ctx.client.updateUser(emp);
+    ctx.api.channel.queryEmpChannels.mockResolvedValue(listed(...overs));
+    const result = await firstValueFrom(
+      ctx.client.queryEmpChannels(
+        FetchEmpChannelsInput.create({ companyID: 'co1', hasUnread: true }),
+      ),
+    );
+    return { ...ctx, clients: result.clients };
+  }
+  const newMessage = (channelID: string, id: string) => ({
+    operation: 'NEW_MESSAGE',
+    body: {
+      runtimeType: 'message' as const,
+      message: Message.fromJson(
+        wireMessage({ id, createdAt: 5, updatedAt: 5, sender: wireSender('c1', 'CANDIDATE') }),
+      ),
+      channelID,
+      channelInfo: model({ id: channelID, unreadNumber: 3 }),
+    },
+  });
+
+  it('gives their unread counts and models without live states; the first look at one makes it', async () => {
+    const { client, clients } = await listedClient(
+      { id: 'a', unreadNumber: 2 },
+      { id: 'b', unreadNumber: 1 },
+    );
+    expect(clients.map((c) => [c.id, c.unreadCount, c.model?.job.id, c.liveState])).toEqual([
+      ['a', 2, 'j1', undefined],
+      ['b', 1, 'j1', undefined],
+    ]);
+    expect(client.state.totalUnreadCount).toBe(3);
+    const state = clients[0]!.state!;
+    expect(state.channelState).toBe(clients[0]!.model);
+    expect(state.unreadCount).toBe(2);
+    expect(clients[1]!.liveState).toBeUndefined();
+  });
+
+  it('turn live when an event names them, and their state takes the event', async () => {
+    const { client, clients } = await listedClient(
+      { id: 'a', unreadNumber: 2 },
+      { id: 'b', unreadNumber: 1 },
+    );
+    client.handleEvent(newMessage('a', '77'));
+    expect(clients[0]!.liveState?.messages.map((m) => m.id)).toEqual(['77']);
+    expect(clients[1]!.liveState).toBeUndefined();
+    expect(client.state.totalUnreadCount).toBe(4);
+  });
+
+  it('take a newer list as a live state would, and one the latest event names is live at once', async () => {
+    const first = {
+      id: 'a',
+      unreadNumber: 2,
+      messageList: [wireMessage({ id: '1', createdAt: 1 })],
+    };
+    const later = {
+      id: 'a',
+      unreadNumber: 1,
+      lastReadAt: '2024-01-01T00:00:00.000Z',
+      messageList: [wireMessage({ id: '2', createdAt: 2 })],
+    };
+    const held = await listedClient(first);
+    held.api.channel.queryEmpChannels.mockResolvedValue(listed(later));
+    await firstValueFrom(
+      held.client.queryEmpChannels(FetchEmpChannelsInput.create({ companyID: 'co1' })),
+    );
+    expect(held.clients[0]!.liveState).toBeUndefined();
+
+    const live = makeClient();
+    live.client.updateUser(emp);
+    live.client.addChannelToState(model(first));
+    live.client.addChannelToState(model(later));
+    const expected = live.client.state.channels.get('a')!.state!;
+    const state = held.clients[0]!.state!;
+    expect(state.messages).toEqual(expected.messages);
+    expect(state.channelState.lastReadAt).toEqual(expected.channelState.lastReadAt);
+    expect(state.unreadCount).toBe(expected.unreadCount);
+
+    // An event came before the list that holds its channel: as before, that state takes it.
+    const early = makeClient();
+    early.client.updateUser(emp);
+    early.client.handleEvent(newMessage('c', '9'));
+    early.api.channel.queryEmpChannels.mockResolvedValue(listed({ id: 'c', unreadNumber: 0 }));
+    const [channel] = (
+      await firstValueFrom(
+        early.client.queryEmpChannels(FetchEmpChannelsInput.create({ companyID: 'co1' })),
+      )
+    ).clients;
+    expect(channel!.liveState?.messages.map((m) => m.id)).toEqual(['9']);
   });
 });

@@ -86,6 +86,8 @@ export class MerroxChatClient extends ChatConnection {
   readonly socket: ChatWebSocket;
   private _state = new ClientState();
   private readonly events = new ReplaySubject<WsEvent>(1);
+  /** The channel the latest event names, if any. */
+  private latestEventChannel: string | undefined;
   private readonly status = new ReplaySubject<ConnectionStatus>(1);
   private _status: ConnectionStatus = ConnectionStatus.disconnected;
   private forwarding: Subscription | undefined;
@@ -247,11 +249,12 @@ export class MerroxChatClient extends ChatConnection {
   }
 
   private deliver(arrival: Arrival, kit?: ChatKit): void {
-    if ('event' in arrival) {
-      this.events.next(arrival.event);
-      return;
-    }
-    this.events.next(kit!.WsEvent.received(arrival.frame));
+    const event = 'event' in arrival ? arrival.event : kit!.WsEvent.received(arrival.frame);
+    // A channel held as a plain record turns live first, so that its state takes the event.
+    const id = (kit ?? loadedChatKit())?.WsEvent.channelIdOf(event);
+    this.latestEventChannel = id;
+    if (id !== undefined) this._state.channels.get(id)?.goLive();
+    this.events.next(event);
   }
 
   /** Every event; a new listener first gets the latest one. */
@@ -308,9 +311,11 @@ export class MerroxChatClient extends ChatConnection {
     return kit ? call(kit) : loadChatKit().then(call);
   }
 
+  /** `listed`: the models come from a list, whose new channels are held as plain records. */
   private _mapChannelStateToChannel(
     kit: ChatKit,
     models: readonly ChannelModel[],
+    listed = false,
   ): {
     map: Map<string, ChannelClient>;
     clients: ChannelClient[];
@@ -320,10 +325,14 @@ export class MerroxChatClient extends ChatConnection {
     for (const model of models) {
       let client = map.get(model.id);
       if (!client) {
-        client = kit.ChannelClient.fromState(this, model);
+        // The latest event is handed to each new state: a channel it names takes it live.
+        client =
+          listed && model.id !== this.latestEventChannel
+            ? kit.ChannelClient.held(this, model)
+            : kit.ChannelClient.fromState(this, model);
         map.set(model.id, client);
-      } else if (client.state) {
-        client.state.updateChannelState(model);
+      } else {
+        client.updateFromList(model);
       }
       clients.push(client);
     }
@@ -384,7 +393,7 @@ export class MerroxChatClient extends ChatConnection {
     models: readonly ChannelModel[],
     hasMore: boolean,
   ): ChannelQueryResult {
-    const { map, clients } = this._mapChannelStateToChannel(kit, models);
+    const { map, clients } = this._mapChannelStateToChannel(kit, models, true);
     this._state.addChannels(map);
     return { clients, hasMore };
   }

@@ -1,7 +1,10 @@
+import { firstValueFrom } from 'rxjs';
+
 import { emptyRequestOptions } from '@/core/api/dio-util';
 import { HttpClientError, HttpClientErrorType } from '@/core/api/http-client-error';
 import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
+import { FetchCddChannelsInput } from '../core/api/models/fetch-channels-input';
 import { ChatNetworkError } from '../core/error/chat-network-error';
 import { ChannelModel } from '../core/models/channel-model';
 import { Message } from '../core/models/message';
@@ -121,6 +124,34 @@ describe('an unacknowledged send across a reload', () => {
 
     expect(texts(second.channel)[0]).toEqual(['Hello there', 'error']);
     expect(second.api.message.sendMessage).not.toHaveBeenCalled();
+  });
+
+  it('is shown and sent again when its conversation comes in a list, unopened', async () => {
+    const storage = new MemoryPendingSendStorage();
+    const first = start(storage);
+    await first.load();
+    first.api.message.sendMessage.mockReturnValue(new Promise(() => undefined));
+    void first.channel.sendMessage(hello);
+    await Promise.resolve();
+    const [, key] = first.api.message.sendMessage.mock.calls[0]!;
+
+    const second = start(storage);
+    second.api.channel.queryCddChannels.mockResolvedValue({
+      hasMore: false,
+      channelList: [page(own('10', 'earlier'))],
+    });
+    second.api.message.sendMessage.mockReturnValue(new Promise(() => undefined));
+    const [listed] = (
+      await firstValueFrom(second.client.queryCddChannels(FetchCddChannelsInput.create({})))
+    ).clients;
+
+    expect(
+      listed!.liveState?.messages.map((m) =>
+        m.content.runtimeType === 'text' ? m.content.text : '',
+      ),
+    ).toEqual(['Hello there', 'earlier']);
+    await until(() => second.api.message.sendMessage.mock.calls.length === 1);
+    expect(second.api.message.sendMessage.mock.calls[0]![1]).toBe(key);
   });
 
   it('is another user’s no more after logout', async () => {

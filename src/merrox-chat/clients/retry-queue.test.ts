@@ -61,7 +61,13 @@ const failedWire = (id: string, over: Record<string, unknown> = {}) =>
 
 const serverCopy = (id: string, text: string, createdAt = T0 + 1) =>
   Message.fromJson(
-    wireMessage({ id, createdAt, updatedAt: createdAt, sender: wireSender('c1'), content: { text } }),
+    wireMessage({
+      id,
+      createdAt,
+      updatedAt: createdAt,
+      sender: wireSender('c1'),
+      content: { text },
+    }),
   );
 
 const serverCopyJson = (id: string, text: string) => ({

@@ -1,4 +1,4 @@
-import { useAtomInstance } from '@zedux/react';
+import { useAtomInstance, useEcosystem } from '@zedux/react';
 import { Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,12 +13,11 @@ import { PerformanceLogs } from '@/core/modules/performance/performance-logs';
 import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wrapper';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { TabRouteNameService } from '@/core/tracking/tab-route-name-service';
-import { whenIdleAfterPageLoads } from '@/core/utils/when-idle';
 
 import { ProfileNavController } from '../profile/profile-nav-controller';
 import { BottomNavBarController } from './bottom-nav-bar-controller';
 import { BottomNavbar } from './bottom-navbar';
-import { useMainFollowers } from './main-followers-loader';
+import { useMainFollowers, whenFeedSettled } from './main-followers-loader';
 import { MainTabIconsContext } from './main-tab-icons-context';
 import { MainTabsContext } from './main-tabs-context';
 import { CountryIsoCodeInitialTabX, currentMarket, NavbarTab } from './navbar-tab';
@@ -77,16 +76,18 @@ export function MainPageScaffold({
   useMainTabAddress(controller, market);
   const tab = useBehaviorSubject(controller.currentNavBarTabSubject);
   useEffect(() => FeedTabHistory.setSource(() => controller.tabHistory.value), [controller]);
-  // The other tabs' code, fetched once the page is idle and no page someone opened is loading,
-  // so a first tap on one waits for no script. It is compiled and run on that tap: a tab never
+  // The other tabs' code, fetched once the first tab's feed has answered and the page is idle
+  // (the wait for the feed is idle time too, and their scripts would come before its cards), so
+  // a first tap on one waits for no script. It is compiled and run on that tap: a tab never
   // opened holds none of it.
+  const ecosystem = useEcosystem();
   useEffect(
     () =>
-      whenIdleAfterPageLoads(() => {
+      whenFeedSettled(ecosystem, () => {
         for (const other of CountryIsoCodeInitialTabX.enabledTabBarItems(market))
           other.prefetch?.();
       }),
-    [market],
+    [ecosystem, market],
   );
   const forYou = useAtomInstance(forYouScrollControllerProvider);
   const nearby = useAtomInstance(nearbyScrollControllerProvider);

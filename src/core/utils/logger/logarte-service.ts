@@ -9,6 +9,28 @@ export type LogarteEntry = Readonly<{ message: string; at: number }>;
 /** One move of the router: how the stack changed, and the locations before and after. */
 export type NavigationRecord = Readonly<{ change: string; from?: string; to: string }>;
 
+/** A line written only when it is read: `length` as for `LogarteService.log`. */
+export type LateLine = Readonly<{ message: string; length?: number }>;
+
+type HeldEntry = {
+  message: string;
+  at: number;
+  write?: () => LateLine | undefined;
+  failed?: boolean;
+};
+
+type IdleDeadline = { timeRemaining(): number };
+type IdleScope = {
+  requestIdleCallback?: (
+    run: (deadline: IdleDeadline) => void,
+    options: { timeout: number },
+  ) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/** The longest a late line waits for idle time. */
+const LATE_LINE_LIMIT_MS = 2_000;
+
 /** Told of every move of the router. */
 export type NavigatorObserver = Readonly<{ didChange(record: NavigationRecord): void }>;
 
@@ -41,7 +63,11 @@ export function boundedMessage(message: string, length = message.length): string
 export class LogarteService {
   private static current: LogarteService | undefined;
 
-  private readonly entries: LogarteEntry[] = [];
+  private readonly entries: HeldEntry[] = [];
+  /** The entries still to be written, oldest first, and whether some failed to be. */
+  private unwritten: HeldEntry[] = [];
+  private failures = false;
+  private cancelWrite: (() => void) | undefined;
   private attached = false;
 
   /** The console of this start-up run; undefined before registration. */
@@ -75,7 +101,9 @@ export class LogarteService {
     };
   }
 
+  /** The entries, every late line written first. */
   get logs(): readonly LogarteEntry[] {
+    if (this.unwritten.length > 0) this.writeLate();
     return this.entries;
   }
 
@@ -87,12 +115,86 @@ export class LogarteService {
   log(message: string, length?: number): void {
     try {
       this.entries.push({ message: boundedMessage(message, length), at: Date.now() });
-      if (this.entries.length > MAX_ENTRIES)
-        this.entries.splice(0, this.entries.length - MAX_ENTRIES);
+      this.trim();
     } catch (error) {
       // Logging never fails its caller.
       console.warn('[LogarteService.log]', error);
     }
+  }
+
+  /**
+   * Keeps a line that `write` makes when the entries are read (a report, the console's page) or
+   * once the page is idle, whichever comes first: the HTTP recorder's masking runs beside every
+   * request, and most of them are made while a person waits for a screen. The entry keeps its
+   * place and its time; a line that fails to be written is left out, as `log` leaves it.
+   */
+  logLater(write: () => LateLine | undefined): void {
+    const entry: HeldEntry = { message: '', at: Date.now(), write };
+    this.entries.push(entry);
+    this.trim();
+    this.unwritten.push(entry);
+    // Written soon all the same, in idle slices: what a line is made from (a whole answer) is not
+    // held long, and no slice holds up an answer that arrives meanwhile.
+    this.planWrite();
+  }
+
+  private planWrite(): void {
+    if (this.cancelWrite || this.unwritten.length === 0) return;
+    const scope = globalThis as IdleScope;
+    if (typeof scope.requestIdleCallback !== 'function') {
+      const timer = setTimeout(() => {
+        this.cancelWrite = undefined;
+        this.writeLate();
+      }, 0);
+      this.cancelWrite = () => clearTimeout(timer);
+      return;
+    }
+    const id = scope.requestIdleCallback(
+      (deadline) => {
+        this.cancelWrite = undefined;
+        this.writeLate(() => deadline.timeRemaining() > 1);
+        this.planWrite();
+      },
+      { timeout: LATE_LINE_LIMIT_MS },
+    );
+    this.cancelWrite = () => scope.cancelIdleCallback?.(id);
+  }
+
+  /** Writes the late lines, all of them or while `hasTime` says so. */
+  private writeLate(hasTime: () => boolean = () => true): void {
+    let written = 0;
+    // At least one a slice: a slice given after its time-out has none left.
+    while (written < this.unwritten.length && (written === 0 || hasTime())) {
+      const entry = this.unwritten[written++]!;
+      const write = entry.write;
+      delete entry.write;
+      try {
+        const line = write?.();
+        if (line) entry.message = boundedMessage(line.message, line.length);
+        else entry.failed = true;
+      } catch (error) {
+        console.warn('[LogarteService.logLater]', error);
+        entry.failed = true;
+      }
+      if (entry.failed) this.failures = true;
+    }
+    this.unwritten.splice(0, written);
+    if (this.unwritten.length === 0) {
+      this.cancelWrite?.();
+      this.cancelWrite = undefined;
+    }
+    if (this.failures) {
+      // A line that failed to be written is left out, as `log` leaves it.
+      this.failures = false;
+      let kept = 0;
+      for (const entry of this.entries) if (!entry.failed) this.entries[kept++] = entry;
+      this.entries.length = kept;
+    }
+  }
+
+  private trim(): void {
+    if (this.entries.length > MAX_ENTRIES)
+      this.entries.splice(0, this.entries.length - MAX_ENTRIES);
   }
 
   /** Shows the console's entry point over the screens, once per service; development builds only. */

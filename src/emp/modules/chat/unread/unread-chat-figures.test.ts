@@ -4,9 +4,7 @@ import type { ChannelListValue } from '@/merrox-chat/modules/channel-list/channe
 import { UnreadChatFigures } from './unread-chat-figures';
 
 const chat = (jobId: string, unread: number, status = 'OPEN') =>
-  ({
-    state: { unreadCount: unread, channelState: { job: { id: jobId, status } } },
-  }) as unknown as ChannelClient;
+  ({ unreadCount: unread, model: { job: { id: jobId, status } } }) as unknown as ChannelClient;
 
 const page = (items: ChannelClient[]): ChannelListValue => ({ kind: 'success', items });
 
@@ -14,7 +12,13 @@ describe('the company unread-chat figures', () => {
   it('count chats, not messages, per job and in all, over every stage', () => {
     // The walk's company: 24 unread messages on one job would have read 24.
     const figures = UnreadChatFigures.of(
-      page([chat('a', 6), chat('a', 1), chat('b', 18), chat('c', 0), chat('in-review', 1, 'IN_REVIEW')]),
+      page([
+        chat('a', 6),
+        chat('a', 1),
+        chat('b', 18),
+        chat('c', 0),
+        chat('in-review', 1, 'IN_REVIEW'),
+      ]),
     )!;
     expect(figures.total).toBe(4);
     expect([...figures.byJob]).toEqual([
@@ -27,7 +31,11 @@ describe('the company unread-chat figures', () => {
 
   it.each([
     ['a deleted job (no page lists it)', [chat('gone', 3, 'DELETED')], 0],
-    ['a chat without state yet', [{ state: undefined } as unknown as ChannelClient], 0],
+    [
+      'a chat without state yet',
+      [{ model: undefined, unreadCount: 0 } as unknown as ChannelClient],
+      0,
+    ],
   ])('leave out %s', (_case, items, total) => {
     expect(UnreadChatFigures.of(page(items))!.total).toBe(total);
   });

@@ -32,10 +32,11 @@ export const UnreadChatFigures = {
     if (value.kind !== 'success') return undefined;
     const byJob = new Map<string, number>();
     let total = 0;
+    // Read without making each channel's live state: most of the list is never opened.
     for (const channel of value.items) {
-      const state = channel.state;
-      if (!state || state.unreadCount < 1) continue;
-      const job = state.channelState.job;
+      const model = channel.model;
+      if (!model || channel.unreadCount < 1) continue;
+      const job = model.job;
       if (job.status === JobStatus.deleted) continue;
       byJob.set(job.id, (byJob.get(job.id) ?? 0) + 1);
       total += 1;
