@@ -82,7 +82,7 @@ test('the candidate changes location and birth date, saves, and sees them', asyn
   // The wheel has taken the year once it marks its row selected.
   await page
     .getByTestId('date-of-birth-year-picker-wheel')
-    .locator('[aria-selected="true"]')
+    .locator('[data-selected="true"]')
     .getByText(target, { exact: true })
     .waitFor({ timeout: 20_000 });
   await page.getByTestId('date-of-birth-save').click();

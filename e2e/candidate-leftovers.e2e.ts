@@ -55,7 +55,7 @@ async function pressWhenEnabled(page: Page, scope: string, testId: string): Prom
 
 /** The row a wheel has chosen. */
 const chosenRow = (wheel: Locator) =>
-  wheel.locator('[aria-selected="true"]').first().innerText({ timeout: 30_000 });
+  wheel.locator('[data-selected="true"]').first().innerText({ timeout: 30_000 });
 
 for (const [market, email] of [
   ['ID', SEEDED_CANDIDATE.email],
@@ -162,7 +162,7 @@ test('the career start asked after a role from 2023 opens at that role\'s month'
   await pressWhenEnabled(page, 'hq-post-sheet', 'hq-post-primary');
 
   const career = sheet.getByTestId('hq-post-page-career-start-date');
-  await career.getByTestId('date-year-picker-wheel').locator('[aria-selected="true"]').getByText('2023', { exact: true }).waitFor(TIMEOUT);
+  await career.getByTestId('date-year-picker-wheel').locator('[data-selected="true"]').getByText('2023', { exact: true }).waitFor(TIMEOUT);
   assert.equal(await chosenRow(career.getByTestId('date-month-picker-wheel')), month);
   await page.context().close();
   assert.deepEqual(app.errors, []);

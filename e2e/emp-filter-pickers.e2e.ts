@@ -35,7 +35,7 @@ async function turnWheel(testID: string, text: string) {
   await page
     .getByTestId(testID)
     .first()
-    .locator('[aria-selected="true"]')
+    .locator('[data-selected="true"]')
     .getByText(text, { exact: true })
     .waitFor({ timeout: 20_000 });
 }

@@ -160,7 +160,7 @@ test("in the gallery an Indonesian candidate's salary sheet starts at the lowest
   await sheet.waitFor(TIMEOUT);
   // The first "from" row, 1,000,000, is the one the wheel holds.
   const minWheel = sheet.getByTestId('salary-min-picker');
-  const firstRow = await minWheel.locator('[aria-selected]').first().getAttribute('aria-selected');
+  const firstRow = await minWheel.locator('[data-selected]').first().getAttribute('data-selected');
   assert.equal(firstRow, 'true');
   await sheet.getByTestId('sub-save-btn').click();
   await sheet.waitFor({ state: 'detached', ...TIMEOUT });

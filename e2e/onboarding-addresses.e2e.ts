@@ -186,7 +186,7 @@ test(`${market}: every step reopened by Back, a reload or a new tab shows its an
   for (const wheel of ['day', 'month', 'year']) {
     await tabDob
       .getByTestId(`date-of-birth-${wheel}-picker`)
-      .locator('[aria-selected="true"]')
+      .locator('[data-selected="true"]')
       .first()
       .waitFor(TIMEOUT);
   }

@@ -163,7 +163,7 @@ test('every step comes back as it was left: the education, places, salary and bi
   await page.reload();
   salary = await step(page, 'salaryExpectation');
   await wheel()
-    .locator('[aria-selected="true"]')
+    .locator('[data-selected="true"]')
     .getByText(picked, { exact: true })
     .waitFor(TIMEOUT);
   assert.equal(salaryOf(), null, 'not sent before NEXT');
@@ -176,7 +176,7 @@ test('every step comes back as it was left: the education, places, salary and bi
   await page.goForward();
   salary = await step(page, 'salaryExpectation');
   await wheel()
-    .locator('[aria-selected="true"]')
+    .locator('[data-selected="true"]')
     .getByText(picked, { exact: true })
     .waitFor(TIMEOUT);
   await salary.getByTestId('job-onboarding-button').click();

@@ -46,7 +46,7 @@ async function turnWheel(page: Page, testID: string, text?: string): Promise<str
     scroller!.dispatchEvent(new Event('scroll'));
     return row.textContent ?? '';
   }, text);
-  await page.getByTestId(testID).first().locator('[aria-selected="true"]').getByText(wanted, { exact: true }).waitFor(TIMEOUT);
+  await page.getByTestId(testID).first().locator('[data-selected="true"]').getByText(wanted, { exact: true }).waitFor(TIMEOUT);
   return wanted;
 }
 

@@ -98,14 +98,14 @@ test('a reload on the salary step keeps the picked pair unsaved; Back keeps it t
 
   await page.reload();
   await stepIs(page, 4, '/cdd/profile-review-salary');
-  await wheel().locator('[aria-selected="true"]').getByText(picked, { exact: true }).waitFor(TIMEOUT);
+  await wheel().locator('[data-selected="true"]').getByText(picked, { exact: true }).waitFor(TIMEOUT);
   assert.equal(salaryOf(), stored, 'nothing is saved before the step is confirmed');
 
   await looksGood(page);
   await stepIs(page, 5, '/cdd/profile-review-resume');
   await page.goBack();
   await stepIs(page, 4, '/cdd/profile-review-salary');
-  await wheel().locator('[aria-selected="true"]').getByText(picked, { exact: true }).waitFor(TIMEOUT);
+  await wheel().locator('[data-selected="true"]').getByText(picked, { exact: true }).waitFor(TIMEOUT);
   // The step saves once the review has moved on: wait for the backend to hold it.
   const saved = await repeatUntil(page, () => salaryOf() !== stored, () => Promise.resolve());
   assert.ok(saved, 'the picked pair is saved once confirmed');

@@ -50,7 +50,7 @@ async function turnWheel(page: Page, wheel: string, text: string) {
     scroller.scrollTop = item.offsetTop - scroller.clientHeight / 2 + item.clientHeight / 2;
     scroller.dispatchEvent(new Event('scroll'));
   }, text);
-  await scope.locator('[aria-selected="true"]').getByText(text, { exact: true }).waitFor(TIMEOUT);
+  await scope.locator('[data-selected="true"]').getByText(text, { exact: true }).waitFor(TIMEOUT);
 }
 
 async function pickMonth(page: Page, editor: Locator, field: string, year?: string) {

@@ -8,10 +8,10 @@ export async function turnWheelOn(
   wheel: Locator,
   { timeout = 20_000 }: { timeout?: number } = {},
 ): Promise<string> {
-  await wheel.locator('[aria-selected="true"]').first().waitFor({ timeout });
+  await wheel.locator('[data-selected="true"]').first().waitFor({ timeout });
   const wanted = await wheel.evaluate((root) => {
-    const items = [...root.querySelectorAll('[aria-selected]')] as HTMLElement[];
-    const chosen = items.findIndex((el) => el.getAttribute('aria-selected') === 'true');
+    const items = [...root.querySelectorAll('[data-selected]')] as HTMLElement[];
+    const chosen = items.findIndex((el) => el.getAttribute('data-selected') === 'true');
     const item = items[chosen + 1]!;
     let scroller: HTMLElement | null = item;
     while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
@@ -24,7 +24,7 @@ export async function turnWheelOn(
     return item.textContent ?? '';
   });
   await wheel
-    .locator('[aria-selected="true"]')
+    .locator('[data-selected="true"]')
     .getByText(wanted, { exact: true })
     .waitFor({ timeout });
   return wanted;

@@ -35,17 +35,22 @@ class FakeTab implements BrowserWindow {
 
   /** The browser's Back (-1) and Forward (+1) buttons. */
   traverse(delta: number): void {
-    const to = this.at + delta;
+    // Traversals asked for before the last one landed count from where it goes.
+    const to = (this.heading ?? this.at) + delta;
     if (to < 0) {
       this.left = true;
       return;
     }
     if (to >= this.entries.length) return;
+    this.heading = to;
     setTimeout(() => {
       this.at = to;
+      if (this.heading === to) this.heading = undefined;
       for (const l of this.listeners) l({ state: this.entries[to]!.state });
     }, 0);
   }
+
+  private heading: number | undefined;
 
   /** Opens the same entry again, as a reload does. */
   reloaded(): FakeTab {
@@ -123,6 +128,38 @@ describe('the browser history of the router', () => {
     tab.traverse(1);
     await settle();
     expect(router.location).toBe('/login/login-email');
+  });
+
+  it('a page opened right after pops takes its entry once the backs have landed, above the page they reached', async () => {
+    const { router, tab } = open('/login');
+    void router.push('/login/login-email');
+    void router.push('/login/forgot-password');
+    router.pop();
+    router.pop();
+    router.go('/dashboard');
+    await settle();
+    await settle();
+    expect(tab.urls).toEqual(['/login', '/dashboard']);
+    expect(tab.at).toBe(1);
+    // Back passes none of the closed pages.
+    tab.traverse(-1);
+    await settle();
+    expect(router.location).toBe('/login');
+    tab.traverse(-1);
+    expect(tab.left).toBe(true);
+  });
+
+  it('a page opened and closed again while the backs run leaves no entry', async () => {
+    const { router, tab } = open('/login');
+    void router.push('/login/login-email');
+    router.pop();
+    void router.push('/login/forgot-password');
+    router.pop();
+    await settle();
+    expect(tab.urls.slice(0, tab.at + 1)).toEqual(['/login']);
+    expect(router.location).toBe('/login');
+    tab.traverse(-1);
+    expect(tab.left).toBe(true);
   });
 
   it('opens an entry for a go to another place and replaces it on redirects', async () => {

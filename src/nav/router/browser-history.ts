@@ -85,6 +85,12 @@ export class BrowserHistorySync {
   private previous: RouterState;
   /** Backs this sync started for a pop of the router, whose popstate it must not replay. */
   private ownBacks = 0;
+  /**
+   * A page opened while those backs are still under way (pages closed, then another opened in
+   * their place), with whether it was pushed: its entry is written once they have landed, or the
+   * browser would add it first and then step back over it.
+   */
+  private openedDuringBacks: boolean | undefined;
   /** A popstate is being played on the router. */
   private replaying = false;
   /** Traversals this sync made to undo a Back that closed a dialog or sheet instead. */
@@ -228,10 +234,16 @@ export class BrowserHistorySync {
     }
     switch (state.change) {
       case 'push':
+        if (this.deferOpen(true)) return;
         this.index += 1;
         this.write('push', true);
         return;
       case 'pop':
+        if (this.openedDuringBacks !== undefined) {
+          // The page closed before its entry was written: nothing to go back over.
+          this.openedDuringBacks = undefined;
+          return;
+        }
         if (this.index > 0) {
           // The entry below is the popped-to page: go back to it, so Forward can reopen the page.
           this.ownBacks += 1;
@@ -245,6 +257,7 @@ export class BrowserHistorySync {
         if (this.sameLocation(before, state)) {
           this.write('replace', false);
         } else {
+          if (this.deferOpen(false)) return;
           this.index += 1;
           this.write('push', false);
         }
@@ -252,6 +265,12 @@ export class BrowserHistorySync {
       default:
         this.write('replace', top?.pushed ?? false);
     }
+  }
+
+  private deferOpen(pushed: boolean): boolean {
+    if (this.ownBacks === 0) return false;
+    this.openedDuringBacks = pushed;
+    return true;
   }
 
   private onOverlayChange(): void {
@@ -280,7 +299,18 @@ export class BrowserHistorySync {
     if (this.ownBacks > 0 && marker) {
       this.ownBacks -= 1;
       this.index = marker.merroxIndex;
-      this.write('replace', marker.pushed);
+      const opened = this.ownBacks === 0 ? this.openedDuringBacks : undefined;
+      if (opened === undefined) {
+        this.write('replace', marker.pushed);
+        return;
+      }
+      // Landed below the closed pages: the page under the opened one, then the opened one.
+      this.openedDuringBacks = undefined;
+      const { entries } = this.router.current;
+      const below = entries[entries.length - 2];
+      if (below) this.write('replace', below.pushed, addressBarLocation(below.location));
+      this.index += 1;
+      this.write('push', opened);
       return;
     }
     if (this.undoing > 0 && marker) {

@@ -7,6 +7,15 @@ import {
 
 type PermissionsApi = { query(d: { name: 'geolocation' }): Promise<{ state: string }> };
 
+/**
+ * How long a granted read may take. The browser starts this clock only once the person has
+ * answered its prompt, so the time spent deciding never counts against it.
+ */
+export const POSITION_TIMEOUT_MS = 20_000;
+
+/** The browser's code for a refused permission (a time-out is 3, no position 2). */
+const PERMISSION_DENIED = 1;
+
 function fromState(state: string | undefined): LocationPermission {
   if (state === 'granted') return LocationPermission.whileInUse;
   if (state === 'denied') return LocationPermission.deniedForever;
@@ -26,6 +35,7 @@ export class BrowserGeolocation implements GeolocationFacility {
     private readonly permissions: PermissionsApi | undefined = (
       globalThis.navigator as { permissions?: PermissionsApi } | undefined
     )?.permissions,
+    private readonly timeoutMs: number = POSITION_TIMEOUT_MS,
   ) {}
 
   async isLocationServiceEnabled(): Promise<boolean> {
@@ -48,10 +58,11 @@ export class BrowserGeolocation implements GeolocationFacility {
       return LocationPermission.whileInUse;
     } catch (error) {
       const code = (error as { code?: number }).code;
-      return code === 1 ? LocationPermission.deniedForever : this.checkPermission();
+      return code === PERMISSION_DENIED ? LocationPermission.deniedForever : this.checkPermission();
     }
   }
 
+  /** Fails after the time-out once granted: a position that never comes is a failed read. */
   getCurrentPosition(): Promise<DevicePosition> {
     const geolocation = this.geolocation;
     if (!geolocation) return Promise.reject(new Error('This browser has no geolocation'));
@@ -64,7 +75,7 @@ export class BrowserGeolocation implements GeolocationFacility {
             accuracy: p.coords.accuracy,
           }),
         reject,
-        { enableHighAccuracy: true, maximumAge: 0 },
+        { enableHighAccuracy: true, maximumAge: 0, timeout: this.timeoutMs },
       ),
     );
   }

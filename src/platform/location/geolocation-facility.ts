@@ -33,7 +33,7 @@ export interface GeolocationFacility {
   checkPermission(): Promise<LocationPermission>;
   /** Shows the system prompt while the platform still may. */
   requestPermission(): Promise<LocationPermission>;
-  /** Best accuracy, no time limit. */
+  /** Best accuracy; a platform whose read can hang for ever (the browser) bounds it and fails. */
   getCurrentPosition(): Promise<DevicePosition>;
   /** None when the device knows no earlier position. */
   getLastKnownPosition(): Promise<DevicePosition | undefined>;

@@ -77,6 +77,7 @@ export function AgeRangePicker({
       <View style={styles.wheels}>
         <PickerWidget
           testID="age-range-min-picker"
+          label={tr(LocaleKeys.textMin)}
           options={mins}
           initialValue={start.min}
           enabled={enabled}
@@ -88,6 +89,7 @@ export function AgeRangePicker({
         />
         <PickerWidget
           testID="age-range-max-picker"
+          label={tr(LocaleKeys.textMax)}
           options={maxs}
           initialValue={start.max}
           enabled={enabled}

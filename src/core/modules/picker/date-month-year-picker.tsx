@@ -67,6 +67,7 @@ export function DateMonthYearPicker({
       <View style={styles.wheels}>
         <PickerWidget
           testID="date-month-picker"
+          label={tr(LocaleKeys.textMonth)}
           options={months}
           initialValue={start.month}
           onOptionsChanged={keepOrLast}
@@ -78,6 +79,7 @@ export function DateMonthYearPicker({
         />
         <PickerWidget
           testID="date-year-picker"
+          label={tr(LocaleKeys.textYear)}
           options={years}
           initialValue={start.year}
           onChanged={(chosen) => {

@@ -57,6 +57,7 @@ export function DateOfBirthPicker({
       <View style={styles.wheels}>
         <PickerWidget
           testID="date-of-birth-day-picker"
+          label={tr(LocaleKeys.textDay)}
           options={days}
           initialValue={start.date}
           onOptionsChanged={keepOrLast}
@@ -64,12 +65,14 @@ export function DateOfBirthPicker({
         />
         <PickerWidget
           testID="date-of-birth-month-picker"
+          label={tr(LocaleKeys.textMonth)}
           options={months}
           initialValue={start.month}
           onChanged={(month) => change({ month })}
         />
         <PickerWidget
           testID="date-of-birth-year-picker"
+          label={tr(LocaleKeys.textYear)}
           options={years}
           initialValue={start.year}
           onChanged={(year) => change({ year })}

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { useLatest } from '@/velia/utils/use-latest';
 
 import { ExperienceDurationPickerOption } from './models/experience-duration-picker-option';
@@ -25,6 +27,7 @@ export function ExperienceDurationPicker({
   const [value, setValue] = useState(() =>
     ExperienceDurationPicker.sanitize(initialValue?.month, initialValue?.year),
   );
+  const tr = useTr();
   const current = useRef(value);
   const onChangedRef = useLatest(onChanged);
 
@@ -46,6 +49,7 @@ export function ExperienceDurationPicker({
         <PickerWidget
           key={`year-${value.year}`}
           testID="experience-year-picker"
+          label={tr(LocaleKeys.textYear)}
           options={years}
           initialValue={years[value.year]}
           onChanged={(o) => {
@@ -56,6 +60,7 @@ export function ExperienceDurationPicker({
         <PickerWidget
           key={`month-${value.month}`}
           testID="experience-month-picker"
+          label={tr(LocaleKeys.textMonth)}
           options={months}
           initialValue={months[value.month]}
           onChanged={(o) => {

@@ -64,6 +64,8 @@ export const PickerStrategies = {
 };
 
 export type PickerWidgetProps<T extends PickerOption> = Readonly<{
+  /** The wheel's spoken name: the title shown over it. */
+  label: string;
   options: readonly T[];
   initialValue?: T;
   onChanged?: (option: T) => void;
@@ -80,6 +82,7 @@ const fallbackLocale = AppLocale.of('en');
  * the frame, whoever made it (the user, a strategy or a composite picker).
  */
 export function PickerWidget<T extends PickerOption>({
+  label,
   options,
   initialValue,
   onChanged,
@@ -132,9 +135,11 @@ export function PickerWidget<T extends PickerOption>({
   const color = (selected: boolean) =>
     argb(!enabled ? P.disabledText : selected ? P.primaryBlue : P.secondaryText);
   return (
-    <View testID={testID} accessibilityState={{ disabled: !enabled }} style={{ flex: 1 }}>
+    <View testID={testID} style={{ flex: 1 }}>
       <FixedExtentWheel
         testID={`${testID}-wheel`}
+        label={label}
+        valueText={(i) => options[i]?.label(labelContext)}
         controller={controller}
         itemCount={options.length}
         height={height}

@@ -71,6 +71,7 @@ export function SalaryPickerV2({
       <View style={styles.wheels}>
         <PickerWidget
           testID="salary-min-picker"
+          label={tr(fromKey)}
           options={mins}
           initialValue={start.min}
           onOptionsChanged={keepOrFirst}
@@ -82,6 +83,7 @@ export function SalaryPickerV2({
         />
         <PickerWidget
           testID="salary-max-picker"
+          label={tr(toKey)}
           options={maxs}
           initialValue={start.max}
           onChanged={(chosen) => {

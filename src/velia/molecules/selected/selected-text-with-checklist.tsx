@@ -17,6 +17,7 @@ export function SelectedTextWithChecklist<T>({
   searchTerm,
   onTap,
   leading,
+  partOfControl = false,
   testID = 'velia-selected-text-with-checklist',
 }: Readonly<{
   value: T;
@@ -26,19 +27,15 @@ export function SelectedTextWithChecklist<T>({
   searchTerm?: string;
   onTap?: () => void;
   leading?: ReactNode;
+  /** Drawn inside a control that takes the taps: one control per option, so no role here. */
+  partOfControl?: boolean;
   testID?: string;
 }>) {
   const textTheme = useTextTheme();
   const selected = selectedValue !== undefined && dequal(value, selectedValue);
   const style = { ...textTheme.bodyLarge, color: argb(selected ? P.primaryBlue : P.primaryText) };
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={onTap}
-      style={styles.row}
-    >
+  const content = (
+    <>
       <View style={styles.flex}>
         {leading ? (
           <>
@@ -79,6 +76,24 @@ export function SelectedTextWithChecklist<T>({
             testID: `${testID}-check`,
           })
         : null}
+    </>
+  );
+  if (partOfControl) {
+    return (
+      <View testID={testID} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onTap}
+      style={styles.row}
+    >
+      {content}
     </Pressable>
   );
 }

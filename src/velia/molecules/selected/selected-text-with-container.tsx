@@ -1,10 +1,18 @@
 import { dequal } from 'dequal';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { argb } from '../../theme/argb';
 import { VeliaPalette as P } from '../../theme/velia-palette';
 import { SelectedTextWithChecklist } from './selected-text-with-checklist';
+
+// The browser presses a radio on Enter only; Space is the key that checks one.
+const spaceSelects =
+  (onTap: () => void) => (e: { nativeEvent: { key: string }; preventDefault(): void }) => {
+    if (e.nativeEvent.key !== ' ') return;
+    e.preventDefault();
+    onTap();
+  };
 
 /** A bordered, full-width selectable row; blue border and tint when its value is selected. */
 export function SelectedTextWithContainer<T>({
@@ -32,12 +40,14 @@ export function SelectedTextWithContainer<T>({
     }).start();
   }, [progress, selected]);
   return (
+    // One of a set of choices: a screen reader hears it as a radio, checked or not.
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onTap}
+      {...(Platform.OS === 'web' && onTap && { onKeyDown: spaceSelects(onTap) })}
       style={styles.clip}
     >
       <Animated.View
@@ -56,7 +66,7 @@ export function SelectedTextWithContainer<T>({
           value={value}
           selectedValue={selectedValue}
           text={text}
-          onTap={onTap}
+          partOfControl
           testID={`${testID}-row`}
         />
       </Animated.View>

@@ -26,8 +26,40 @@ export type FixedExtentWheelProps = Readonly<{
   onSelectedItemChanged?: (index: number) => void;
   /** Called when a scroll comes to rest (after snapping). */
   onScrollEnd?: () => void;
+  /**
+   * What a screen reader says for a row (the text it shows). Given, the wheel is one adjustable
+   * control named `label`; a wheel whose rows are controls of their own leaves it out.
+   */
+  valueText?: (index: number) => string | undefined;
+  /** What a screen reader calls the wheel (the title over it). */
+  label?: string;
   testID?: string;
 }>;
+
+type KeyEvent = { nativeEvent: { key: string }; preventDefault(): void };
+
+/** The row a key moves to from `at`, or none for a key the wheel leaves to the browser. */
+function rowForKey(key: string, at: number, count: number): number | undefined {
+  const last = Math.max(0, count - 1);
+  switch (key) {
+    // Down and right bring the next row into the band, as turning the wheel down does.
+    case 'ArrowDown':
+    case 'ArrowRight':
+      return Math.min(last, at + 1);
+    case 'ArrowUp':
+    case 'ArrowLeft':
+      return Math.max(0, at - 1);
+    case 'Home':
+      return 0;
+    case 'End':
+      return last;
+    default:
+      return undefined;
+  }
+}
+
+// The browser views' own prop for data-* attributes: the chosen row stays findable in a page.
+const rowMark = (chosen: boolean) => ({ dataSet: { selected: chosen } }) as object;
 
 /**
  * A flat wheel of rows of one fixed height: the row in the middle band is the selection and the
@@ -42,6 +74,8 @@ export function FixedExtentWheel({
   enabled = true,
   onSelectedItemChanged,
   onScrollEnd,
+  label,
+  valueText,
   testID = 'velia-wheel',
 }: FixedExtentWheelProps) {
   const extent = controller.itemExtent;
@@ -111,6 +145,42 @@ export function FixedExtentWheel({
     onScrollEnd?.();
   };
 
+  // One adjustable control, as a picker is to a screen reader: its name, its row as the value,
+  // and a step to either side; a keyboard reaches it and moves it row by row. A step comes to
+  // rest at once, so it ends as a scroll that has settled.
+  const step = (to: number | undefined) => {
+    if (to === undefined || to === controller.selectedItem) return;
+    // A scroll still settling (a swipe, or the wheel placing itself) would snap it back.
+    clearTimeout(quiet.current);
+    controller.jumpToItem(to);
+    settled.current = controller.offset;
+    onScrollEnd?.();
+  };
+  const onKeyDown = (e: KeyEvent) => {
+    const to = rowForKey(e.nativeEvent.key, controller.selectedItem, itemCount);
+    if (to === undefined) return;
+    e.preventDefault();
+    step(to);
+  };
+  const adjustable = valueText && {
+    accessible: true,
+    accessibilityRole: 'adjustable' as const,
+    ...(label !== undefined && { 'aria-label': label }),
+    'aria-valuemin': 0,
+    'aria-valuemax': Math.max(0, itemCount - 1),
+    'aria-valuenow': selected,
+    'aria-valuetext': valueText(selected),
+    'aria-disabled': !enabled,
+    focusable: enabled,
+    accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+    onAccessibilityAction: (e: { nativeEvent: { actionName: string } }) => {
+      const at = controller.selectedItem;
+      if (e.nativeEvent.actionName === 'increment') step(rowForKey('ArrowDown', at, itemCount));
+      if (e.nativeEvent.actionName === 'decrement') step(rowForKey('ArrowUp', at, itemCount));
+    },
+    ...(Platform.OS === 'web' && enabled && { onKeyDown }),
+  };
+
   const pad = Math.max(0, (height - extent) / 2);
   const line = { backgroundColor: argb(bandLineColor) };
   return (
@@ -118,6 +188,7 @@ export function FixedExtentWheel({
       <ScrollView
         ref={ref}
         testID={testID}
+        {...adjustable}
         scrollEnabled={enabled}
         showsVerticalScrollIndicator={false}
         snapToInterval={extent}
@@ -134,7 +205,7 @@ export function FixedExtentWheel({
         }}
       >
         {Array.from({ length: itemCount }, (_, i) => (
-          <View key={i} style={[styles.item, { height: extent }]} aria-selected={i === selected}>
+          <View key={i} style={[styles.item, { height: extent }]} {...rowMark(i === selected)}>
             {renderItem(i, i === selected)}
           </View>
         ))}

@@ -377,12 +377,8 @@ describe('the employer and generated question pages', () => {
     expect(screen.getByText('No')).toBeTruthy();
     expect(screen.queryByText('Maybe')).toBeNull();
     await tap('hq-v2-choice-0');
-    expect(screen.getByTestId('hq-v2-choice-0')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
-    expect(screen.getByTestId('hq-v2-choice-1')).toHaveProp('accessibilityState', {
-      selected: false,
-    });
+    expect(screen.getByTestId('hq-v2-choice-0')).toBeChecked();
+    expect(screen.getByTestId('hq-v2-choice-1')).not.toBeChecked();
   });
 
   it('two intro-video questions on screen keep their own videos', async () => {
