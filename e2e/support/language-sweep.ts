@@ -144,7 +144,7 @@ const WRITTEN_BY_PEOPLE = [
   '[data-testid="job-header-title"]',
   '[data-testid="jobPostCard"]',
   '[data-testid="jobTitleSuggestion"]',
-  '[data-testid="chat-list-item-role"]',
+  '[data-testid="chat-list-candidate-role"]',
   '[data-testid="job-role-row-default-name"]',
   '[data-testid="skill-tile-subtitle"]',
 ].join(',');

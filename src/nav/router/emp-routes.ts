@@ -2,9 +2,9 @@ import type { EmpChatPageSource } from '@/core/tracking/emp-chat-page-source';
 import type { EmpRecommendedTalentPageSource } from '@/core/tracking/emp-recommended-talent-page-source';
 import type { JobPostSource } from '@/core/tracking/job-post-source';
 import type { CompanyRole } from '@/emp/modules/company/models/company-role';
-import { PostJobStep, PostJobStepX } from '@/emp/modules/post-job/models/post-job-step';
+import type { PostJobStep } from '@/emp/modules/post-job/models/post-job-step';
 
-import { RouteEnumTables as T } from './route-enum-tables';
+import { POST_JOB_STEP_ORDER, RouteEnumTables as T } from './route-enum-tables';
 import type { EmpRecommendedTalentDetailsExtra } from './route-extras';
 import { aboveShell, look, param, route, type RouteParams } from './typed-route';
 
@@ -214,13 +214,14 @@ export type EmpPostJobSalaryRoute = InstanceType<typeof EmpPostJobSalaryRoute>;
 /** The step before the wizard's step in `params`; none on the first step. */
 function previousStepLocation(params: RouteParams): string | undefined {
   const step = params.step as PostJobStep | undefined;
-  if (step === undefined || PostJobStepX.index(step) <= 0) return undefined;
+  const index = step === undefined ? -1 : POST_JOB_STEP_ORDER.indexOf(step);
+  if (index <= 0) return undefined;
   const { draftId, source } = params as Readonly<{ draftId?: string; source?: JobPostSource }>;
-  const previous = PostJobStepX.at(PostJobStepX.index(step) - 1);
+  const previous = POST_JOB_STEP_ORDER[index - 1]!;
   return new EmpPostJobRoute({
     ...(draftId !== undefined && { draftId }),
     ...(source !== undefined && { source }),
-    ...(previous !== PostJobStep.details && { step: previous }),
+    ...(index > 1 && { step: previous }),
   }).location;
 }
 
@@ -230,7 +231,7 @@ function jobTypeFormLocation(params: RouteParams): string {
   if (jobId !== undefined) return new EmpEditJobRoute({ jobId }).location;
   return new EmpPostJobRoute({
     ...(draftId !== undefined && { draftId }),
-    step: PostJobStep.jobType,
+    step: 'jobType',
   }).location;
 }
 

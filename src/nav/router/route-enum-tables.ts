@@ -20,6 +20,9 @@ const postJobSteps: { readonly [S in PostJobStep]: S } = {
   screeningQuestions: 'screeningQuestions',
 };
 
+/** The wizard's steps in their order, for the routes that lay the step before below a step. */
+export const POST_JOB_STEP_ORDER = Object.keys(postJobSteps) as readonly PostJobStep[];
+
 /**
  * The location texts of the enums that routes carry: the kebab-case member names, in
  * declaration order. They are not the enums' tracking or wire values.

@@ -143,7 +143,7 @@ export function ChatListItemProfileDataPointsV2({
           style={[text.grey, styles.shrink]}
           numberOfLines={1}
           ellipsizeMode="tail"
-          testID="chat-list-item-role"
+          testID="chat-list-candidate-role"
         >
           {role}
         </Text>
