@@ -90,11 +90,14 @@ test('the notice shows once: Escape closes the outcome and Back brings no second
   const before = page.url();
   await page.goBack();
   await page.waitForURL((url) => url.toString() !== before, TIMEOUT);
-  // Whatever Back shows, the notice stays gone.
-  await page
-    .locator('[data-testid="post-job-enhance-page"], [data-testid="post-job-success-sheet"], [data-testid="dashboard-page"]')
-    .first()
-    .waitFor(TIMEOUT);
+  // Whatever Back shows, the notice stays gone (the dashboard was the tab's first page, so Back
+  // may leave the app: the wizard's pages lie behind it no more).
+  if (page.url() !== 'about:blank') {
+    await page
+      .locator('[data-testid="post-job-enhance-page"], [data-testid="post-job-success-sheet"], [data-testid="dashboard-page"]')
+      .first()
+      .waitFor(TIMEOUT);
+  }
   assert.equal(new URL(page.url()).searchParams.has('snackbar'), false);
   assert.equal(await page.getByText('Your Job is Now Live!').count(), 0);
   assert.deepEqual(app.errors, []);

@@ -198,14 +198,17 @@ describe('the result page', () => {
     open();
     await tick(0);
     expect(screen.getByTestId('progress-hud')).toBeTruthy();
-    // The page under the overlay says what it waits for.
+    // The page under the overlay says what it waits for, with no spinner of its own beside the
+    // overlay's.
     expect(screen.getByTestId('kyc-result-waiting')).toHaveTextContent('Verification In Progress');
+    expect(screen.queryByTestId('kyc-result-spinner')).toBeNull();
     expect(repo.statusCalls).toBe(1);
     await tick(KYC_POLL_MS);
     await tick(KYC_POLL_MS);
     expect(repo.statusCalls).toBe(3);
     expect(router.go).not.toHaveBeenCalled();
     expect(screen.getByTestId('progress-hud')).toBeTruthy();
+    expect(screen.queryByTestId('kyc-result-spinner')).toBeNull();
     await tick(KYC_POLL_MS);
     expect(router.go).toHaveBeenCalledWith(
       '/dashboard/company-verification/kyc-business-activity?transaction-id=tx-1&company-role=recruiter',

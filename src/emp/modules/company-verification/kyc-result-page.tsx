@@ -53,6 +53,9 @@ export function KycResultPage({ params = {} }: Partial<PlaceholderPageProps>) {
   const companyRole = roleOf(params.companyRole);
   const [failed, setFailed] = useState<KycStatusResponse | undefined>(undefined);
   const [timedOut, setTimedOut] = useState(false);
+  // Whether the overlay is up: the page's own spinner stands in for it only while it is down, so
+  // one progress state shows at a time.
+  const [overlayUp, setOverlayUp] = useState(false);
   // Each try again starts a fresh bounded wait.
   const [attempt, setAttempt] = useState(0);
   const hudRef = useLatest(hud);
@@ -68,6 +71,14 @@ export function KycResultPage({ params = {} }: Partial<PlaceholderPageProps>) {
     let unsubscribe: (() => void) | undefined;
     let done = false;
     const hudAtCleanup = hudRef.current;
+    const showOverlay = () => {
+      showProgressHUD(hudRef.current);
+      setOverlayUp(true);
+    };
+    const hideOverlay = () => {
+      dismissProgressHUD(hudRef.current);
+      setOverlayUp(false);
+    };
     // A fetch still in flight is waited for: replacing it on every tick would drop each answer of
     // a backend slower than the tick, and the page would never settle.
     const refetch = () => {
@@ -78,7 +89,7 @@ export function KycResultPage({ params = {} }: Partial<PlaceholderPageProps>) {
     const onState = (next: AsyncValue<KycStatusResponse>) => {
       if (done) return;
       if (next.status === 'error') {
-        dismissProgressHUD(hudRef.current);
+        hideOverlay();
         // The backend does not know this transaction (an address opened with a stale or made-up
         // id): no later ask will find it, so the page says the check failed instead of waiting.
         if (isUnknownTransaction(next.error)) {
@@ -94,12 +105,12 @@ export function KycResultPage({ params = {} }: Partial<PlaceholderPageProps>) {
         done = true;
         clearInterval(timer);
         clearTimeout(limit);
-        dismissProgressHUD(hudRef.current);
+        hideOverlay();
         if (status === KycStatus.success) goOn.current();
         else setFailed(next.value);
         return;
       }
-      showProgressHUD(hudRef.current);
+      showOverlay();
     };
     const timer = setInterval(() => {
       if (!done) refetch();
@@ -108,12 +119,12 @@ export function KycResultPage({ params = {} }: Partial<PlaceholderPageProps>) {
       if (done) return;
       done = true;
       clearInterval(timer);
-      dismissProgressHUD(hudRef.current);
+      hideOverlay();
       setTimedOut(true);
     }, KYC_WAIT_LIMIT_MS);
     // Next turn: the overlay, and the status fetched at once (the first read makes the fetch).
     const first = setTimeout(() => {
-      showProgressHUD(hudRef.current);
+      showOverlay();
       refetch();
       const instance = ecosystem.getInstance(kycStatusProvider, [{ companyId, transactionId }]);
       release = instance.addDependent();
@@ -200,20 +211,22 @@ export function KycResultPage({ params = {} }: Partial<PlaceholderPageProps>) {
         </>
       ) : (
         // The result is asked for again and again for a while: the page says what it waits for,
-        // its title above the overlay's centred box so the two never cover each other. Its own
-        // spinner keeps turning while the overlay is down between asks (a failed ask hides the
-        // overlay until the next one).
+        // its title above the overlay's centred box so the two never cover each other. The
+        // overlay shows the work; only while it is down between asks (a failed ask hides it until
+        // the next one) does the page's own spinner turn in its place.
         <View style={styles.waiting} testID="kyc-result-waiting">
           <Text style={[textTheme.titleLarge, styles.centre]} accessibilityRole="header">
             {tr(LocaleKeys.textVerificationInProgressTitle)}
           </Text>
           <View style={styles.spinner}>
-            <ActivityIndicator
-              testID="kyc-result-spinner"
-              accessibilityLabel={tr(LocaleKeys.textVerificationInProgressTitle)}
-              size="large"
-              color={argb(VeliaPalette.brightBlue)}
-            />
+            {overlayUp ? null : (
+              <ActivityIndicator
+                testID="kyc-result-spinner"
+                accessibilityLabel={tr(LocaleKeys.textVerificationInProgressTitle)}
+                size="large"
+                color={argb(VeliaPalette.brightBlue)}
+              />
+            )}
           </View>
         </View>
       )}

@@ -83,7 +83,10 @@ async function open({
         () =>
           ({
             current: { entries },
-            pop: () => (pops += 1),
+            pop: () => {
+              pops += 1;
+              goes.push('pop');
+            },
             go: (location: string) => goes.push(location),
           }) as never,
       ),
@@ -147,15 +150,14 @@ describe('opened from its address, with no wizard below', () => {
   it('closes for the wizard to go on when the wizard lies below', async () => {
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('post-job-enhance-back')));
-    expect(pops).toBe(1);
-    expect(goes).toEqual([]);
+    expect(goes).toEqual(['pop']);
   });
 
   it('after a reload, opens the outcome instead of the posted draft’s wizard below it', async () => {
     await open({ reloaded: true });
     await act(async () => fireEvent.press(screen.getByTestId('post-job-enhance-back')));
-    expect(pops).toBe(0);
-    expect(goes).toEqual(['/dashboard/post-job-success?job-id=job-1']);
+    // The page itself closes first, so Back from the outcome passes it by.
+    expect(goes).toEqual(['pop', '/dashboard/post-job-success?job-id=job-1']);
   });
 });
 

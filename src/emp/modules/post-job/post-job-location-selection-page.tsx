@@ -1,7 +1,8 @@
-import { useAtomValue, useEcosystem } from '@zedux/react';
-import { useState } from 'react';
+import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
@@ -25,6 +26,7 @@ import { useMyLocationSearch } from '@/emp/hooks/use-my-location-search';
 import { CompanyAddressIcons } from '@/emp/modules/company-address/widgets/company-address-icons';
 import { trackEmpEvent } from '@/emp/modules/tracking/track-emp-event';
 import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
+import { EmpPostJobLocationSelectionRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { argb } from '@/velia/theme/argb';
@@ -39,6 +41,7 @@ import {
   useDraftFormRecord,
   useEditedJobFormRecord,
 } from './hooks/use-job-form-record';
+import { jobDraftControllerProvider } from './providers/job-draft-controller';
 import {
   type JobTypeAccess,
   type JobTypeFields,
@@ -161,15 +164,52 @@ function AllowExternalApplicantsCheckBox({
  */
 export function PostJobLocationSelectionPage({ params }: Partial<PlaceholderPageProps>) {
   const { draftId, jobId } = jobFormIdsOf(params);
-  return jobId !== undefined ? (
-    <EditedJobLocation jobId={jobId} />
-  ) : (
-    <DraftLocation draftId={draftId} />
-  );
+  if (jobId !== undefined) return <EditedJobLocation jobId={jobId} />;
+  return draftId !== undefined ? <DraftLocation draftId={draftId} /> : <NewDraftLocation />;
 }
 
-function DraftLocation({ draftId }: Readonly<{ draftId: string | undefined }>) {
+function DraftLocation({ draftId }: Readonly<{ draftId: string }>) {
   return <LocationOfRecord form={useDraftFormRecord(draftId)} salariesKey="salaries" />;
+}
+
+/** The place of a new draft: shown once the draft the page's address will name is saved. */
+function NewDraftLocation() {
+  const saving = useNewDraftNamedByAddress();
+  const form = useDraftFormRecord(undefined);
+  return <LocationOfRecord form={form} salariesKey="salaries" waiting={saving} />;
+}
+
+/**
+ * A new draft with changes the server has not taken is saved first, as NEXT saves it before the
+ * next step opens; once the server has made it, the page's address names it, so a reload or a
+ * new tab opens this draft rather than an empty new one that SAVE would make a second draft of.
+ * True while that first save runs.
+ */
+function useNewDraftNamedByAddress(): boolean {
+  const router = useAppRouter();
+  const controller = useAtomInstance(jobDraftControllerProvider, [null]);
+  const id = AsyncValue.valueOrNull(useAtomValue(controller))?.id;
+  const mounted = useMounted();
+  const [saving, setSaving] = useState(
+    () => controller.exports.currentValue()?.id === undefined && controller.exports.hasUnsentChanges(),
+  );
+
+  useEffect(() => {
+    if (!saving) return;
+    void controller.exports.savePending().finally(() => {
+      if (mounted.current) setSaving(false);
+    });
+    // Once, for the changes the page opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (id === undefined) return;
+    if (router.top?.routeName !== EmpPostJobLocationSelectionRoute.def.name) return;
+    router.pushReplacement(new EmpPostJobLocationSelectionRoute({ draftId: id }).location);
+  }, [id, router]);
+
+  return saving && id === undefined;
 }
 
 function EditedJobLocation({ jobId }: Readonly<{ jobId: string }>) {
@@ -180,18 +220,23 @@ function EditedJobLocation({ jobId }: Readonly<{ jobId: string }>) {
 function LocationOfRecord<R extends JobTypeFields>({
   form,
   salariesKey,
-}: Readonly<{ form: JobFormRecord<R>; salariesKey: JobTypeAccess<R>['salariesKey'] }>) {
+  waiting = false,
+}: Readonly<{
+  form: JobFormRecord<R>;
+  salariesKey: JobTypeAccess<R>['salariesKey'];
+  waiting?: boolean;
+}>) {
   const tr = useTr();
   const usesCompanyAddress = useCompanyAddress();
   const value = AsyncValue.valueOrNull(form.state);
-  if (value === null) {
+  if (value === null || waiting) {
     return (
       <View style={styles.page} testID="post-job-location-selection-page">
         <PostJobAppBar
           title={tr(LocaleKeys.editBasicInfoLocationTextFieldInputLabel)}
           backTestID="post-job-location-back"
         />
-        {AsyncValue.hasError(form.state) ? (
+        {!waiting && AsyncValue.hasError(form.state) ? (
           <SomethingWentWrong />
         ) : (
           <ActivityIndicator

@@ -65,6 +65,7 @@ import { PostJobNotice } from '../utils/post-job-notice';
 import { PostJobType, trackClickEmp, trackPostJobFormSubmitted } from '../utils/post-job-tracking';
 import type { PostedDraft } from '../utils/posted-drafts';
 import { PostedJobStatuses } from '../utils/posted-job-statuses';
+import { closePostingPages, reachedByBack } from '../utils/posting-pages';
 import { PostJobRequiresVipBottomSheet } from '../widgets/post-job-requires-vip-bottom-sheet';
 
 /** Whether a job of that role and place is a premium job; no answer counts as no. */
@@ -123,6 +124,7 @@ export function goToPostJobOutcome(
   jobId: string,
   outcome: PostJobOutcome,
 ): void {
+  closePostingPages(router);
   switch (outcome) {
     case 'success':
       new EmpPostJobSuccessRoute({ jobId }).go(router);
@@ -187,6 +189,9 @@ export async function openPostedJobOutcome(
   ecosystem: Ecosystem,
   posted: PostedDraft,
 ): Promise<void> {
+  // Back onto the posted draft's wizard: its outcome was shown already, so Back goes on past it
+  // (unless the wizard is all the tab holds).
+  if (reachedByBack(router) && closePostingPages(router) > 0) return;
   const company = await companyStateOf(ecosystem);
   goToPostJobOutcome(router, ecosystem, posted.jobId, postJobOutcome(company, posted.vip));
 }
