@@ -1,8 +1,11 @@
 /** The longest a deferred task waits for the page to be idle, unless its caller says otherwise. */
 const IDLE_LIMIT_MS = 2_000;
 
+/** What is left of an idle slice; none where the platform reports no idle time. */
+export type IdleDeadline = Readonly<{ timeRemaining(): number }>;
+
 type IdleScope = {
-  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+  requestIdleCallback?: (run: (deadline: IdleDeadline) => void, options: { timeout: number }) => number;
   cancelIdleCallback?: (id: number) => void;
 };
 
@@ -11,6 +14,14 @@ type IdleScope = {
  * next task), within `limitMs` at the latest; gives the way to cancel it.
  */
 export function whenIdle(run: () => void, limitMs = IDLE_LIMIT_MS): () => void {
+  return whenIdleSlice(() => run(), limitMs);
+}
+
+/** As `whenIdle`, handing `run` the idle slice it runs in (none without idle time). */
+export function whenIdleSlice(
+  run: (deadline?: IdleDeadline) => void,
+  limitMs = IDLE_LIMIT_MS,
+): () => void {
   const scope = globalThis as IdleScope;
   if (typeof scope.requestIdleCallback === 'function') {
     const id = scope.requestIdleCallback(run, { timeout: limitMs });

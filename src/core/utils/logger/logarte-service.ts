@@ -1,6 +1,7 @@
 import type { HttpInterceptor } from '@/core/api/http-interceptor';
 import { isDevelopmentBuild } from '@/core/config/build-settings';
 
+import { whenIdleSlice } from '../when-idle';
 import { redactSecrets } from './redact-secrets';
 
 /** One entry of the in-app debug console. */
@@ -17,15 +18,6 @@ type HeldEntry = {
   at: number;
   write?: () => LateLine | undefined;
   failed?: boolean;
-};
-
-type IdleDeadline = { timeRemaining(): number };
-type IdleScope = {
-  requestIdleCallback?: (
-    run: (deadline: IdleDeadline) => void,
-    options: { timeout: number },
-  ) => number;
-  cancelIdleCallback?: (id: number) => void;
 };
 
 /** The longest a late line waits for idle time. */
@@ -140,24 +132,12 @@ export class LogarteService {
 
   private planWrite(): void {
     if (this.cancelWrite || this.unwritten.length === 0) return;
-    const scope = globalThis as IdleScope;
-    if (typeof scope.requestIdleCallback !== 'function') {
-      const timer = setTimeout(() => {
-        this.cancelWrite = undefined;
-        this.writeLate();
-      }, 0);
-      this.cancelWrite = () => clearTimeout(timer);
-      return;
-    }
-    const id = scope.requestIdleCallback(
-      (deadline) => {
-        this.cancelWrite = undefined;
-        this.writeLate(() => deadline.timeRemaining() > 1);
-        this.planWrite();
-      },
-      { timeout: LATE_LINE_LIMIT_MS },
-    );
-    this.cancelWrite = () => scope.cancelIdleCallback?.(id);
+    this.cancelWrite = whenIdleSlice((deadline) => {
+      this.cancelWrite = undefined;
+      if (deadline === undefined) return this.writeLate();
+      this.writeLate(() => deadline.timeRemaining() > 1);
+      this.planWrite();
+    }, LATE_LINE_LIMIT_MS);
   }
 
   /** Writes the late lines, all of them or while `hasTime` says so. */

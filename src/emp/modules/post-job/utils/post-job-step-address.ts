@@ -77,9 +77,16 @@ export function stepBackMove(
 
 /** How many pages the app bar's back closes: every step of the wizard, back to its opener. */
 export function wizardPagesOnTop(entries: readonly RouterEntry[]): number {
+  return pagesOnTop(entries, WIZARD_PAGES);
+}
+
+const WIZARD_PAGES: ReadonlySet<string> = new Set([EmpPostJobRoute.def.name]);
+
+/** How many pages of the named routes lie on top of the stack, the lowest page left out. */
+export function pagesOnTop(entries: readonly RouterEntry[], routes: ReadonlySet<string>): number {
   let count = 0;
   for (let i = entries.length - 1; i > 0; i--) {
-    if (entries[i]!.routeName !== EmpPostJobRoute.def.name) break;
+    if (!routes.has(entries[i]!.routeName)) break;
     count += 1;
   }
   return count;

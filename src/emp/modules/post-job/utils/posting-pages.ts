@@ -3,6 +3,8 @@ import { EmpPostJobRoute } from '@/nav/router/emp-routes';
 import type { RouteNavigation } from '@/nav/router/route-navigation';
 import { EmpPostJobEnhanceRoute } from '@/nav/router/sign-in-routes';
 
+import { pagesOnTop } from './post-job-step-address';
+
 const POSTING_PAGES: ReadonlySet<string> = new Set([
   EmpPostJobRoute.def.name,
   EmpPostJobEnhanceRoute.def.name,
@@ -10,12 +12,7 @@ const POSTING_PAGES: ReadonlySet<string> = new Set([
 
 /** How many pages of a post (the wizard's steps, the enhance page) lie on top of the stack. */
 export function postingPagesOnTop(entries: readonly RouterEntry[]): number {
-  let count = 0;
-  for (let i = entries.length - 1; i > 0; i--) {
-    if (!POSTING_PAGES.has(entries[i]!.routeName)) break;
-    count += 1;
-  }
-  return count;
+  return pagesOnTop(entries, POSTING_PAGES);
 }
 
 type ClosingRouter = RouteNavigation &
