@@ -1,6 +1,7 @@
 // `node --import tsx tools/bench/heap-snapshot.ts <web root> <candidate|employer> [snapshot file]`
 // starts the signed-in app of that side as the start-up row does, takes a heap snapshot once its
-// first screen is usable (after a GC) and prints what holds the heap (see heap-holders.ts).
+// first screen is usable (after a GC) and prints what holds the heap (see heap-holders.ts);
+// BENCH_CPU=4 slows the CPU first.
 import { writeFileSync } from 'node:fs';
 
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../fake-backend/fixtures/seed';
@@ -8,7 +9,7 @@ import { createFakeBackend } from '../fake-backend/server';
 import { launchBrowser } from '../../e2e/support/browser';
 import { heapHolders, holderLines } from './heap-holders';
 import { signedIn } from './signed-in-start-row';
-import { answerPublicProbe, markUsable, pagePromise } from './web-start-row';
+import { answerPublicProbe, markUsable, pagePromise, slowCpu } from './web-start-row';
 
 const SIDES = {
   candidate: {
@@ -40,6 +41,8 @@ async function main() {
     page.on('console', (message) => {
       if (message.type() === 'error') console.error(`console error: ${message.text()}`);
     });
+    // BENCH_CPU=4 slows the CPU as the bench's slowed rows do.
+    await slowCpu(context, page, Number(process.env.BENCH_CPU ?? 1));
     await page.addInitScript({ content: markUsable(side.usable) });
     await page.goto(backend.url);
     await pagePromise(page, 'benchUsable');

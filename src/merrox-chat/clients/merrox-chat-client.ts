@@ -12,6 +12,7 @@ import {
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { ChatConnection } from '@/core/modules/auth/chat-connection';
 import type { Tokens } from '@/core/modules/auth/tokens';
+import type { JobStatus } from '@/core/modules/job/models/job-status';
 import type { ChatUser } from '@/core/modules/user/models/shared/chat-user';
 import { UserRoleX } from '@/core/modules/user/models/user-role';
 import { log } from '@/core/utils/logger/ib-log';
@@ -47,6 +48,14 @@ import { RetryPolicy } from './retry-policy';
 type Arrival = { frame: WsFrame } | { event: WsEvent };
 
 export type ChannelQueryResult = Readonly<{ clients: readonly ChannelClient[]; hasMore: boolean }>;
+
+/** A listed channel's few fields that its unread figures need; `unread` as the list gave it. */
+export type ChannelSummary = Readonly<{
+  id: string;
+  jobId: string;
+  jobStatus?: JobStatus;
+  unread: number;
+}>;
 
 export type MerroxChatClientOptions = Readonly<{
   /** The REST calls; without it, the app's registered service (it loads with the channel layer). */
@@ -385,6 +394,22 @@ export class MerroxChatClient extends ChatConnection {
     return this.withKit(async (kit) => {
       const list = await this.apiOf(kit).channel.queryEmpChannels(input);
       return this.addList(kit, list.channelList, list.hasMore);
+    });
+  }
+
+  /**
+   * The listed channels as summaries, kept out of the client's state: a company's unread figures
+   * need these few fields of every unread chat, and most of those chats are never opened.
+   */
+  queryEmpChannelSummaries(input: FetchEmpChannelsInput): Promise<readonly ChannelSummary[]> {
+    return this.withKit(async (kit) => {
+      const list = await this.apiOf(kit).channel.queryEmpChannels(input);
+      return list.channelList.map((model) => ({
+        id: model.id,
+        jobId: model.job.id,
+        jobStatus: model.job.status,
+        unread: kit.ChannelModel.filteredUnreadNumber(model) ?? 0,
+      }));
     });
   }
 

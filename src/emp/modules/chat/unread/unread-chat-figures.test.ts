@@ -1,24 +1,33 @@
 import type { ChannelClient } from '@/merrox-chat/clients/channel-client';
-import type { ChannelListValue } from '@/merrox-chat/modules/channel-list/channel-list-controller';
+import type { ChannelSummary } from '@/merrox-chat/clients/merrox-chat-client';
 
 import { UnreadChatFigures } from './unread-chat-figures';
 
-const chat = (jobId: string, unread: number, status = 'OPEN') =>
-  ({ unreadCount: unread, model: { job: { id: jobId, status } } }) as unknown as ChannelClient;
+const listed = (id: string, jobId: string, unread: number, jobStatus = 'OPEN') =>
+  ({ id, jobId, unread, jobStatus }) as ChannelSummary;
 
-const page = (items: ChannelClient[]): ChannelListValue => ({ kind: 'success', items });
+const held = (entries: [string, number, string?][]): ReadonlyMap<string, ChannelClient> =>
+  new Map(
+    entries.map(([id, unread, jobId = 'a']) => [
+      id,
+      { unreadCount: unread, model: { job: { id: jobId, status: 'OPEN' } } } as unknown as ChannelClient,
+    ]),
+  );
+
+const NONE = held([]);
 
 describe('the company unread-chat figures', () => {
   it('count chats, not messages, per job and in all, over every stage', () => {
     // The walk's company: 24 unread messages on one job would have read 24.
     const figures = UnreadChatFigures.of(
-      page([
-        chat('a', 6),
-        chat('a', 1),
-        chat('b', 18),
-        chat('c', 0),
-        chat('in-review', 1, 'IN_REVIEW'),
-      ]),
+      [
+        listed('1', 'a', 6),
+        listed('2', 'a', 1),
+        listed('3', 'b', 18),
+        listed('4', 'c', 0),
+        listed('5', 'in-review', 1, 'IN_REVIEW'),
+      ],
+      NONE,
     )!;
     expect(figures.total).toBe(4);
     expect([...figures.byJob]).toEqual([
@@ -29,19 +38,30 @@ describe('the company unread-chat figures', () => {
     expect(UnreadChatFigures.ofJob(figures, 'c')).toBe(0);
   });
 
-  it.each([
-    ['a deleted job (no page lists it)', [chat('gone', 3, 'DELETED')], 0],
-    [
-      'a chat without state yet',
-      [{ model: undefined, unreadCount: 0 } as unknown as ChannelClient],
-      0,
-    ],
-  ])('leave out %s', (_case, items, total) => {
-    expect(UnreadChatFigures.of(page(items))!.total).toBe(total);
+  it('leave out a deleted job (no page lists it)', () => {
+    expect(UnreadChatFigures.of([listed('1', 'gone', 3, 'DELETED')], NONE)!.total).toBe(0);
   });
 
-  it('are unknown until the list holds a page, so no line or badge shows a guess', () => {
-    expect(UnreadChatFigures.of({ kind: 'loading' })).toBeUndefined();
+  it.each([
+    ['a listed chat read since', [['1', 0]], 1],
+    ['a chat the client has with more unread', [['1', 4]], 2],
+    ['a chat the client holds without a model yet', [], 2],
+  ] as [string, [string, number][], number][])(
+    'follow the client for %s',
+    (_case, clientChats, total) => {
+      const chats = held(clientChats);
+      if (clientChats.length === 0)
+        (chats as Map<string, ChannelClient>).set('1', {
+          model: undefined,
+          unreadCount: 0,
+        } as unknown as ChannelClient);
+      const figures = UnreadChatFigures.of([listed('1', 'a', 2), listed('2', 'b', 1)], chats)!;
+      expect(figures.total).toBe(total);
+    },
+  );
+
+  it('are unknown until the list is in, so no line or badge shows a guess', () => {
+    expect(UnreadChatFigures.of(undefined, NONE)).toBeUndefined();
     expect(UnreadChatFigures.ofJob(undefined, 'a')).toBeUndefined();
   });
 

@@ -1,7 +1,8 @@
 import { JobStatus } from '@/core/modules/job/models/job-status';
+import type { ChannelClient } from '@/merrox-chat/clients/channel-client';
+import type { ChannelSummary } from '@/merrox-chat/clients/merrox-chat-client';
 import { FetchEmpChannelsInput } from '@/merrox-chat/core/api/models/fetch-channels-input';
 import { OrderBy } from '@/merrox-chat/core/models/chat-enums';
-import type { ChannelListValue } from '@/merrox-chat/modules/channel-list/channel-list-controller';
 
 /**
  * The company's unread chats: one figure for the Chats badge, the dashboard's "not viewed" lines
@@ -27,18 +28,25 @@ export const UnreadChatFigures = {
     });
   },
 
-  /** The figures of a loaded list; none until the list holds a page. */
-  of(value: ChannelListValue): UnreadChatFigures | undefined {
-    if (value.kind !== 'success') return undefined;
+  /**
+   * The figures of the listed unread chats; none until the list is in. A chat the client holds
+   * (opened, read or written to since, or listed by the inbox) counts as the client has it now.
+   */
+  of(
+    listed: readonly ChannelSummary[] | undefined,
+    held: ReadonlyMap<string, ChannelClient>,
+  ): UnreadChatFigures | undefined {
+    if (!listed) return undefined;
     const byJob = new Map<string, number>();
     let total = 0;
-    // Read without making each channel's live state: most of the list is never opened.
-    for (const channel of value.items) {
-      const model = channel.model;
-      if (!model || channel.unreadCount < 1) continue;
-      const job = model.job;
-      if (job.status === JobStatus.deleted) continue;
-      byJob.set(job.id, (byJob.get(job.id) ?? 0) + 1);
+    for (const chat of listed) {
+      // Read without making the channel's live state: most of the list is never opened.
+      const model = held.get(chat.id)?.model;
+      const unread = model ? (held.get(chat.id)?.unreadCount ?? 0) : chat.unread;
+      const jobId = model?.job.id ?? chat.jobId;
+      const status = model ? model.job.status : chat.jobStatus;
+      if (unread < 1 || status === JobStatus.deleted) continue;
+      byJob.set(jobId, (byJob.get(jobId) ?? 0) + 1);
       total += 1;
     }
     return { total, byJob };
