@@ -45,6 +45,7 @@ import { log } from '@/core/utils/logger/ib-log';
 import { LogarteService } from '@/core/utils/logger/logarte-service';
 import { E, type Either } from '@/core/utils/result';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
+import { holdUntilFirstScreen } from '@/core/utils/when-idle';
 import { registerEmpDependencies } from '@/emp/modules/dependency-injection/emp-deps';
 import { createFirebasePlatform, type FirebasePlatform } from '@/platform/firebase';
 import { createInstallReferrer, type InstallReferrer } from '@/platform/install-referrer';
@@ -214,6 +215,10 @@ export async function bootstrap({
     context.signedIn = Promise.resolve()
       .then(() => SecureStorageUtil.to.accessToken())
       .then(Boolean);
+    // Tracking's senders and the chat's ties wait for a signed-in home's first answers to be drawn.
+    void context.signedIn.then((yes) => {
+      if (yes && isCurrent()) holdUntilFirstScreen();
+    });
     firstScreen.preloadLater(context.signedIn.then((yes) => (yes ? [] : SIGNED_OUT_FIRST_ROUTES)));
   } catch (error) {
     if (isProgrammingError(error)) {
