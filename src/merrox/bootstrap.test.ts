@@ -37,6 +37,7 @@ import {
   FIRST_USE_AT_DT_KEY,
   IS_NEW_INSTALL_KEY,
   bootstrap,
+  opensAHome,
   fixSecurityCertificate,
   waitAll,
 } from './bootstrap';
@@ -176,6 +177,19 @@ describe('a start on a working backend', () => {
         'Resolved: TrackingRepo.init',
       ]),
     );
+  });
+});
+
+describe('the starts that hold idle work for the home', () => {
+  it.each([
+    [undefined, true],
+    ['/', true],
+    ['/cdd', true],
+    ['/dashboard/?tab=1', true],
+    ['/chats/conversation?id=1', false],
+    ['/cdd/job?id=9', false],
+  ])('%s: %s', (location, expected) => {
+    expect(opensAHome(location)).toBe(expected);
   });
 });
 
