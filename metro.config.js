@@ -91,7 +91,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 //
 // The modules lazy chunks share are split by the signed-in starts whose chunks use them: a
 // candidate's start loads the shared modules of the candidate home, its services and what every
-// signed-in start loads (the deferred core groups, chat, tracking), never those only employer
+// signed-in start loads (chat, tracking; the deferred core groups apart), never those only employer
 // pages use, and the other way round; the same holds for each side's other pages. Builds for the
 // local backend also write which modules each script holds (chunk-modules.json), for the browser
 // tests that check what a start loads.
@@ -100,6 +100,11 @@ const SIGNED_IN_START = [
   'merrox/chat/chat-follower.tsx',
   'core/tracking/merrox-tracking-sender.ts',
   'core/tracking/tracking-fan-out.ts',
+];
+// The shared service groups only pages and the homes' followers load: apart from the start's, so
+// the chat client's few shared modules do not bring the file and place services with them
+// (measured: about 6 KB gzip off each signed-in start).
+const SHARED_PAGE_SERVICES = [
   'core/modules/location/register-location-dependencies.ts',
   'core/modules/hierarchical-job-role/register-job-role-dependencies.ts',
   'core/dependency-injection/register-file-dependencies.ts',
@@ -117,6 +122,7 @@ const START_GROUPS = {
     'emp/modules/dependency-injection/emp-services.ts',
   ]),
   start: underSrc(SIGNED_IN_START),
+  pageServices: underSrc(SHARED_PAGE_SERVICES),
   // The candidate's other tabs, fetched once the home is idle: what they share with other pages
   // comes apart from what only those pages use (the question wizard, for one).
   cddTabs: underSrc([

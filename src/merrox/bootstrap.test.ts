@@ -21,6 +21,7 @@ import { BootstrapBackoff } from '@/core/utils/bootstrap-backoff';
 import { ISRG_ROOT_X1_PEM } from '@/core/utils/isrg-root-x1-pem';
 import { _IbLog } from '@/core/utils/logger/ib-log';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
+import { firstScreenShown, whenIdle, whenIdleAfterFirstScreen } from '@/core/utils/when-idle';
 import { FixedDeviceInfoSource } from '@/platform/device-info/fixed-device-info-source';
 import { MemoryHostLookup } from '@/platform/host-lookup';
 import { FixedPackageInfoSource } from '@/platform/package-info/fixed-package-info-source';
@@ -36,6 +37,7 @@ import {
   FIRST_USE_AT_DT_KEY,
   IS_NEW_INSTALL_KEY,
   bootstrap,
+  opensAHome,
   fixSecurityCertificate,
   waitAll,
 } from './bootstrap';
@@ -178,6 +180,19 @@ describe('a start on a working backend', () => {
   });
 });
 
+describe('the starts that hold idle work for the home', () => {
+  it.each([
+    [undefined, true],
+    ['/', true],
+    ['/cdd', true],
+    ['/dashboard/?tab=1', true],
+    ['/chats/conversation?id=1', false],
+    ['/cdd/job?id=9', false],
+  ])('%s: %s', (location, expected) => {
+    expect(opensAHome(location)).toBe(expected);
+  });
+});
+
 describe('the stored sign-in', () => {
   it.each([
     ['restored before the router app is drawn when tokens are stored', true, 1],
@@ -198,7 +213,20 @@ describe('the stored sign-in', () => {
       // Only the element is made here: nothing of the router app has run.
       expect(shownRoot().type).toBe(RouterApp);
       expect(begin).toHaveBeenCalledTimes(restores);
+      // Work the home's first screen does not need waits for it on a signed-in start only.
+      const held = jest.fn();
+      whenIdleAfterFirstScreen(held);
+      if (stored) {
+        // Idle work asked for after it has run: the held one would have run first.
+        const after = jest.fn();
+        whenIdle(after);
+        await waitFor(() => expect(after).toHaveBeenCalled());
+        expect(held).not.toHaveBeenCalled();
+        firstScreenShown();
+      }
+      await waitFor(() => expect(held).toHaveBeenCalledTimes(1));
     } finally {
+      firstScreenShown();
       begin.mockRestore();
     }
   });

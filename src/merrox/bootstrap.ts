@@ -45,7 +45,9 @@ import { log } from '@/core/utils/logger/ib-log';
 import { LogarteService } from '@/core/utils/logger/logarte-service';
 import { E, type Either } from '@/core/utils/result';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
+import { holdUntilFirstScreen } from '@/core/utils/when-idle';
 import { registerEmpDependencies } from '@/emp/modules/dependency-injection/emp-deps';
+import { CDD_HOME_LOCATION, EMP_HOME_LOCATION } from '@/nav/router/user-role-location';
 import { createFirebasePlatform, type FirebasePlatform } from '@/platform/firebase';
 import { createInstallReferrer, type InstallReferrer } from '@/platform/install-referrer';
 import { createTimeZoneSource, type TimeZoneSource } from '@/platform/time-zone';
@@ -214,6 +216,11 @@ export async function bootstrap({
     context.signedIn = Promise.resolve()
       .then(() => SecureStorageUtil.to.accessToken())
       .then(Boolean);
+    // Tracking's senders and the chat's ties wait for a signed-in home's first answers to be drawn;
+    // a start at another page's address (a reload, a link) has no home to wait for.
+    void context.signedIn.then((yes) => {
+      if (yes && isCurrent() && opensAHome(startLocation())) holdUntilFirstScreen();
+    });
     firstScreen.preloadLater(context.signedIn.then((yes) => (yes ? [] : SIGNED_OUT_FIRST_ROUTES)));
   } catch (error) {
     if (isProgrammingError(error)) {
@@ -413,6 +420,13 @@ function preloadSignedInHome(context: StartUpRunContext): void {
 export const FIRST_SCREEN_WAIT_LIMIT_MS = 2_000;
 
 /** The location the browser opened; native starts have none (deep links come later). */
+/** Whether a start at `location` shows a side's home (no address: the device's start does). */
+export function opensAHome(location: string | undefined): boolean {
+  if (location === undefined) return true;
+  const path = location.split(/[?#]/)[0]!.replace(/\/+$/, '') || '/';
+  return path === '/' || path === CDD_HOME_LOCATION || path === EMP_HOME_LOCATION;
+}
+
 function startLocation(): string | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   const { pathname, search } = window.location;

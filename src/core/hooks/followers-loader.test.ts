@@ -3,6 +3,7 @@ import { atom, injectStore } from '@zedux/react';
 
 import { AsyncValue } from '@/core/state';
 import { renderAppHook, testEcosystem } from '@/core/test-support/render-app';
+import { holdUntilFirstScreen, whenIdleAfterFirstScreen } from '@/core/utils/when-idle';
 
 import { FOLLOWERS_RETRY_MS, followersLoader } from './followers-loader';
 
@@ -29,18 +30,24 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('followersLoader', () => {
-  it('fetches nothing until the first screen has answered, then gives the followers', async () => {
+  it('fetches nothing until the first screen has answered, then gives the followers and lets the held work go', async () => {
+    holdUntilFirstScreen();
+    const held = jest.fn();
+    whenIdleAfterFirstScreen(held);
     const load = jest.fn(async () => ({ name: 'followers' }));
     const { ecosystem, shown, useFollowers } = setUp(load);
     const { result } = renderAppHook(() => useFollowers(), { ecosystem });
     await settle();
     expect(load).not.toHaveBeenCalled();
     expect(result.current).toBeUndefined();
+    expect(held).not.toHaveBeenCalled();
 
     act(() => shown.setState(AsyncValue.data([])));
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
     expect(result.current).toEqual({ name: 'followers' });
+    await settle();
+    expect(held).toHaveBeenCalledTimes(1);
   });
 
   it('tries a failed fetch again, and keeps what loaded for a later mount', async () => {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import type { AsyncValue } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
-import { whenIdleAfterPageLoads } from '@/core/utils/when-idle';
+import { firstScreenShown, whenIdleAfterPageLoads } from '@/core/utils/when-idle';
 
 /** A failed fetch (no network) is tried again after this long. */
 export const FOLLOWERS_RETRY_MS = 5_000;
@@ -127,7 +127,11 @@ export function followersLoader<T>({
           },
         );
       };
-      cancel = whenAtomsSettled(ecosystem, firstScreen, attempt);
+      cancel = whenAtomsSettled(ecosystem, firstScreen, () => {
+        // The home's first screen has drawn its answers: what waited for it goes on too.
+        firstScreenShown();
+        attempt();
+      });
       return () => {
         stopped = true;
         cancel();

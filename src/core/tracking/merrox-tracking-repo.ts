@@ -4,7 +4,7 @@ import type { User } from '@/core/modules/user/models/user';
 import { UserRoleX } from '@/core/modules/user/models/user-role';
 import { log } from '@/core/utils/logger/ib-log';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
-import { whenIdle } from '@/core/utils/when-idle';
+import { whenIdleAfterFirstScreen } from '@/core/utils/when-idle';
 import type { ReferrerDetails } from '@/platform/install-referrer';
 
 import { AirBridgeAnalyticsDataSource } from './air-bridge-analytics-data-source';
@@ -171,7 +171,8 @@ export class MerroxTrackingRepo {
   }
 
   /** "day_batch", "time_batch" and "batch" of the sign-up reminder that opened the app, if any. */
-  static signUpReminderAttributes: () => Promise<Readonly<Record<string, string>>> = async () => ({});
+  static signUpReminderAttributes: () => Promise<Readonly<Record<string, string>>> =
+    async () => ({});
   /** Whether start-up found Play services. */
   static deviceHasGoogleService: () => boolean = () => false;
 
@@ -181,7 +182,7 @@ export class MerroxTrackingRepo {
 
   /**
    * Loads the sending half now, if it is not yet, and resolves once every event handed over so
-   * far has gone to it (tests; start-up loads it on its own once the first screen is idle).
+   * far has gone to it (tests; start-up loads it on its own once the first screen is shown and idle).
    */
   whenLoaded(): Promise<void> {
     this.cancelIdle?.();
@@ -236,7 +237,7 @@ export class MerroxTrackingRepo {
     }
     this.pending.push(record);
     if (!this.loading && !this.cancelIdle) {
-      this.cancelIdle = whenIdle(() => {
+      this.cancelIdle = whenIdleAfterFirstScreen(() => {
         this.cancelIdle = undefined;
         this.whenLoaded().catch((error: unknown) => log.e('[MerroxTrackingRepo] load', error));
       });
@@ -284,6 +285,7 @@ function sendOrLog(send: (repo: MerroxTrackingRepo) => void): void {
 }
 
 // The page trackers send their generic page views through this log.
-MerroxTracking.sendPageView = () => sendOrLog((repo) => repo.trackCdd(MerroxTrackedEvent.pageViewed()));
+MerroxTracking.sendPageView = () =>
+  sendOrLog((repo) => repo.trackCdd(MerroxTrackedEvent.pageViewed()));
 MerroxTrackingRouterTracker.sendPageView = () =>
   sendOrLog((repo) => repo.trackEmp(MerroxTrackedEvent.pageViewed()));

@@ -1,6 +1,6 @@
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { log } from '@/core/utils/logger/ib-log';
-import { whenIdle } from '@/core/utils/when-idle';
+import { whenIdleAfterFirstScreen } from '@/core/utils/when-idle';
 
 import type { TrackingFanOut, TrackingFanOutOptions } from './tracking-fan-out';
 
@@ -10,7 +10,7 @@ type FanOutFlags = FanOutArgs extends [string, FanOutProperties, ...infer Rest] 
 
 /**
  * Sends each tracked event to the analytics, app-events and attribution services. The sinks are
- * loaded once the first screen is idle after the first event (or at once for `clear`); events
+ * loaded once the first screen is shown and idle after the first event (or at once for `clear`); events
  * handed over before wait for them and go out in the order they came.
  */
 export class TrackingRepo {
@@ -65,7 +65,7 @@ export class TrackingRepo {
   private sinks(): Promise<TrackingFanOut> {
     if (this.fanOut) return this.fanOut;
     const loaded = new Promise<void>((resolve) => {
-      const cancel = whenIdle(resolve);
+      const cancel = whenIdleAfterFirstScreen(resolve);
       this.loadNow = () => {
         cancel();
         resolve();

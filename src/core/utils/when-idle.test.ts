@@ -1,6 +1,12 @@
 import { type Deferred, deferred } from '@/core/test-support/deferred';
 
-import { holdGuessedWork, whenIdleAfterPageLoads } from './when-idle';
+import {
+  firstScreenShown,
+  holdGuessedWork,
+  holdUntilFirstScreen,
+  whenIdleAfterFirstScreen,
+  whenIdleAfterPageLoads,
+} from './when-idle';
 
 describe('work done on a guess keeps out of the way of page loads', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -68,5 +74,54 @@ describe('work done on a guess keeps out of the way of page loads', () => {
     expect(run).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(5_000);
     expect(run).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('work the first screen does not need waits for a held first screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    firstScreenShown();
+    jest.useRealTimers();
+  });
+
+  it('runs at the first idle time when no start holds its first screen', () => {
+    const run = jest.fn();
+    whenIdleAfterFirstScreen(run);
+    jest.advanceTimersByTime(0);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the first screen, also when asked before the hold, then runs once', async () => {
+    const early = jest.fn();
+    whenIdleAfterFirstScreen(early);
+    holdUntilFirstScreen();
+    const late = jest.fn();
+    whenIdleAfterFirstScreen(late);
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect(early).not.toHaveBeenCalled();
+    expect(late).not.toHaveBeenCalled();
+    firstScreenShown();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(early).toHaveBeenCalledTimes(1);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the work go by the limit of the hold when no first screen is shown', async () => {
+    holdUntilFirstScreen(1_000);
+    const run = jest.fn();
+    whenIdleAfterFirstScreen(run);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(run).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs never once cancelled while held', async () => {
+    holdUntilFirstScreen();
+    const run = jest.fn();
+    whenIdleAfterFirstScreen(run)();
+    firstScreenShown();
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(run).not.toHaveBeenCalled();
   });
 });

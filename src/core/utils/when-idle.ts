@@ -5,7 +5,10 @@ const IDLE_LIMIT_MS = 2_000;
 export type IdleDeadline = Readonly<{ timeRemaining(): number }>;
 
 type IdleScope = {
-  requestIdleCallback?: (run: (deadline: IdleDeadline) => void, options: { timeout: number }) => number;
+  requestIdleCallback?: (
+    run: (deadline: IdleDeadline) => void,
+    options: { timeout: number },
+  ) => number;
   cancelIdleCallback?: (id: number) => void;
 };
 
@@ -83,6 +86,68 @@ export function whenIdleAfterPageLoads(run: () => void, limitMs = IDLE_LIMIT_MS)
       },
       Math.max(0, deadline - Date.now()),
     );
+  };
+  attempt();
+  return () => {
+    done = true;
+    cancel();
+  };
+}
+
+/** The longest a signed-in start holds the work that waits for its first screen. */
+export const FIRST_SCREEN_HOLD_LIMIT_MS = 10_000;
+
+// The first screen of a signed-in start while it is still coming, and how to let it go.
+let firstScreenHold: { shown: Promise<void>; release: () => void } | undefined;
+
+/**
+ * Holds the work of `whenIdleAfterFirstScreen` back until `firstScreenShown` (or `limitMs`): a
+ * signed-in start's first screen waits on answers, and idle time while they travel is no sign
+ * that the person has what they came for.
+ */
+export function holdUntilFirstScreen(limitMs = FIRST_SCREEN_HOLD_LIMIT_MS): void {
+  if (firstScreenHold) return;
+  let resolve: () => void = () => undefined;
+  const shown = new Promise<void>((done) => (resolve = done));
+  const timer = setTimeout(() => firstScreenShown(), limitMs);
+  firstScreenHold = {
+    shown,
+    release: () => {
+      clearTimeout(timer);
+      resolve();
+    },
+  };
+}
+
+/** The first screen has drawn its content: the held work goes on at the next idle time. */
+export function firstScreenShown(): void {
+  const hold = firstScreenHold;
+  firstScreenHold = undefined;
+  hold?.release();
+}
+
+/**
+ * As `whenIdle`, for work the first screen does not need (tracking's senders, the chat's ties):
+ * while a start holds its first screen (`holdUntilFirstScreen`), it waits for that screen too.
+ * The hold is looked at when the idle time comes, so work asked for before the hold waits as well.
+ */
+export function whenIdleAfterFirstScreen(run: () => void, limitMs = IDLE_LIMIT_MS): () => void {
+  let done = false;
+  let cancel: () => void = () => undefined;
+  const attempt = () => {
+    cancel = whenIdle(() => {
+      if (done) return;
+      const hold = firstScreenHold;
+      if (hold) {
+        cancel = () => undefined;
+        void hold.shown.then(() => {
+          if (!done) attempt();
+        });
+        return;
+      }
+      done = true;
+      run();
+    }, limitMs);
   };
   attempt();
   return () => {

@@ -2,7 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { log } from '@/core/utils/logger/ib-log';
-import { whenIdle } from '@/core/utils/when-idle';
+import { whenIdleAfterFirstScreen } from '@/core/utils/when-idle';
 
 import { chatServices } from './chat-services';
 
@@ -25,9 +25,9 @@ function pick(module: ChatModule | undefined, follow: boolean): ComponentType | 
 }
 
 /**
- * The chat connection's ties to the app (see `ChatFollower`), loaded once the first screen is idle:
- * the chat library's code is no part of the start (a sign-in waits for it before it connects the
- * chat user). It renders nothing of its own; `follow` also keeps the chat user in step with the
+ * The chat connection's ties to the app (see `ChatFollower`), loaded once the first screen is shown
+ * and idle: the chat library's code is no part of the start (a sign-in waits for it before it
+ * connects the chat user). It renders nothing of its own; `follow` also keeps the chat user in step with the
  * signed-in user. `wanted` false holds the load back until there is a chat to tie (a signed-out
  * page has none); once loaded, the ties stay to see the user go.
  */
@@ -53,7 +53,7 @@ export function DeferredChat({
         },
       );
     };
-    cancel = whenIdle(attempt);
+    cancel = whenIdleAfterFirstScreen(attempt);
     return () => {
       stopped = true;
       cancel();
