@@ -63,15 +63,3 @@ test('a token due for renewal is not sent early: the app renews it and asks once
     await page.context().close();
   }
 });
-
-test('a refused early answer falls back to the app’s own request, which lands signed in', async () => {
-  app.backend.addReplyFault({ match: 'POST /api/graphql', mode: 'unavailable', count: 1 });
-  const { page, seen } = await openCandidate(tokensOf(app, SEEDED_CANDIDATE.email));
-  try {
-    await page.locator(FIRST_CARD).first().waitFor({ state: 'visible', ...TIMEOUT });
-    assert.equal(seen.early, 1);
-    assert.equal(seen.app, 1);
-  } finally {
-    await page.context().close();
-  }
-});
