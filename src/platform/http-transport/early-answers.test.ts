@@ -57,6 +57,14 @@ describe('the early answers', () => {
     expect(network.send).toHaveBeenCalledTimes(1);
   });
 
+  it('never answers a later request from the opening once another asked at its address', async () => {
+    // The first getMe went with another token: a getMe after it must not get the old answer.
+    const { transport, network } = setUp(answer(200));
+    await transport.send(request({ headers: headers('t2') }));
+    await expect(transport.send(request())).resolves.toMatchObject({ data: 'network' });
+    expect(network.send).toHaveBeenCalledTimes(2);
+  });
+
   it('sends the request itself when it was cancelled while the early answer was awaited', async () => {
     const { transport, network } = setUp(answer(200));
     const controller = new AbortController();

@@ -30,22 +30,23 @@ function headerText(headers: Readonly<Record<string, string>>): string {
   );
 }
 
-/** The early request the app's request is the same as, taken out so it answers once only. */
+/**
+ * The early request the app's request is the same as, taken out so it answers once only. The
+ * app's first request to an early one's address takes that one out whatever it carries: an answer
+ * from the page's opening must never stand in for a later question (another token, a newer read).
+ */
 function claim(scope: EarlyScope, request: HttpTransportRequest): EarlyRequest | undefined {
   const early = scope[EARLY_REQUESTS_GLOBAL];
-  if (!Array.isArray(early) || early.length === 0 || request.responseType !== 'text') return;
-  const body = typeof request.body === 'string' ? request.body : request.body == null ? null : 0;
-  if (body === 0) return;
-  const headers = headerText(request.headers);
+  if (!Array.isArray(early) || early.length === 0) return;
   const index = early.findIndex(
-    (e) =>
-      e.method.toUpperCase() === request.method.toUpperCase() &&
-      e.url === request.url &&
-      e.body === body &&
-      headerText(e.headers) === headers,
+    (e) => e.method.toUpperCase() === request.method.toUpperCase() && e.url === request.url,
   );
   if (index < 0) return;
-  return early.splice(index, 1)[0];
+  const [found] = early.splice(index, 1);
+  if (!found || request.responseType !== 'text') return;
+  const body = typeof request.body === 'string' ? request.body : request.body == null ? null : 0;
+  if (body === 0 || found.body !== body) return;
+  return headerText(found.headers) === headerText(request.headers) ? found : undefined;
 }
 
 const isSuccess = (answer: HttpTransportAnswer) => answer.status >= 200 && answer.status < 300;
