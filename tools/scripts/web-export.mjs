@@ -25,13 +25,24 @@ function exportCommand({ origin, outputDir, devTools }) {
   };
 }
 
+/** Writes the page's early-request script into the export's index.html. */
+function earlyRequestsCommand({ origin, outputDir }, env) {
+  return {
+    command: process.execPath,
+    args: ['--import', 'tsx', 'tools/scripts/write-early-requests.ts', outputDir, origin],
+    env,
+  };
+}
+
 export function buildWebExport({ origin, outputDir = 'dist', quiet = false, devTools = false }) {
   const { command, args, env } = exportCommand({ origin, outputDir, devTools });
-  const result = spawnSync(command, args, {
-    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-    env,
-  });
+  const stdio = quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit';
+  const result = spawnSync(command, args, { stdio, env });
   if (result.status !== 0) throw new Error('web export failed');
+  const early = earlyRequestsCommand({ origin, outputDir }, env);
+  if (spawnSync(early.command, early.args, { stdio, env: early.env }).status !== 0) {
+    throw new Error('writing the early requests failed');
+  }
   return outputDir;
 }
 
@@ -62,10 +73,17 @@ export function buildWebExportWithProgress({
     });
     child.on('exit', (code, signal) => {
       clearInterval(timer);
-      if (code === 0) {
-        print(`Built in ${seconds()} s.`);
-        resolve(outputDir);
-      } else reject(new Error(`web export failed (${signal ?? `exit code ${code}`})`));
+      if (code !== 0) {
+        reject(new Error(`web export failed (${signal ?? `exit code ${code}`})`));
+        return;
+      }
+      const early = earlyRequestsCommand({ origin, outputDir }, env);
+      if (spawnSync(early.command, early.args, { stdio: 'inherit', env }).status !== 0) {
+        reject(new Error('writing the early requests failed'));
+        return;
+      }
+      print(`Built in ${seconds()} s.`);
+      resolve(outputDir);
     });
   });
 }

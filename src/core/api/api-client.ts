@@ -1,5 +1,6 @@
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 
+import { APP_PLATFORM } from './app-platform';
 import { HttpClient } from './http-client';
 import type { HttpInterceptor } from './http-interceptor';
 import type { HttpHeaders } from './http-types';
@@ -60,7 +61,7 @@ export class ApiClient {
     this.setHeader('x-merrox-country-code', countryCode);
     this.setLanguageCodeHeader(languageCode);
     this.setHeader('x-app-version', appVersion);
-    this.setHeader('x-app-platform', 'ANDROID');
+    this.setHeader('x-app-platform', APP_PLATFORM);
     this.setHeader('connection', 'keep-alive');
     if (deviceId !== undefined) this.setHeader('x-device-id', deviceId);
     if (osVersion !== undefined) this.setHeader('x-os-version', osVersion);

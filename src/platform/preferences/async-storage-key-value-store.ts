@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import type { KeyValueStore } from './key-value-store';
+import { PREFERENCES_PREFIX } from './preferences-prefix';
 
-// Only our own keys: other libraries may keep theirs in the same storage.
-const PREFIX = 'merrox.prefs.';
+const PREFIX = PREFERENCES_PREFIX;
 
 /** AsyncStorage on the device, localStorage in the browser build. */
 export class AsyncStorageKeyValueStore implements KeyValueStore {

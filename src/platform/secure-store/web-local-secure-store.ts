@@ -1,6 +1,6 @@
 import type { SecureStore } from './secure-store';
 
-const PREFIX = 'merrox.secure.';
+export const SECURE_STORE_PREFIX = 'merrox.secure.';
 
 /**
  * Stand-in for the device's keystore in the browser build, which has no encrypted store. Entries
@@ -11,15 +11,15 @@ export class WebLocalSecureStore implements SecureStore {
   constructor(private readonly storage: Storage = globalThis.localStorage) {}
 
   async read(key: string): Promise<string | null> {
-    return this.storage.getItem(PREFIX + key);
+    return this.storage.getItem(SECURE_STORE_PREFIX + key);
   }
 
   async write(key: string, value: string): Promise<void> {
-    this.storage.setItem(PREFIX + key, value);
+    this.storage.setItem(SECURE_STORE_PREFIX + key, value);
   }
 
   async delete(key: string): Promise<void> {
-    this.storage.removeItem(PREFIX + key);
+    this.storage.removeItem(SECURE_STORE_PREFIX + key);
   }
 }
 

@@ -5,10 +5,9 @@ import type { HttpRequestOptions } from '@/core/api/http-types';
 import { log } from '@/core/utils/logger/ib-log';
 
 import { AuthService } from './auth-service';
+import { REFRESH_MARGIN_SECONDS } from './token-refresh-margin';
 import type { Tokens } from './tokens';
 
-/** A token that expires within this margin is renewed before the request goes out. */
-const REFRESH_MARGIN_SECONDS = 302_400;
 
 const AUTHORIZATION = 'authorization';
 

@@ -6,16 +6,9 @@ import {
   type SecureStore,
 } from '@/platform/secure-store';
 
-/** The keys of the encrypted store; this is its whole content. */
-export const SecureStorageKey = {
-  accessToken: 'accessToken',
-  refreshToken: 'refreshToken',
-  deviceId: 'deviceId',
-  prevSignInMethod: 'prevSignInMethod',
-  prevSignedInEmail: 'prevSignedInEmail',
-  userAccountId: 'userAccountId',
-} as const;
-export type SecureStorageKey = (typeof SecureStorageKey)[keyof typeof SecureStorageKey];
+import { SecureStorageKey } from './secure-storage-key';
+
+export { SecureStorageKey } from './secure-storage-key';
 
 const K = SecureStorageKey;
 

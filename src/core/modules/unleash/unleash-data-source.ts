@@ -5,19 +5,7 @@ import type { OperationException } from '@/core/api/operation-exception';
 import type { Either } from '@/core/utils/result';
 
 import { Unleash } from './unleash';
-
-// Parsed on the first fetch, not while the app's code loads at start.
-export const GET_ENABLED_FEATURE_FLAGS = `
-  query getEnabledFeatureFlags($data: UnleashInput!) {
-    getEnabledFeatureFlags(data: $data) {
-      name
-      variant {
-        type
-        value
-      }
-    }
-  }
-`;
+import { enabledFeatureFlagsVariables, GET_ENABLED_FEATURE_FLAGS } from './unleash-documents';
 
 /** The flags enabled for this device (and company), from the v2 endpoint. */
 export class UnleashDataSource {
@@ -29,7 +17,7 @@ export class UnleashDataSource {
       (client) =>
         client.query({
           query: gql(GET_ENABLED_FEATURE_FLAGS),
-          variables: { data: { platform: 'MOBILE', deviceId, companyId: companyId ?? null } },
+          variables: enabledFeatureFlagsVariables(deviceId, companyId),
         }),
       (data) => Unleash.listFromJson(data?.getEnabledFeatureFlags),
       { useV2: true },

@@ -1,0 +1,2 @@
+/** The platform every request names: the app is built for Android phones. */
+export const APP_PLATFORM = 'ANDROID';

@@ -1,0 +1,75 @@
+import type { HttpTransport, HttpTransportAnswer, HttpTransportRequest } from './http-transport';
+
+/**
+ * A request the page sent while it opened, before the app's code ran, with the headers it went
+ * with (the token among them), and its answer in flight; the answer's body is text.
+ */
+export type EarlyRequest = Readonly<{
+  method: string;
+  url: string;
+  body: string | null;
+  headers: Readonly<Record<string, string>>;
+  answer: Promise<HttpTransportAnswer>;
+}>;
+
+/** Where the page's early script leaves its requests (a property of the page's global object). */
+export const EARLY_REQUESTS_GLOBAL = '__merroxEarlyRequests';
+
+type EarlyScope = { [EARLY_REQUESTS_GLOBAL]?: EarlyRequest[] };
+
+// Browsers send no connection header of a page's; the app names one for the device.
+const IGNORED_HEADERS = new Set(['connection']);
+
+/** The headers by lower-case name, in one order, as one text. */
+function headerText(headers: Readonly<Record<string, string>>): string {
+  return JSON.stringify(
+    Object.entries(headers)
+      .map(([name, value]) => [name.toLowerCase(), String(value)])
+      .filter(([name]) => !IGNORED_HEADERS.has(name!))
+      .sort(([a], [b]) => (a! < b! ? -1 : a! > b! ? 1 : 0)),
+  );
+}
+
+/**
+ * The early request the app's request is the same as, taken out so it answers once only. The
+ * app's first request to an early one's address takes that one out whatever it carries: an answer
+ * from the page's opening must never stand in for a later question (another token, a newer read).
+ */
+function claim(scope: EarlyScope, request: HttpTransportRequest): EarlyRequest | undefined {
+  const early = scope[EARLY_REQUESTS_GLOBAL];
+  if (!Array.isArray(early) || early.length === 0) return;
+  const index = early.findIndex(
+    (e) => e.method.toUpperCase() === request.method.toUpperCase() && e.url === request.url,
+  );
+  if (index < 0) return;
+  const [found] = early.splice(index, 1);
+  if (!found || request.responseType !== 'text') return;
+  const body = typeof request.body === 'string' ? request.body : request.body == null ? null : 0;
+  if (body === 0 || found.body !== body) return;
+  return headerText(found.headers) === headerText(request.headers) ? found : undefined;
+}
+
+const isSuccess = (answer: HttpTransportAnswer) => answer.status >= 200 && answer.status < 300;
+
+/**
+ * The transport, answering a request the page already sent as it opened (same method, URL, body
+ * and headers, so the same token) with that answer instead of asking again. Only a success is taken: a failed or
+ * refused early answer (an expired token's 401) lets the request go out itself, so the client's
+ * own handling (the token refresh) runs as it would have.
+ */
+export function withEarlyAnswers(
+  transport: HttpTransport,
+  scope: EarlyScope = globalThis as EarlyScope,
+): HttpTransport {
+  return {
+    send: async (request) => {
+      const early = claim(scope, request);
+      if (!early) return transport.send(request);
+      const answer = await early.answer.catch(() => undefined);
+      if (request.signal.aborted) return transport.send(request);
+      if (!answer || !isSuccess(answer)) return transport.send(request);
+      request.onProgress?.();
+      return answer;
+    },
+  };
+}

@@ -1,0 +1,53 @@
+// The page's early requests, run as it opens with the plan the build writes (early-requests.ts).
+// One function expression, called by the written script with its plan.
+// eslint-disable-next-line no-unused-expressions
+(function (p) {
+  try {
+    let storage = window.localStorage;
+    let token = storage.getItem(p.secure.prefix + p.secure.accessToken);
+    let deviceId = storage.getItem(p.secure.prefix + p.secure.deviceId);
+    let located = storage.getItem(p.prefs.prefix + p.prefs.geoLocation);
+    if (!token || !deviceId || !located || typeof fetch !== 'function') return;
+    let parts = token.split('.');
+    if (parts.length === 3) {
+      let claims = JSON.parse(atob(parts[1].replace(/-/g, '+').replace(/_/g, '/')));
+      let exp = claims && claims.exp;
+      // Due for renewal: the app renews it first, so nothing is sent with it now.
+      if (typeof exp === 'number' && Date.now() / 1000 + p.refreshMarginSeconds > exp) return;
+    }
+    let code = (JSON.parse(JSON.parse(located)) || {}).iso_code;
+    let market = p.marketLanguage[code] ? code : undefined;
+    let storedLocale = storage.getItem(p.prefs.prefix + p.prefs.locale);
+    let chosen = storedLocale ? p.localeLanguage[JSON.parse(storedLocale)] : undefined;
+    let headers = {
+      'x-merrox-country-code': market || p.defaultMarket,
+      'accept-language': chosen || (market ? p.marketLanguage[market] : p.outsideLanguage),
+      'x-app-version': p.appVersion,
+      'x-app-platform': p.appPlatform,
+      'x-device-id': deviceId,
+      authorization: 'Bearer ' + token,
+      'content-type': 'application/json',
+    };
+    let held = [];
+    window[p.global] = held;
+    let id = JSON.stringify(deviceId).slice(1, -1);
+    p.requests.forEach(function (r) {
+      let body = r.body.split(p.deviceIdMark).join(id);
+      let answer = fetch(r.url, { method: r.method, headers: headers, body: body, credentials: 'omit' })
+        .then(function (response) {
+          return response.text().then(function (data) {
+            let got = {};
+            response.headers.forEach(function (value, name) {
+              got[name] = value;
+            });
+            return { status: response.status, statusText: response.statusText, headers: got, data: data };
+          });
+        });
+      // A failure is the app's to see: its own request goes out then.
+      answer.catch(function () {});
+      held.push({ method: r.method, url: r.url, body: body, headers: headers, answer: answer });
+    });
+  } catch {
+    // A store the script cannot read leaves the start as it always was.
+  }
+})

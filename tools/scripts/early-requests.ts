@@ -1,0 +1,136 @@
+// Writes the page's early-request script into an export's index.html: as the page opens it sends a
+// signed-in start's first requests (the user and the flags) with the stored token, and leaves the
+// answers in flight for the app's HTTP transport, which takes them over for its own identical
+// requests. Every request text comes from the app's own modules: the documents, the way the app's
+// GraphQL link turns them into a body, the URL and the common headers.
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
+import { print } from 'graphql/language/printer';
+import { Observable } from 'rxjs';
+
+import { APP_PLATFORM } from '@/core/api/app-platform';
+import { ApiConfig } from '@/core/config/models/api-config';
+import { REFRESH_MARGIN_SECONDS } from '@/core/modules/auth/token-refresh-margin';
+import { CountryIsoCode, CountryIsoCodeX, countryIsoCodeValues } from '@/core/modules/geoip/country-iso-code';
+import { SupportedLocalesX, supportedLocales } from '@/core/modules/locale/supported-locales';
+import { SecureStorageKey } from '@/core/modules/secure-storage/secure-storage-key';
+import {
+  enabledFeatureFlagsVariables,
+  GET_ENABLED_FEATURE_FLAGS,
+} from '@/core/modules/unleash/unleash-documents';
+import { getMeQuery } from '@/core/modules/user/data-sources/user-documents';
+import { EARLY_REQUESTS_GLOBAL } from '@/platform/http-transport/early-answers';
+import { PREFERENCES_PREFIX } from '@/platform/preferences/preferences-prefix';
+import { SECURE_STORE_PREFIX } from '@/platform/secure-store/web-local-secure-store';
+
+// Stands for the device id in a body written now and completed in the page.
+const DEVICE_ID = '\u0000device-id\u0000';
+const MARKER = 'data-early-requests';
+
+/** Where and under which keys the app keeps what the early requests need. */
+const GEO_LOCATION_KEY = 'geo-ip-user-geo-location';
+const LOCALE_KEY = 'kLocale2';
+
+type Operation = { query: string; variables: Record<string, unknown> };
+
+/** The body the app's GraphQL link sends for `operation`, through a client like the app's. */
+async function graphqlBody({ query, variables }: Operation): Promise<string> {
+  let body: string | undefined;
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        const sent: Record<string, unknown> = {
+          query: print(operation.query),
+          variables: operation.variables ?? {},
+        };
+        if (operation.operationName) sent.operationName = operation.operationName;
+        body = JSON.stringify(sent);
+        observer.next({ data: null });
+        observer.complete();
+      }),
+  );
+  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  await client.query({ query: gql(query), variables, fetchPolicy: 'no-cache' }).catch(() => null);
+  if (body === undefined) throw new Error('the GraphQL client sent no request');
+  return body;
+}
+
+export type EarlyPlan = {
+  requests: { method: 'POST'; url: string; body: string }[];
+  secure: { prefix: string; accessToken: string; deviceId: string };
+  prefs: { prefix: string; geoLocation: string; locale: string };
+  refreshMarginSeconds: number;
+  appVersion: string;
+  appPlatform: string;
+  defaultMarket: string;
+  /** Each market's language, and each stored language choice's. */
+  marketLanguage: Record<string, string>;
+  localeLanguage: Record<string, string>;
+  outsideLanguage: string;
+  deviceIdMark: string;
+  global: string;
+};
+
+/** What the script sends, for an API at `apiUrl`. */
+export async function earlyPlan(apiUrl: string, appVersion: string): Promise<EarlyPlan> {
+  const config = { url: apiUrl, clientId: '' } as ApiConfig;
+  const withOp = (link: string, body: string) =>
+    `${link}?op=${encodeURIComponent(JSON.parse(body).operationName as string)}`;
+  const me = await graphqlBody({ query: getMeQuery, variables: {} });
+  const flags = await graphqlBody({
+    query: GET_ENABLED_FEATURE_FLAGS,
+    variables: enabledFeatureFlagsVariables(DEVICE_ID, undefined),
+  });
+  return {
+    requests: [
+      { method: 'POST', url: withOp(ApiConfig.graphqlLink(config), me), body: me },
+      { method: 'POST', url: withOp(ApiConfig.graphqlLinkV2(config), flags), body: flags },
+    ],
+    secure: {
+      prefix: SECURE_STORE_PREFIX,
+      accessToken: SecureStorageKey.accessToken,
+      deviceId: SecureStorageKey.deviceId,
+    },
+    prefs: { prefix: PREFERENCES_PREFIX, geoLocation: GEO_LOCATION_KEY, locale: LOCALE_KEY },
+    refreshMarginSeconds: REFRESH_MARGIN_SECONDS,
+    appVersion,
+    appPlatform: APP_PLATFORM,
+    defaultMarket: CountryIsoCode.id,
+    marketLanguage: Object.fromEntries(
+      countryIsoCodeValues.map((c) => [c, CountryIsoCodeX.defaultLocale(c).languageCode]),
+    ),
+    localeLanguage: Object.fromEntries(
+      supportedLocales.map((l) => [SupportedLocalesX.bucketFileName(l), l.languageCode]),
+    ),
+    outsideLanguage: 'en',
+    deviceIdMark: JSON.stringify(DEVICE_ID).slice(1, -1),
+    global: EARLY_REQUESTS_GLOBAL,
+  };
+}
+
+/**
+ * The script's text. Nothing is sent without a stored token that is not yet due for renewal, a
+ * stored device id and a stored market: the app itself would renew the token or ask where the
+ * device is first. The token goes only to the configured API and is never written anywhere.
+ */
+export function earlyScriptSource(plan: EarlyPlan): string {
+  const run = readFileSync(new URL('./early-requests-page.js', import.meta.url), 'utf8').trim();
+  // The file is one function expression after its comment lines.
+  const fn = run.replace(/^(\/\/.*\n)+/, '').trim();
+  return `${fn}(${JSON.stringify(plan)});`;
+}
+
+/** Puts the script first in the head of `dir`'s index.html (once). */
+export async function writeEarlyScript(dir: string, apiUrl: string, appVersion: string) {
+  const file = path.join(dir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (html.includes(MARKER)) return;
+  const source = earlyScriptSource(await earlyPlan(apiUrl, appVersion));
+  const tag = `<script ${MARKER}>${source.replace(/<\//g, '<\\/')}</script>`;
+  const head = html.indexOf('<head>');
+  if (head < 0) throw new Error(`${file} has no head`);
+  const at = head + '<head>'.length;
+  writeFileSync(file, html.slice(0, at) + tag + html.slice(at));
+}
