@@ -13,7 +13,6 @@ import {
   type HttpHeaders,
   type HttpMethod,
   type HttpRequestOptions,
-  AnswerText,
   type HttpResponse,
   requestUri,
 } from './http-types';
@@ -178,15 +177,13 @@ export class HttpClient {
       const body: unknown = NODE_TRANSPORT
         ? await readNodeBody(answer.data as NodeBodyStream, deadline, binary)
         : answer.data;
-      const data = decodeBody(body, options.responseType, answer.headers['content-type']);
       const response: HttpResponse = {
-        data,
+        data: decodeBody(body, options.responseType, answer.headers['content-type']),
         status: answer.status,
         statusText: answer.statusText ?? '',
         headers: flattenHeaders(answer.headers as Record<string, unknown>),
         requestOptions: options,
       };
-      if (typeof body === 'string' && data !== body) AnswerText.keep(response, body);
       if (answer.status >= 200 && answer.status < 300) return response;
       throw new HttpClientError({
         requestOptions: options,

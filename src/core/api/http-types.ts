@@ -29,25 +29,6 @@ export type HttpResponse<T = unknown> = Readonly<{
   requestOptions: HttpRequestOptions;
 }>;
 
-// The text a JSON answer was read from, by its response: the debug console writes its line later,
-// and holding this text until then costs far less than holding the objects read from it.
-const answerTexts = new WeakMap<HttpResponse, string>();
-
-export const AnswerText = {
-  keep(response: HttpResponse, text: string): void {
-    answerTexts.set(response, text);
-  },
-  /** The answer's body for a later reader: read again from its text where it came as JSON text. */
-  bodyLater(response: HttpResponse): () => unknown {
-    const text = answerTexts.get(response);
-    if (text === undefined) {
-      const data = response.data;
-      return () => data;
-    }
-    return () => JSON.parse(text) as unknown;
-  },
-};
-
 const ABSOLUTE_URL = /^[a-z][a-z0-9+.-]*:\/\//i;
 
 /** The request's full address: an absolute path replaces the base URL. */

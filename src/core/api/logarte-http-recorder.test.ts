@@ -2,7 +2,7 @@ import { LogarteService, MAX_MESSAGE_CHARS } from '@/core/utils/logger/logarte-s
 import { redactSecrets } from '@/core/utils/logger/redact-secrets';
 
 import { HttpClientError } from './http-client-error';
-import { AnswerText, type HttpRequestOptions, type HttpResponse, requestUri } from './http-types';
+import { type HttpRequestOptions, requestUri } from './http-types';
 import { LogarteHttpRecorder } from './logarte-http-recorder';
 import { maskSecrets } from './mask-secrets';
 
@@ -219,28 +219,6 @@ describe('when LogarteHttpRecorder writes its lines', () => {
     } finally {
       delete scope.requestIdleCallback;
     }
-  });
-
-  it('holds a JSON answer as the text it came as until the line is written, and writes it alike', () => {
-    jest.useFakeTimers();
-    const console = new LogarteService();
-    const recorder = new LogarteHttpRecorder(() => console);
-    const text = '{"channelList":[{"id":"ch1","unreadNumber":2}],"access_token":"at-1"}';
-    const response: HttpResponse = {
-      data: JSON.parse(text) as unknown,
-      status: 200,
-      statusText: 'OK',
-      headers: {},
-      requestOptions: options({ method: 'GET', path: '/channels' }),
-    };
-    AnswerText.keep(response, text);
-    recorder.onResponse(response);
-    // The read objects are the app's to change or drop: the line is of the answer as it came.
-    (response.data as { channelList: unknown[] }).channelList.length = 0;
-    jest.runOnlyPendingTimers();
-    const line = console.logs.at(-1)!.message;
-    expect(line).toContain('"channelList":[{"id":"ch1","unreadNumber":2}]');
-    expect(line).not.toContain('at-1');
   });
 
   it('keeps each line in its place and time, and records the request as it left', () => {

@@ -3,7 +3,7 @@ import { redactSecrets } from '@/core/utils/logger/redact-secrets';
 
 import type { HttpClientError } from './http-client-error';
 import type { HttpInterceptor } from './http-interceptor';
-import { AnswerText, type HttpRequestOptions, type HttpResponse, requestUri } from './http-types';
+import { type HttpRequestOptions, type HttpResponse, requestUri } from './http-types';
 import { maskedJsonStart, maskHeaders } from './mask-secrets';
 
 // Written past the console's limit, so that the redaction, which only ever shortens a secret, still
@@ -49,10 +49,7 @@ export class LogarteHttpRecorder implements HttpInterceptor {
   onRequest(options: HttpRequestOptions): HttpRequestOptions {
     const target = this.console();
     // The headers as they are now: the interceptors after this one add their own.
-    if (target) {
-      const data = options.data;
-      this.record(target, 'REQUEST', options, { ...options.headers }, () => data);
-    }
+    if (target) this.record(target, 'REQUEST', options, { ...options.headers }, options.data);
     return options;
   }
 
@@ -64,7 +61,7 @@ export class LogarteHttpRecorder implements HttpInterceptor {
         `RESPONSE ${response.status}`,
         response.requestOptions,
         undefined,
-        AnswerText.bodyLater(response),
+        response.data,
       );
     }
     return response;
@@ -78,7 +75,7 @@ export class LogarteHttpRecorder implements HttpInterceptor {
         `ERROR ${error.response?.status ?? error.type}`,
         error.requestOptions,
         undefined,
-        error.response ? AnswerText.bodyLater(error.response) : () => undefined,
+        error.response?.data,
       );
     }
     return error;
@@ -89,14 +86,12 @@ export class LogarteHttpRecorder implements HttpInterceptor {
     kind: string,
     requestOptions: HttpRequestOptions,
     rawHeaders: Record<string, unknown> | undefined,
-    // Read when the line is written: an answer read from JSON text is held as that text till then.
-    bodyLater: () => unknown,
+    body: unknown,
   ): void {
     // The address as it is now: a retry may change the options it was read from.
     const options = { ...requestOptions, queryParameters: { ...requestOptions.queryParameters } };
     target.logLater(() => {
       const head = `[HTTP ${kind}] ${options.method} ${requestUri(options)} `;
-      const body = bodyLater();
       const headers = rawHeaders && maskHeaders(rawHeaders);
       // The console keeps a line's first characters only: a long answer is masked, written and
       // redacted only as far as that, and its whole length counted.
