@@ -34,15 +34,19 @@ function setUp() {
   const instance = testEcosystem().getInstance(unreadChatListProvider, ['c1']);
   const release = instance.addDependent();
   const settle = () => new Promise((r) => setTimeout(r, 0));
-  return { client, api, instance, release, answers, settle };
+  // The first list is asked for once the page is idle.
+  const firstAsked = async () => {
+    for (let i = 0; i < 20 && answers.length === 0; i += 1) await settle();
+  };
+  return { client, api, instance, release, answers, settle, firstAsked };
 }
 
 afterEach(() => serviceLocator.reset());
 
 describe("the company's unread chat list", () => {
   it('holds summaries only: the listed chats never enter the client', async () => {
-    const { client, instance, answers, settle } = setUp();
-    await settle();
+    const { client, instance, answers, settle, firstAsked } = setUp();
+    await firstAsked();
     answers[0]!(['a', 'b']);
     await settle();
     expect(instance.getState()?.map((chat) => [chat.id, chat.unread])).toEqual([
@@ -53,8 +57,8 @@ describe("the company's unread chat list", () => {
   });
 
   it('reads again for a chat it does not list, and an older answer never replaces a newer', async () => {
-    const { client, api, instance, answers, settle } = setUp();
-    await settle();
+    const { client, api, instance, answers, settle, firstAsked } = setUp();
+    await firstAsked();
     answers[0]!(['a']);
     await settle();
     client.handleEvent(newMessage('a'));

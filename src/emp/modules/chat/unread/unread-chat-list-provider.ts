@@ -1,6 +1,7 @@
 import { api, atom, injectEffect, injectStore } from '@zedux/react';
 
 import { log } from '@/core/utils/logger/ib-log';
+import { whenIdleAfterFirstScreen } from '@/core/utils/when-idle';
 import { type ChannelSummary, MerroxChatClient } from '@/merrox-chat/clients/merrox-chat-client';
 import { WsEvent } from '@/merrox-chat/ws/ws-event';
 import { WsEventType } from '@/merrox-chat/ws/ws-frame';
@@ -30,7 +31,8 @@ export const unreadChatListProvider = atom(
           (error: unknown) => log.w('[unreadChatListProvider]', error),
         );
       };
-      load();
+      // The figures are no part of the first screen: they are asked for once it has drawn.
+      const cancelFirst = whenIdleAfterFirstScreen(load);
       // The stream hands a new listener its latest event during the subscribe call: old news.
       let replaying = true;
       const sub = client.on().subscribe((event) => {
@@ -45,6 +47,7 @@ export const unreadChatListProvider = atom(
       replaying = false;
       return () => {
         stopped = true;
+        cancelFirst();
         sub.unsubscribe();
       };
     }, []);
