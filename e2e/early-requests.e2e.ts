@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
-import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
+import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 import { issueAccessToken } from '../tools/fake-backend/handlers/oauth';
 
 import { appForFile } from './support/app';
-import { openSeededDevice, tokensOf } from './support/returning-user';
+import { openSeededDevice, SECURE_PREFIX, tokensOf } from './support/returning-user';
 
 const app = appForFile({ freshEachTest: false });
 const TIMEOUT = { timeout: 30_000 };
@@ -59,6 +59,34 @@ test('a token due for renewal is not sent early: the app renews it and asks once
   try {
     await page.locator(FIRST_CARD).first().waitFor({ state: 'visible', ...TIMEOUT });
     assert.deepEqual(seen, { early: 0, app: 1, flagsEarly: 0, flagsApp: 1 });
+  } finally {
+    await page.context().close();
+  }
+});
+
+test('another account signed in on the device starts clean: its own user, sent early, and its own home', async () => {
+  const { page } = await openCandidate(tokensOf(app, SEEDED_CANDIDATE.email));
+  try {
+    await page.locator(FIRST_CARD).first().waitFor({ state: 'visible', ...TIMEOUT });
+    // The candidate signs out and the employer signs in on this device: their tokens replace his.
+    const employer = tokensOf(app, SEEDED_EMPLOYER.email);
+    await page.evaluate(
+      ({ prefix, tokens }) => {
+        for (const [key, value] of Object.entries(tokens)) localStorage.setItem(prefix + key, value);
+      },
+      { prefix: SECURE_PREFIX, tokens: employer },
+    );
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (isUserFetch(r)) asked.push(r.headers().authorization ?? '');
+    });
+    await page.goto(`${app.backend.url}/`);
+    await page
+      .locator('[data-testid="dashboard-page"]')
+      .first()
+      .waitFor({ state: 'visible', ...TIMEOUT });
+    assert.deepEqual(asked, [`Bearer ${employer.accessToken}`]);
+    assert.equal(await page.locator(FIRST_CARD).count(), 0);
   } finally {
     await page.context().close();
   }

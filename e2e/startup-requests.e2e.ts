@@ -85,12 +85,18 @@ test('a returning candidate’s start asks once for its user and once for the fi
 
 test('a returning employer’s start asks once for its user and once for each first list', async () => {
   const { page, chatOpened, counts, since } = await openStart(SEEDED_EMPLOYER.email);
+  // The company's unread chats are asked for once the dashboard has drawn its lists.
+  const unreadAsked = page.waitForResponse(
+    (r) => r.url().includes('/employer/channels?') && r.url().includes('hasUnread=true'),
+    TIMEOUT,
+  );
   try {
     await page
       .locator(FIRST_JOB_ROW)
       .first()
       .waitFor({ state: 'visible', ...TIMEOUT });
     await chatOpened;
+    await unreadAsked;
     const reads = restReadsSince(since);
     assert.equal(counts.userFetches, 1, 'user fetches');
     const firstJobs = reads.filter((r) => /\/companies\/[^/]+\/jobs\?.*\boffset=0\b/.test(r));

@@ -7,7 +7,7 @@ import type { AppUnderTest } from './app';
 
 // Where the browser build keeps its stores: secure entries and preferences (JSON values) in the
 // origin's localStorage, under their own prefixes.
-const SECURE_PREFIX = 'merrox.secure.';
+export const SECURE_PREFIX = 'merrox.secure.';
 const PREFS_PREFIX = 'merrox.prefs.';
 
 /** Tokens of a seeded user, issued as the fake backend's token endpoint issues them. */
