@@ -104,7 +104,8 @@ test('a returning employer’s start asks once for its user and once for each fi
     assert.equal(firstJobs.length, new Set(firstJobs).size, firstJobs.join('\n'));
     assert.ok(firstJobs.length >= 1, reads.join('\n'));
     assert.equal(countOf(reads, /\/jobDrafts\?.*\boffset=0\b/), 1, reads.join('\n'));
-    assert.equal(countOf(reads, /\/employer\/channels\?/), 1, reads.join('\n'));
+    // The company's unread chats once; the chat job's own list, if asked yet, once too (below).
+    assert.equal(countOf(reads, /\/employer\/channels\?.*\bhasUnread=true\b/), 1, reads.join('\n'));
     assert.deepEqual(repeated(reads), [], 'reads asked twice');
   } finally {
     await page.context().close();

@@ -1,5 +1,7 @@
 import { useAtomValue } from '@zedux/react';
+import { useEffect, useState } from 'react';
 
+import { whenIdleAfterFirstScreen } from '@/core/utils/when-idle';
 import { chatListFilterControllerProvider } from '@/emp/modules/chat/filter/chat-list-filter-controller';
 import { ChatListFilterState } from '@/emp/modules/chat/filter/chat-list-filter-state';
 import { useSelectChatJob } from '@/emp/modules/chat/job-switcher/use-select-chat-job';
@@ -15,12 +17,16 @@ import { useChatUser } from './use-chat-user';
  * list loaded while the employer side is shown.
  */
 export function useEmpChannelList(): ChannelListController | undefined {
+  // Kept loaded for the inbox, which asks for the same member itself when it opens: the list of
+  // every chat of the job waits until the home's first screen is drawn and the page is idle.
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdleAfterFirstScreen(() => setIdle(true)), []);
   const job = useSelectChatJob();
   const companyId = useSelectedCompanyId();
   const user = useChatUser();
   const filter = useAtomValue(chatListFilterControllerProvider);
   const key =
-    job && companyId !== undefined && user
+    idle && job && companyId !== undefined && user
       ? {
           empFilter: ChatListFilterState.toFetchEmpChannelsInput(filter, {
             companyId,
