@@ -34,7 +34,7 @@ export function RootPageFollowers(): null {
   useVipFreeTrialStartedBottomSheet();
   usePushNotification();
   useChatInvalidateApplication();
-  useEmpChannelList();
+  useEmpChannelList({ afterFirstScreen: true });
   useKeepSelectedRecommendedTalentJob();
   useEmpDeepLink();
   useEmpAirbridge();

@@ -16,11 +16,16 @@ import { useChatUser } from './use-chat-user';
  * inbox's "All" tab and the chats tab's badge. Called at the employer root, which keeps that
  * list loaded while the employer side is shown.
  */
-export function useEmpChannelList(): ChannelListController | undefined {
-  // Kept loaded for the inbox, which asks for the same member itself when it opens: the list of
-  // every chat of the job waits until the home's first screen is drawn and the page is idle.
-  const [idle, setIdle] = useState(false);
-  useEffect(() => whenIdleAfterFirstScreen(() => setIdle(true)), []);
+export function useEmpChannelList({
+  afterFirstScreen = false,
+}: { afterFirstScreen?: boolean } = {}): ChannelListController | undefined {
+  // The root keeps it loaded for the inbox, which asks for the same member itself when it opens:
+  // there, the list of every chat of the job waits for the home's first screen and an idle page.
+  const [idle, setIdle] = useState(!afterFirstScreen);
+  useEffect(
+    () => (afterFirstScreen ? whenIdleAfterFirstScreen(() => setIdle(true)) : undefined),
+    [afterFirstScreen],
+  );
   const job = useSelectChatJob();
   const companyId = useSelectedCompanyId();
   const user = useChatUser();

@@ -41,8 +41,9 @@ export const UnreadChatFigures = {
     let total = 0;
     for (const chat of listed) {
       // Read without making the channel's live state: most of the list is never opened.
-      const model = held.get(chat.id)?.model;
-      const unread = model ? (held.get(chat.id)?.unreadCount ?? 0) : chat.unread;
+      const client = held.get(chat.id);
+      const model = client?.model;
+      const unread = model && client ? client.unreadCount : chat.unread;
       const jobId = model?.job.id ?? chat.jobId;
       const status = model ? model.job.status : chat.jobStatus;
       if (unread < 1 || status === JobStatus.deleted) continue;

@@ -56,21 +56,26 @@ describe("the company's unread chat list", () => {
     expect(client.state.channels.size).toBe(0);
   });
 
-  it('reads again for a chat it does not list, and an older answer never replaces a newer', async () => {
+  it('reads again for a chat the client does not hold, once per burst, in order', async () => {
     const { client, api, instance, answers, settle, firstAsked } = setUp();
     await firstAsked();
-    answers[0]!(['a']);
+    answers[0]!(['a', 'held']);
     await settle();
-    client.handleEvent(newMessage('a'));
+    // A listed chat that is open counts as the client has it: no read for its events.
+    client.addChannelToState(listed('held'));
+    client.handleEvent(newMessage('held'));
     expect(api.channel.queryEmpChannels).toHaveBeenCalledTimes(1);
+    // Read elsewhere, a new chat, a recovered connection: one read now, one after it.
+    client.handleEvent(newMessage('a'));
     client.handleEvent(newMessage('new-1'));
     client.handleEvent({ operation: 'CONNECTION_RECOVERED', online: true });
     await settle();
-    expect(api.channel.queryEmpChannels).toHaveBeenCalledTimes(3);
-    answers[2]!(['a', 'new-1', 'new-2']);
-    await settle();
+    expect(api.channel.queryEmpChannels).toHaveBeenCalledTimes(2);
     answers[1]!(['a', 'new-1']);
     await settle();
-    expect(instance.getState()?.map((chat) => chat.id)).toEqual(['a', 'new-1', 'new-2']);
+    expect(api.channel.queryEmpChannels).toHaveBeenCalledTimes(3);
+    answers[2]!(['new-1', 'new-2']);
+    await settle();
+    expect(instance.getState()?.map((chat) => chat.id)).toEqual(['new-1', 'new-2']);
   });
 });

@@ -9,9 +9,10 @@ import { WsEventType } from '@/merrox-chat/ws/ws-frame';
 import { UnreadChatFigures } from './unread-chat-figures';
 
 /**
- * The company's unread chats as summaries, for its figures; none until the first list is in. A
- * chat the list does not hold yet (a new one, or one that came back unread) reads the list again,
- * as does a recovered connection; a list answered after a newer one was asked for is dropped.
+ * The company's unread chats as summaries, for its figures; none until the first list is in. An
+ * event for a chat it does not list, or one the client does not hold, reads the list again, as does
+ * a recovered connection;
+ * reads go one at a time, so an older list never lands after a newer one.
  */
 export const unreadChatListProvider = atom(
   'unreadChatListProvider',
@@ -20,15 +21,32 @@ export const unreadChatListProvider = atom(
 
     injectEffect(() => {
       const client = MerroxChatClient.to;
-      let asked = 0;
       let stopped = false;
+      // Events come in bursts: one read at a time, and one more after it if any asked meanwhile.
+      let reading = false;
+      let again = false;
       const load = () => {
-        const run = ++asked;
+        if (reading) {
+          again = true;
+          return;
+        }
+        reading = true;
+        const done = () => {
+          reading = false;
+          if (again && !stopped) {
+            again = false;
+            load();
+          }
+        };
         client.queryEmpChannelSummaries(UnreadChatFigures.query(companyId)).then(
           (list) => {
-            if (!stopped && run === asked) store.setState(list);
+            if (!stopped) store.setState(list);
+            done();
           },
-          (error: unknown) => log.w('[unreadChatListProvider]', error),
+          (error: unknown) => {
+            log.w('[unreadChatListProvider]', error);
+            done();
+          },
         );
       };
       // The figures are no part of the first screen: they are asked for once it has drawn.
@@ -40,9 +58,12 @@ export const unreadChatListProvider = atom(
         if (event.operation === WsEventType.connectionRecovered) return load();
         if (event.operation !== WsEventType.newMessage && event.operation !== WsEventType.updateChannel)
           return;
+        // A listed chat the client holds counts as the client has it; any other may have changed
+        // the list (a new chat, one read on another device): it is read again.
         const id = WsEvent.channelIdOf(event);
         const listed = store.getState();
-        if (id !== undefined && listed && !listed.some((chat) => chat.id === id)) load();
+        if (id === undefined || !listed) return;
+        if (!listed.some((chat) => chat.id === id) || !client.state.channels.has(id)) load();
       });
       replaying = false;
       return () => {
