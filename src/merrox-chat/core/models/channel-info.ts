@@ -24,6 +24,7 @@ import {
 } from '@/core/modules/user/models/education-level';
 import { type UserGender, userGenderValues } from '@/core/modules/user/models/user-gender';
 import { UserRole } from '@/core/modules/user/models/user-role';
+import { definedFields } from '@/core/utils/defined-fields';
 
 import { AssetProperties } from './asset-properties';
 import {
@@ -66,13 +67,6 @@ function softEnum<T extends string>(json: JsonObject, key: string, values: Reado
   return typeof v === 'string' && values.has(v) ? (v as T) : undefined;
 }
 
-function defined<T extends object>(record: T): T {
-  for (const key of Object.keys(record) as (keyof T)[]) {
-    if (record[key] === undefined) delete record[key];
-  }
-  return record;
-}
-
 export type ChannelJob = Readonly<{
   id: string;
   title: string;
@@ -85,7 +79,7 @@ export type ChannelJob = Readonly<{
 export const ChannelJob = {
   fromJson(value: unknown): ChannelJob {
     const json = asObject(value, 'ChannelJob');
-    return defined({
+    return definedFields({
       id: reqText(json, 'id'),
       title: reqText(json, 'title'),
       countryCode: reqText(json, 'countryCode'),
@@ -148,7 +142,7 @@ export const ChannelMember = {
     const lastRead = optText(json, 'lastReadID');
     const lastSeen = optInt(json, 'lastSeen');
     const contact = optObject(json, 'contact');
-    return defined({
+    return definedFields({
       id: reqText(json, 'id'),
       firstName: reqText(json, 'firstName'),
       lastName: reqText(json, 'lastName'),
@@ -206,7 +200,7 @@ export const ExchangeRequest = {
     const json = asObject(value, 'ExchangeRequest');
     const file = optObject(json, 'file');
     const contact = optObject(json, 'contact');
-    return defined({
+    return definedFields({
       status: reqEnum<RequestStatus>(json, 'status', requestStatusValues),
       requestUserID: optText(json, 'requestUserID'),
       messageID: optText(json, 'messageID'),
@@ -258,7 +252,7 @@ export const ChannelExchangeRequest = {
     const json = asObject(value, 'ChannelExchangeRequest');
     const cv = optObject(json, 'cv');
     const contact = optObject(json, 'contact');
-    return defined({
+    return definedFields({
       cv: cv && ExchangeRequest.fromJson(cv),
       contact: contact && ExchangeRequest.fromJson(contact),
     });
@@ -302,7 +296,7 @@ export const TalentDetail = {
     if (list !== undefined && list !== null && !Array.isArray(list)) {
       throw new WireDecodeError('"workExperiences" must be a list');
     }
-    return defined({
+    return definedFields({
       id: reqText(json, 'id'),
       latestWorkExperience: latest && experience(latest),
       salary: salary && {
@@ -367,7 +361,7 @@ export function readChannelHeader(json: JsonObject): ChannelHeader {
   const chatStatus = json.chatStatus;
   const exchange = optObject(json, 'exchangeRequests');
   const talent = optObject(json, 'talent');
-  return defined({
+  return definedFields({
     id: reqText(json, 'id'),
     applicationStatus: reqEnum<ApplicationStatus>(
       json,
@@ -460,7 +454,7 @@ export const ChannelInfo = {
   }),
   /** The header fields of a channel model (its messages and paging stay behind). */
   fromChannelModel(model: ChannelHeader): ChannelInfo {
-    return defined({
+    return definedFields({
       id: model.id,
       applicationStatus: model.applicationStatus,
       job: model.job,

@@ -5,6 +5,7 @@ import { ApplicationSource as Source } from '@/core/modules/application/models/a
 import type { ApplicationStatus } from '@/core/modules/application/models/application-status';
 import { FraudReportFlag } from '@/core/modules/job/models/fraud-report-flag';
 import { JobStatus } from '@/core/modules/job/models/job-status';
+import { definedFields } from '@/core/utils/defined-fields';
 import { keepReadable } from '@/core/utils/list-utils';
 
 import {
@@ -65,13 +66,6 @@ type Changes = {
   updatedAt?: Date;
 };
 
-function withoutNone<T extends object>(record: T): T {
-  for (const key of Object.keys(record) as (keyof T)[]) {
-    if (record[key] === undefined || record[key] === null) delete record[key];
-  }
-  return record;
-}
-
 function readMessages(value: unknown): readonly Message[] {
   if (value === undefined || value === null) return Object.freeze([]);
   if (!Array.isArray(value)) throw new WireDecodeError('"messageList" must be a list');
@@ -101,12 +95,15 @@ export const ChannelModel = {
     const json = asObject(value, 'ChannelModel');
     const header = readChannelHeader(json);
     const lastReadAt = optText(json, 'lastReadAt');
-    return withoutNone({
-      ...header,
-      messageList: readMessages(json.messageList),
-      hasMore: optBool(json, 'hasMore') ?? true,
-      lastReadAt: lastReadAt === undefined ? undefined : parseIsoDateTime(lastReadAt),
-    });
+    return definedFields(
+      {
+        ...header,
+        messageList: readMessages(json.messageList),
+        hasMore: optBool(json, 'hasMore') ?? true,
+        lastReadAt: lastReadAt === undefined ? undefined : parseIsoDateTime(lastReadAt),
+      },
+      true,
+    );
   },
 
   toJson(m: ChannelModel): JsonObject {
@@ -131,11 +128,14 @@ export const ChannelModel = {
   },
 
   fromChannelInfo(info: ChannelInfo, messageList: readonly Message[] = []): ChannelModel {
-    return withoutNone({
-      ...headerOf(info),
-      messageList: Object.freeze([...messageList]),
-      hasMore: true,
-    });
+    return definedFields(
+      {
+        ...headerOf(info),
+        messageList: Object.freeze([...messageList]),
+        hasMore: true,
+      },
+      true,
+    );
   },
 
   /**
@@ -143,25 +143,31 @@ export const ChannelModel = {
    * its id, creator, creation time, messages, paging and last read time stay.
    */
   applyChannelInfo(model: ChannelModel, info: ChannelInfo): ChannelModel {
-    return withoutNone({
-      ...headerOf(info),
-      id: model.id,
-      creatorID: model.creatorID,
-      createdAt: model.createdAt,
-      messageList: model.messageList,
-      hasMore: model.hasMore,
-      lastReadAt: model.lastReadAt,
-    });
+    return definedFields(
+      {
+        ...headerOf(info),
+        id: model.id,
+        creatorID: model.creatorID,
+        createdAt: model.createdAt,
+        messageList: model.messageList,
+        hasMore: model.hasMore,
+        lastReadAt: model.lastReadAt,
+      },
+      true,
+    );
   },
 
   /** A message page as a model: no unread number and no last read time. */
   fromFetchMessagesOutput(output: FetchMessagesOutput): ChannelModel {
-    return withoutNone({
-      ...headerOf(output.channelInfo),
-      unreadNumber: undefined,
-      messageList: output.messageList,
-      hasMore: output.hasMore,
-    });
+    return definedFields(
+      {
+        ...headerOf(output.channelInfo),
+        unreadNumber: undefined,
+        messageList: output.messageList,
+        hasMore: output.hasMore,
+      },
+      true,
+    );
   },
 
   /** A copy; `null` clears an optional field. */
@@ -170,7 +176,7 @@ export const ChannelModel = {
     for (const [key, value] of Object.entries(changes)) {
       if (value !== undefined) next[key] = value;
     }
-    return withoutNone(next) as ChannelModel;
+    return definedFields(next, true) as ChannelModel;
   },
 
   /** The unread count every total goes through: nothing counts on a verified scam job. */

@@ -1,4 +1,5 @@
 import { L10nMessage } from '@/core/modules/locale/l10n-message';
+import { definedFields } from '@/core/utils/defined-fields';
 
 import { AssetProperties } from './asset-properties';
 import {
@@ -118,37 +119,28 @@ function lenientEnum<T extends string>(
   return values.has(v) ? (v as T) : undefined;
 }
 
-type Defined<T> = { [K in keyof T]: T[K] };
-/** Leaves out the fields that are undefined, so equal records compare equal. */
-function compact<T extends object>(record: T): Defined<T> {
-  for (const key of Object.keys(record) as (keyof T)[]) {
-    if (record[key] === undefined) delete record[key];
-  }
-  return record;
-}
-
 const readers: Readonly<Record<MessageContentTag, (json: JsonObject) => MessageContent>> = {
   empty: () => MessageContent.empty,
   unsupported: () => MessageContent.unsupported,
   text: (json) => {
     const extra = optObject(json, 'extra');
-    return compact({
+    return definedFields({
       runtimeType: 'text',
       text: reqText(json, 'text'),
       type: lenientEnum<TextMessageType>(json, 'type', textMessageTypeValues),
       l10nKey: optText(json, 'lokaliseID'),
       namedArgs: optTextMap(json, 'namedArgs'),
-      extra: extra && compact({ append: l10nOrUndefined(extra, 'append') }),
+      extra: extra && definedFields({ append: l10nOrUndefined(extra, 'append') }),
     });
   },
   image: (json) =>
-    compact({
+    definedFields({
       runtimeType: 'image',
       image: AssetProperties.fromJson(reqObject(json, 'image')),
       thumbnail: assetOrUndefined(json, 'thumbnail'),
     }),
   video: (json) =>
-    compact({
+    definedFields({
       runtimeType: 'video',
       video: AssetProperties.fromJson(reqObject(json, 'video')),
       thumbnail: assetOrUndefined(json, 'thumbnail'),
@@ -159,7 +151,7 @@ const readers: Readonly<Record<MessageContentTag, (json: JsonObject) => MessageC
   }),
   systemNotification: (json) => {
     const role = optObject(json, 'roleSpecificMessage');
-    return compact({
+    return definedFields({
       runtimeType: 'systemNotification',
       text: reqText(json, 'text'),
       type: reqInt(json, 'type'),
@@ -168,13 +160,14 @@ const readers: Readonly<Record<MessageContentTag, (json: JsonObject) => MessageC
       l10nKey: optText(json, 'lokaliseID'),
       namedArgs: optTextMap(json, 'namedArgs'),
       roleSpecificMessage:
-        role && compact({ cdd: l10nOrUndefined(role, 'cdd'), emp: l10nOrUndefined(role, 'emp') }),
+        role &&
+        definedFields({ cdd: l10nOrUndefined(role, 'cdd'), emp: l10nOrUndefined(role, 'emp') }),
       style: lenientEnum<SystemMessageStyle>(json, 'style', systemMessageStyleValues),
     });
   },
   actionCard: (json) => {
     const contact = optObject(json, 'contact');
-    return compact({
+    return definedFields({
       runtimeType: 'actionCard',
       actionType: reqEnum<ActionType>(json, 'actionType', actionTypeValues),
       actionStatus: reqEnum<ActionStatus>(json, 'actionStatus', actionStatusValues),
@@ -195,7 +188,7 @@ export const MessageContent = {
   unsupported: Object.freeze({ runtimeType: 'unsupported' }) as UnsupportedContent,
 
   text(text: string, rest: Partial<Omit<TextContent, 'runtimeType' | 'text'>> = {}): TextContent {
-    return compact({ runtimeType: 'text', text, ...rest });
+    return definedFields({ runtimeType: 'text', text, ...rest });
   },
 
   actionCard(
@@ -203,7 +196,7 @@ export const MessageContent = {
       isVirtualMessage?: boolean;
     },
   ): ActionCardContent {
-    return compact({
+    return definedFields({
       ...fields,
       runtimeType: 'actionCard',
       isVirtualMessage: fields.isVirtualMessage ?? false,

@@ -69,11 +69,14 @@ describe('Message.fromJson', () => {
     expect(m.sender.loginRole).toBe('unknown');
   });
 
-  it.each(['UNKNOWN', 'AGENT'])('reads a sender role %s as unknown, keeping the message', (role) => {
-    const m = Message.fromJson(wireMessage({ sender: wireSender('u', role) }));
-    expect(m.sender.loginRole).toBe('unknown');
-    expect(m.content.runtimeType).toBe('text');
-  });
+  it.each(['UNKNOWN', 'AGENT'])(
+    'reads a sender role %s as unknown, keeping the message',
+    (role) => {
+      const m = Message.fromJson(wireMessage({ sender: wireSender('u', role) }));
+      expect(m.sender.loginRole).toBe('unknown');
+      expect(m.content.runtimeType).toBe('text');
+    },
+  );
 
   it('writes a text content back with its tag last and nulls for unset fields', () => {
     const m = Message.fromJson(wireMessage({ messageStatus: 'ARCHIVED' }));

@@ -3,6 +3,7 @@ import { dequal } from 'dequal';
 import { L10nMessage } from '@/core/modules/locale/l10n-message';
 import type { ChatUser } from '@/core/modules/user/models/shared/chat-user';
 import { UserRole, userRoleValues } from '@/core/modules/user/models/user-role';
+import { definedFields } from '@/core/utils/defined-fields';
 
 import { AssetProperties } from '../../core/models/asset-properties';
 import {
@@ -72,49 +73,42 @@ const customTypeValues: ReadonlySet<string> = new Set(Object.values(CustomType))
 const status = (json: JsonObject) =>
   strictOptEnum<MessageStatus>(json, 'messageStatus', messageStatusValues);
 
-function defined<T extends object>(record: T): T {
-  for (const key of Object.keys(record) as (keyof T)[]) {
-    if (record[key] === undefined) delete record[key];
-  }
-  return record;
-}
-
 function readExtra(json: JsonObject): MessageExtra | undefined {
   const extra = optObject(json, 'extra');
   if (!extra) return undefined;
   const append = optObject(extra, 'append');
-  return defined({ append: append && L10nMessage.fromJson(append) });
+  return definedFields({ append: append && L10nMessage.fromJson(append) });
 }
 
 const readers: { [T in MessageMetadataTag]: (json: JsonObject) => MessageMetadataOf<T> } = {
-  empty: (json) => defined({ runtimeType: 'empty', messageStatus: status(json) }),
+  empty: (json) => definedFields({ runtimeType: 'empty', messageStatus: status(json) }),
   text: (json) =>
-    defined({
+    definedFields({
       runtimeType: 'text',
       messageStatus: status(json),
       type: strictOptEnum<TextMessageType>(json, 'type', textMessageTypeValues),
       extra: readExtra(json),
     }),
   image: (json) =>
-    defined({
+    definedFields({
       runtimeType: 'image',
       messageStatus: status(json),
       image: AssetProperties.fromJson(reqObject(json, 'image')),
     }),
   video: (json) =>
-    defined({
+    definedFields({
       runtimeType: 'video',
       messageStatus: status(json),
       video: AssetProperties.fromJson(reqObject(json, 'video')),
     }),
   file: (json) =>
-    defined({
+    definedFields({
       runtimeType: 'file',
       messageStatus: status(json),
       file: AssetProperties.fromJson(reqObject(json, 'file')),
     }),
   system: (json) =>
-    defined({
+    definedFields({
       runtimeType: 'system',
       type: reqInt(json, 'type'),
       style: strictOptEnum<SystemMessageStyle>(json, 'style', systemMessageStyleValues),
@@ -128,7 +122,7 @@ const readers: { [T in MessageMetadataTag]: (json: JsonObject) => MessageMetadat
     };
   },
   partialAsset: (json) =>
-    defined({ runtimeType: 'partialAsset', mimeType: optText(json, 'mimeType') }),
+    definedFields({ runtimeType: 'partialAsset', mimeType: optText(json, 'mimeType') }),
 };
 
 const nul = <T>(v: T | undefined): T | null => (v === undefined ? null : v);

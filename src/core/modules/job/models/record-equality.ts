@@ -1,3 +1,5 @@
+import { definedFields } from '@/core/utils/defined-fields';
+
 /**
  * Value equality for wire records, with one exception: records marked here (a job's apply
  * verdict, a company's site) have no value equality and compare by identity, so a job carrying
@@ -32,7 +34,5 @@ export function recordEquals(a: unknown, b: unknown): boolean {
 
 /** A copy with the patch applied; a patch key holding undefined clears the field. */
 export function copyWith<T extends object>(record: T, patch: Partial<T>): T {
-  const out: Record<string, unknown> = { ...record, ...patch };
-  for (const key in out) if (out[key] === undefined) delete out[key];
-  return out as T;
+  return definedFields({ ...record, ...patch });
 }

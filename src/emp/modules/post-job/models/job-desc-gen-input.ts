@@ -3,6 +3,7 @@ import type { WorkArrangementOption } from '@/core/modules/job/models/work-arran
 import { AppLocale } from '@/core/modules/locale/app-locale';
 import type { EducationLevel } from '@/core/modules/user/models/education-level';
 import type { UserGender } from '@/core/modules/user/models/user-gender';
+import { definedFields } from '@/core/utils/defined-fields';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 
 import type { JobDraftState } from './job-draft-state';
@@ -26,10 +27,7 @@ export type JobDescGenInput = Readonly<{
 const languageTag = (locale: AppLocale): string =>
   locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
 
-function strip(record: Record<string, unknown>): JobDescGenInput {
-  for (const key of Object.keys(record)) if (record[key] === undefined) delete record[key];
-  return record as JobDescGenInput;
-}
+const strip = (record: Record<string, unknown>) => definedFields(record) as JobDescGenInput;
 
 export const JobDescGenInput = {
   /** None without a role: nothing to write from. */

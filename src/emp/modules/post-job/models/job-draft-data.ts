@@ -24,10 +24,15 @@ import {
 } from '@/core/modules/job/models/work-arrangement-option';
 import type { YearsOfExperienceRange } from '@/core/modules/job/models/years-of-experience-range';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
-import { AgePickerOption, NO_MAX_AGE, NO_MIN_AGE } from '@/core/modules/picker/models/age-picker-option';
+import {
+  AgePickerOption,
+  NO_MAX_AGE,
+  NO_MIN_AGE,
+} from '@/core/modules/picker/models/age-picker-option';
 import { EducationLevel } from '@/core/modules/user/models/education-level';
 import { CompanyAddress } from '@/core/modules/user/models/shared/company-address';
 import { type UserGender, userGenderValues } from '@/core/modules/user/models/user-gender';
+import { definedFields } from '@/core/utils/defined-fields';
 import { DescriptionRaw } from '@/emp/common/models/description-raw';
 import {
   descriptionFromJsonString,
@@ -92,14 +97,20 @@ export function skillsFlatten(json: JsonObject): readonly unknown[] {
 }
 
 /** A wire value of the list, else absent (an unknown text is no error). */
-function optWire<T extends string>(json: JsonObject, key: string, values: readonly T[]): T | undefined {
+function optWire<T extends string>(
+  json: JsonObject,
+  key: string,
+  values: readonly T[],
+): T | undefined {
   const v = json[key];
   return typeof v === 'string' && (values as readonly string[]).includes(v) ? (v as T) : undefined;
 }
 
 function normalisedSalary(s: JobSalary): JobSalary {
-  if (s.minAmount !== undefined && s.maxAmount === undefined) return { ...s, maxAmount: s.minAmount };
-  if (s.maxAmount !== undefined && s.minAmount === undefined) return { ...s, minAmount: s.maxAmount };
+  if (s.minAmount !== undefined && s.maxAmount === undefined)
+    return { ...s, maxAmount: s.minAmount };
+  if (s.maxAmount !== undefined && s.minAmount === undefined)
+    return { ...s, minAmount: s.maxAmount };
   return s;
 }
 
@@ -130,7 +141,10 @@ function toJson(d: JobDraftData): JsonObject {
     ['minYearsOfExperience', d.minYearsOfExperience],
     ['maxYearsOfExperience', d.maxYearsOfExperience],
     ['isResumeRequiredForCandidate', d.isResumeRequiredForCandidate],
-    ['screeningQuestions', d.screeningQuestions && ScreeningQuestionsOutput.toJson(d.screeningQuestions)],
+    [
+      'screeningQuestions',
+      d.screeningQuestions && ScreeningQuestionsOutput.toJson(d.screeningQuestions),
+    ],
     ['status', d.status],
     ['CreatorId', d.creatorId],
     ['companyAddress', d.companyAddress && CompanyAddress.toJson(d.companyAddress)],
@@ -148,14 +162,21 @@ function fromJson(input: unknown): JobDraftData {
     createdAt: optDate(json, 'createdAt'),
     id: optText(json, 'id'),
     vipCandidateInformation:
-      optRecord(json.vipCandidateInformation, 'vipCandidateInformation', VipCandidateInformation.fromJson) ??
-      VipCandidateInformation.initial,
+      optRecord(
+        json.vipCandidateInformation,
+        'vipCandidateInformation',
+        VipCandidateInformation.fromJson,
+      ) ?? VipCandidateInformation.initial,
     hierarchicalJobCategoryId: optText(json, 'HierarchicalJobCategoryId'),
     title: optText(json, 'title'),
     descriptionRaw: optRecord(json.descriptionRaw, 'descriptionRaw', DescriptionRaw.fromJson),
     descriptionJsonString: optText(json, 'descriptionJsonString'),
     type: optEnum<JobType>(json, 'type', jobTypeValues),
-    workArrangementOption: optEnum<WorkArrangementOption>(json, 'workArrangementOption', workArrangementOptionValues),
+    workArrangementOption: optEnum<WorkArrangementOption>(
+      json,
+      'workArrangementOption',
+      workArrangementOptionValues,
+    ),
     countryCode: optText(json, 'CountryCode'),
     districtId: optText(json, 'DistrictId'),
     companyAddressId: optText(json, 'CompanyAddressId'),
@@ -172,7 +193,11 @@ function fromJson(input: unknown): JobDraftData {
     minYearsOfExperience: optInt(json, 'minYearsOfExperience'),
     maxYearsOfExperience: optInt(json, 'maxYearsOfExperience'),
     isResumeRequiredForCandidate: optBool(json, 'isResumeRequiredForCandidate') ?? false,
-    screeningQuestions: optRecord(json.screeningQuestions, 'screeningQuestions', ScreeningQuestionsOutput.fromJson),
+    screeningQuestions: optRecord(
+      json.screeningQuestions,
+      'screeningQuestions',
+      ScreeningQuestionsOutput.fromJson,
+    ),
     status: optEnum<JobStatus>(json, 'status', jobStatusValues) ?? JobStatus.open,
     creatorId: optText(json, 'CreatorId'),
     location: location && HierarchicalLocations.fromJson(location),
@@ -197,10 +222,7 @@ function copiedAges(job: JobPost): { minAge?: number; maxAge?: number } {
   };
 }
 
-function strip<T>(record: Record<string, unknown>): T {
-  for (const key of Object.keys(record)) if (record[key] === undefined) delete record[key];
-  return record as T;
-}
+const strip = <T>(record: Record<string, unknown>) => definedFields(record) as T;
 
 export const JobDraftData = {
   fromJson,
@@ -275,7 +297,9 @@ export const JobDraftData = {
       districtId: job.location?.district?.id,
       companyAddressId: job.companyAddress?.id,
       isLocationRequiredForCandidate: job.isLocationRequiredForCandidate,
-      salaries: job.jobSalaries.filter((s) => s.minAmount !== undefined && s.maxAmount !== undefined),
+      salaries: job.jobSalaries.filter(
+        (s) => s.minAmount !== undefined && s.maxAmount !== undefined,
+      ),
       shouldShowSalary: job.shouldShowSalary,
       acceptsForeignApplications: job.acceptsForeignApplications,
       gender: job.gender,
