@@ -5,7 +5,11 @@ import { AsyncValue } from '@/core/state';
 import { renderAppHook, testEcosystem } from '@/core/test-support/render-app';
 import { holdUntilFirstScreen, whenIdleAfterFirstScreen } from '@/core/utils/when-idle';
 
-import { FOLLOWERS_RETRY_MS, followersLoader } from './followers-loader';
+import {
+  FOLLOWERS_AFTER_FIRST_SCREEN_MS,
+  FOLLOWERS_RETRY_MS,
+  followersLoader,
+} from './followers-loader';
 
 // The first screen's list, answered when the test says so.
 const list = atom('firstScreenList', () => injectStore<AsyncValue<unknown>>(AsyncValue.loading()));
@@ -25,6 +29,9 @@ function setUp(load: () => Promise<Followers>) {
 
 // Lets the idle task, the fetch and the state update run.
 const settle = () => act(async () => void jest.advanceTimersByTime(50));
+// The first screen's moment to itself after it has drawn, then the same.
+const afterFirstScreen = () =>
+  act(async () => void jest.advanceTimersByTime(FOLLOWERS_AFTER_FIRST_SCREEN_MS + 50));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -44,6 +51,10 @@ describe('followersLoader', () => {
 
     act(() => shown.setState(AsyncValue.data([])));
     await settle();
+    // Drawn: they wait a moment more.
+    expect(load).not.toHaveBeenCalled();
+    expect(held).not.toHaveBeenCalled();
+    await afterFirstScreen();
     expect(load).toHaveBeenCalledTimes(1);
     expect(result.current).toEqual({ name: 'followers' });
     await settle();
@@ -58,7 +69,7 @@ describe('followersLoader', () => {
     const { ecosystem, shown, useFollowers } = setUp(load);
     shown.setState(AsyncValue.error(new Error('feed failed')));
     const first = renderAppHook(() => useFollowers(), { ecosystem });
-    await settle();
+    await afterFirstScreen();
     expect(load).toHaveBeenCalledTimes(1);
     expect(first.result.current).toBeUndefined();
 
@@ -73,6 +84,17 @@ describe('followersLoader', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('fetches nothing when the page is gone before its moment after the first screen', async () => {
+    const load = jest.fn(async () => ({ name: 'followers' }));
+    const { ecosystem, shown, useFollowers } = setUp(load);
+    shown.setState(AsyncValue.data([]));
+    const { unmount } = renderAppHook(() => useFollowers(), { ecosystem });
+    await settle();
+    unmount();
+    await afterFirstScreen();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('stops retrying once the page is gone', async () => {
     const load = jest.fn(async (): Promise<Followers> => {
       throw new Error('offline');
@@ -80,7 +102,7 @@ describe('followersLoader', () => {
     const { ecosystem, shown, useFollowers } = setUp(load);
     shown.setState(AsyncValue.data([]));
     const { unmount } = renderAppHook(() => useFollowers(), { ecosystem });
-    await settle();
+    await afterFirstScreen();
     expect(load).toHaveBeenCalledTimes(1);
     unmount();
     await act(async () => void jest.advanceTimersByTime(FOLLOWERS_RETRY_MS * 3));

@@ -3,12 +3,18 @@ import { useEffect, useState } from 'react';
 
 import type { AsyncValue } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
-import { firstScreenShown, whenIdleAfterPageLoads } from '@/core/utils/when-idle';
+import { firstScreenShown, whenIdle, whenIdleAfterPageLoads } from '@/core/utils/when-idle';
 
 /** A failed fetch (no network) is tried again after this long. */
 export const FOLLOWERS_RETRY_MS = 5_000;
 /** The longest the followers wait for the first screen's answers. */
 export const FIRST_SCREEN_LIMIT_MS = 10_000;
+/**
+ * How long the followers, and the work held for the first screen, wait more once it has drawn its
+ * answers: the person's first taps come as it appears, and that code (a dozen scripts fetched and
+ * set up, a long task on a slow phone) would stand in their way.
+ */
+export const FOLLOWERS_AFTER_FIRST_SCREEN_MS = 1_000;
 
 /** The first screen's atoms still waiting for an answer are among these (absent ones count not). */
 export type FirstScreenAtoms = (ecosystem: Ecosystem) => readonly (AnyAtomInstance | undefined)[];
@@ -128,9 +134,18 @@ export function followersLoader<T>({
         );
       };
       cancel = whenAtomsSettled(ecosystem, firstScreen, () => {
-        // The home's first screen has drawn its answers: what waited for it goes on too.
-        firstScreenShown();
-        attempt();
+        let cancelIdle: () => void = () => undefined;
+        const timer = setTimeout(() => {
+          // The home's first screen has drawn its answers: what waited for it goes on too.
+          firstScreenShown();
+          cancelIdle = whenIdle(() => {
+            if (!stopped) attempt();
+          });
+        }, FOLLOWERS_AFTER_FIRST_SCREEN_MS);
+        cancel = () => {
+          clearTimeout(timer);
+          cancelIdle();
+        };
       });
       return () => {
         stopped = true;
