@@ -5,11 +5,7 @@ import { AsyncValue } from '@/core/state';
 import { renderAppHook, testEcosystem } from '@/core/test-support/render-app';
 import { holdUntilFirstScreen, whenIdleAfterFirstScreen } from '@/core/utils/when-idle';
 
-import {
-  FOLLOWERS_AFTER_FIRST_SCREEN_MS,
-  FOLLOWERS_RETRY_MS,
-  followersLoader,
-} from './followers-loader';
+import { FIRST_SCREEN_MOMENT_MS, FOLLOWERS_RETRY_MS, followersLoader } from './followers-loader';
 
 // The first screen's list, answered when the test says so.
 const list = atom('firstScreenList', () => injectStore<AsyncValue<unknown>>(AsyncValue.loading()));
@@ -31,7 +27,7 @@ function setUp(load: () => Promise<Followers>) {
 const settle = () => act(async () => void jest.advanceTimersByTime(50));
 // The first screen's moment to itself after it has drawn, then the same.
 const afterFirstScreen = () =>
-  act(async () => void jest.advanceTimersByTime(FOLLOWERS_AFTER_FIRST_SCREEN_MS + 50));
+  act(async () => void jest.advanceTimersByTime(FIRST_SCREEN_MOMENT_MS + 50));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

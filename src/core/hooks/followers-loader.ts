@@ -10,11 +10,28 @@ export const FOLLOWERS_RETRY_MS = 5_000;
 /** The longest the followers wait for the first screen's answers. */
 export const FIRST_SCREEN_LIMIT_MS = 10_000;
 /**
- * How long the followers, and the work held for the first screen, wait more once it has drawn its
- * answers: the person's first taps come as it appears, and that code (a dozen scripts fetched and
- * set up, a long task on a slow phone) would stand in their way.
+ * How long work done on a guess (the followers, the work held for the first screen, the other
+ * tabs' code) waits more once the first screen has drawn its answers: the person's first taps
+ * come as it appears, and that code (a dozen scripts fetched and set up, a long task on a slow
+ * phone) would stand in their way.
  */
-export const FOLLOWERS_AFTER_FIRST_SCREEN_MS = 1_000;
+export const FIRST_SCREEN_MOMENT_MS = 1_000;
+
+/**
+ * Runs `run` at the first idle time after the first screen's moment (`FIRST_SCREEN_MOMENT_MS`,
+ * counted from now: call it once the first screen has drawn its answers); gives the way to cancel
+ * it.
+ */
+export function afterFirstScreenMoment(run: () => void): () => void {
+  let cancelIdle: () => void = () => undefined;
+  const timer = setTimeout(() => {
+    cancelIdle = whenIdle(run);
+  }, FIRST_SCREEN_MOMENT_MS);
+  return () => {
+    clearTimeout(timer);
+    cancelIdle();
+  };
+}
 
 /** The first screen's atoms still waiting for an answer are among these (absent ones count not). */
 export type FirstScreenAtoms = (ecosystem: Ecosystem) => readonly (AnyAtomInstance | undefined)[];
@@ -134,18 +151,11 @@ export function followersLoader<T>({
         );
       };
       cancel = whenAtomsSettled(ecosystem, firstScreen, () => {
-        let cancelIdle: () => void = () => undefined;
-        const timer = setTimeout(() => {
+        cancel = afterFirstScreenMoment(() => {
           // The home's first screen has drawn its answers: what waited for it goes on too.
           firstScreenShown();
-          cancelIdle = whenIdle(() => {
-            if (!stopped) attempt();
-          });
-        }, FOLLOWERS_AFTER_FIRST_SCREEN_MS);
-        cancel = () => {
-          clearTimeout(timer);
-          cancelIdle();
-        };
+          if (!stopped) attempt();
+        });
       });
       return () => {
         stopped = true;

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { FIRST_SCREEN_MOMENT_MS } from '@/core/hooks/followers-loader';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import type { UserNameValidateOutput } from '@/core/modules/user/models/user-name-validate-output';
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
@@ -80,7 +81,7 @@ describe('the tabs of each market', () => {
     expect(controller.lastVisitedTab.value).toBe('For You');
   });
 
-  it("fetches the other tabs' code once idle without running it, and runs it on a tap", async () => {
+  it("fetches the other tabs' code a moment after the feed without running it, and runs it on a tap", async () => {
     const prefetch = jest.fn();
     const global = globalThis as { __prefetchImport?: (path: string) => void };
     const before = global.__prefetchImport;
@@ -88,12 +89,14 @@ describe('the tabs of each market', () => {
     try {
       mockRan.clear();
       renderMain('SG');
-      await waitFor(() =>
-        expect(prefetch.mock.calls.map(([path]) => path)).toEqual([
-          '@/cdd/modules/job-feed/nearby-jobs-page',
-          '@/cdd/modules/chat/cdd-channel-list-page',
-          '@/cdd/modules/profile/profile-dashboard',
-        ]),
+      await waitFor(
+        () =>
+          expect(prefetch.mock.calls.map(([path]) => path)).toEqual([
+            '@/cdd/modules/job-feed/nearby-jobs-page',
+            '@/cdd/modules/chat/cdd-channel-list-page',
+            '@/cdd/modules/profile/profile-dashboard',
+          ]),
+        { timeout: FIRST_SCREEN_MOMENT_MS * 5 },
       );
       expect(mockRan.has('nearby')).toBe(false);
       fireEvent.press(screen.getByTestId('cdd-nav-nearby'));

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
 import { FeedTabHistory } from '@/cdd/modules/job-feed/models/feed-tab-history';
+import { afterFirstScreenMoment } from '@/core/hooks/followers-loader';
 import { useLogarte } from '@/core/hooks/use-logarte';
 import { AppUpdateWrapper } from '@/core/modules/app-update/widgets/app-update-wrapper';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
@@ -76,19 +77,24 @@ export function MainPageScaffold({
   useMainTabAddress(controller, market);
   const tab = useBehaviorSubject(controller.currentNavBarTabSubject);
   useEffect(() => FeedTabHistory.setSource(() => controller.tabHistory.value), [controller]);
-  // The other tabs' code, fetched once the first tab's feed has answered and the page is idle
-  // (the wait for the feed is idle time too, and their scripts would come before its cards), so
-  // a first tap on one waits for no script. It is compiled and run on that tap: a tab never
-  // opened holds none of it.
+  // The other tabs' code, fetched once the first tab's feed has answered and its moment has
+  // passed (the wait for the feed is idle time too, and their scripts would come before its
+  // cards), so a first tap on one waits for no script. It is compiled and run on that tap: a tab
+  // never opened holds none of it.
   const ecosystem = useEcosystem();
-  useEffect(
-    () =>
-      whenFeedSettled(ecosystem, () => {
+  useEffect(() => {
+    let cancelMoment: () => void = () => undefined;
+    const cancelSettled = whenFeedSettled(ecosystem, () => {
+      cancelMoment = afterFirstScreenMoment(() => {
         for (const other of CountryIsoCodeInitialTabX.enabledTabBarItems(market))
           other.prefetch?.();
-      }),
-    [ecosystem, market],
-  );
+      });
+    });
+    return () => {
+      cancelSettled();
+      cancelMoment();
+    };
+  }, [ecosystem, market]);
   const forYou = useAtomInstance(forYouScrollControllerProvider);
   const nearby = useAtomInstance(nearbyScrollControllerProvider);
   const chats = useAtomInstance(chatListScrollControllerProvider);
