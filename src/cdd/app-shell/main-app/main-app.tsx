@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { useAppReviewChatWsEvent } from '@/cdd/modules/app-review/app-review-chat-ws-event';
 import { AppReviewRouteObserver } from '@/cdd/modules/app-review/app-review-route-observer';
 import { GlobalLifeCycleController } from '@/cdd/modules/common/global-life-cycle-controller';
-import { whenFeedSettled } from '@/cdd/modules/main/main-followers-loader';
+import { afterFeedMoment } from '@/cdd/modules/main/main-followers-loader';
 import { MerroxTrackingMainObserver } from '@/cdd/modules/tracking/merrox-tracking-main-observer';
 import { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { CddNavigatorView } from '@/cdd/router/cdd-navigator-view';
@@ -28,7 +28,7 @@ export function MainApp({
 }: Readonly<{ initialization: GetMaterialInitialization }>) {
   const [navigator] = useState(registeredNavigator);
   initialization.build();
-  useHierarchicalRolesPreFetch(whenFeedSettled);
+  useHierarchicalRolesPreFetch(afterFeedMoment);
   const appReviewFlag = useAppReviewChatWsEvent();
 
   useLayoutEffect(() => {

@@ -4,6 +4,7 @@ import { cddFollowerServices } from '@/cdd/hooks/run-app/locator';
 import { pushServices } from '@/core/dependency-injection/register-core-dependencies';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import {
+  afterFirstScreenMoment,
   FIRST_SCREEN_LIMIT_MS,
   followersLoader,
   whenAtomsSettled,
@@ -30,6 +31,22 @@ export function whenFeedSettled(
   limitMs = FIRST_SCREEN_LIMIT_MS,
 ): () => void {
   return whenAtomsSettled(ecosystem, feedAtoms, run, limitMs);
+}
+
+/**
+ * As `whenFeedSettled`, then at the first idle time after the first screen's moment
+ * (`afterFirstScreenMoment`): when work done on a guess (the other tabs' code, the job-role tree)
+ * goes on.
+ */
+export function afterFeedMoment(ecosystem: Ecosystem, run: () => void): () => void {
+  let cancelMoment: () => void = () => undefined;
+  const cancelSettled = whenFeedSettled(ecosystem, () => {
+    cancelMoment = afterFirstScreenMoment(run);
+  });
+  return () => {
+    cancelSettled();
+    cancelMoment();
+  };
 }
 
 /**

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
 import { FeedTabHistory } from '@/cdd/modules/job-feed/models/feed-tab-history';
-import { afterFirstScreenMoment } from '@/core/hooks/followers-loader';
 import { useLogarte } from '@/core/hooks/use-logarte';
 import { AppUpdateWrapper } from '@/core/modules/app-update/widgets/app-update-wrapper';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
@@ -18,7 +17,7 @@ import { TabRouteNameService } from '@/core/tracking/tab-route-name-service';
 import { ProfileNavController } from '../profile/profile-nav-controller';
 import { BottomNavBarController } from './bottom-nav-bar-controller';
 import { BottomNavbar } from './bottom-navbar';
-import { useMainFollowers, whenFeedSettled } from './main-followers-loader';
+import { afterFeedMoment, useMainFollowers } from './main-followers-loader';
 import { MainTabIconsContext } from './main-tab-icons-context';
 import { MainTabsContext } from './main-tabs-context';
 import { CountryIsoCodeInitialTabX, currentMarket, NavbarTab } from './navbar-tab';
@@ -82,19 +81,14 @@ export function MainPageScaffold({
   // cards), so a first tap on one waits for no script. It is compiled and run on that tap: a tab
   // never opened holds none of it.
   const ecosystem = useEcosystem();
-  useEffect(() => {
-    let cancelMoment: () => void = () => undefined;
-    const cancelSettled = whenFeedSettled(ecosystem, () => {
-      cancelMoment = afterFirstScreenMoment(() => {
+  useEffect(
+    () =>
+      afterFeedMoment(ecosystem, () => {
         for (const other of CountryIsoCodeInitialTabX.enabledTabBarItems(market))
           other.prefetch?.();
-      });
-    });
-    return () => {
-      cancelSettled();
-      cancelMoment();
-    };
-  }, [ecosystem, market]);
+      }),
+    [ecosystem, market],
+  );
   const forYou = useAtomInstance(forYouScrollControllerProvider);
   const nearby = useAtomInstance(nearbyScrollControllerProvider);
   const chats = useAtomInstance(chatListScrollControllerProvider);
