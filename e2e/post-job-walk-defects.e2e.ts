@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
+import { REQUIREMENT_EDIT_JOB_IDS } from '../tools/fake-backend/fixtures/post-job-requirements';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 import { jobPostArea } from '../tools/fake-backend/handlers/job-post';
 
@@ -22,8 +23,12 @@ const POLLING = { timeout: 45_000 };
 
 const BUKIT_MERAH = ['Singapore', 'Central Region', 'Bukit Merah'];
 
+// Seeded jobs the local backend adds to its records when one of them is first asked for.
+const ADDED_WHEN_ASKED: ReadonlySet<string> = new Set(Object.values(REQUIREMENT_EDIT_JOB_IDS));
+
 /** Drafts and jobs the server holds: a draft made twice shows as one more. */
-const records = () => jobPostArea(app.backend.state).details.size;
+const records = () =>
+  [...jobPostArea(app.backend.state).details.keys()].filter((id) => !ADDED_WHEN_ASKED.has(id)).length;
 
 /** The district the server holds for a draft. */
 const savedDistrict = (draftId: string) =>

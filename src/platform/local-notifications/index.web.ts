@@ -57,19 +57,25 @@ let reporting = false;
  * tools/fake-backend/handlers/push-test.ts).
  */
 export function reportLocalNotificationsTo(testPushUrl: string): void {
-  if (!reporting) {
-    reporting = true;
-    // A tap the tests deliver reaches the latest `init`'s handler, as a device's tap would.
-    globalThis.addEventListener?.(LOCAL_NOTIFICATION_TAP_EVENT, (event) => {
-      const payload = (event as CustomEvent<unknown>).detail;
-      instance().onTap?.(typeof payload === 'string' ? payload : undefined);
-    });
-  }
-  instance().observer = (event) => {
+  const report = (event: LocalNotificationEvent) => {
     fetch(`${testPushUrl}/__test/push/local`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(reportOf(event)),
     }).catch(() => undefined);
   };
+  const first = !reporting;
+  instance().observer = report;
+  if (!first) return;
+  reporting = true;
+  // A tap the tests deliver reaches the latest `init`'s handler, as a device's tap would.
+  globalThis.addEventListener?.(LOCAL_NOTIFICATION_TAP_EVENT, (event) => {
+    const payload = (event as CustomEvent<unknown>).detail;
+    instance().onTap?.(typeof payload === 'string' ? payload : undefined);
+  });
+  // Reporting starts with the push set-up, which waits for the first screen: what the tab holds
+  // from before (a reminder scheduled as it left for the background) is reported now.
+  for (const notification of instance().scheduled.values())
+    report({ event: 'schedule', notification });
+  for (const notification of instance().shown.values()) report({ event: 'show', notification });
 }

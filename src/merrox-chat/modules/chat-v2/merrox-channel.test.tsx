@@ -5,6 +5,11 @@ import { Text } from 'react-native';
 import { emptyRequestOptions } from '@/core/api/dio-util';
 import { HttpClientError, HttpClientErrorType } from '@/core/api/http-client-error';
 import type { Tr } from '@/core/modules/locale/use-tr';
+import {
+  firstScreenShown,
+  holdUntilFirstScreen,
+  whenIdleAfterFirstScreen,
+} from '@/core/utils/when-idle';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 
 import { chatUser, makeClient } from '../../clients/merrox-chat-client.test-support';
@@ -53,6 +58,24 @@ describe('MerroxChannel', () => {
     await waitFor(() =>
       expect(api.message.queryChannel).toHaveBeenCalledWith({ channelID: 'ch1', limit: 1000 }),
     );
+  });
+
+  it('lets the work held for the first screen go on: a conversation needs the chat tied to the app', async () => {
+    const { client, api } = setUp();
+    api.message.queryChannel.mockResolvedValue(ChannelModel.fromJson(wireChannel()));
+    holdUntilFirstScreen();
+    const held = jest.fn();
+    whenIdleAfterFirstScreen(held);
+    try {
+      render(
+        <MerroxChannel channel={client.channel('ch1')}>
+          <Child />
+        </MerroxChannel>,
+      );
+      await waitFor(() => expect(held).toHaveBeenCalledTimes(1));
+    } finally {
+      firstScreenShown();
+    }
   });
 
   it('shows the loading view for a channel opened by id until its first page', async () => {

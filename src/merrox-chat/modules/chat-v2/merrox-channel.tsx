@@ -15,6 +15,7 @@ import { HttpClientError, HttpClientErrorType } from '@/core/api/http-client-err
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { type Tr, useTr } from '@/core/modules/locale/use-tr';
 import { log } from '@/core/utils/logger/ib-log';
+import { firstScreenShown } from '@/core/utils/when-idle';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -107,6 +108,10 @@ export function MerroxChannel({
     () => channel.queryChannel({ channelID: channel.id!, limit: INITIAL_PAGE_SIZE }),
     [channel],
   );
+
+  // A conversation needs the chat's ties to the app now (its user kept in step with the signed-in
+  // one, whose phone an exchange may have just saved): work held for the first screen goes on.
+  useEffect(() => firstScreenShown(), []);
 
   useEffect(() => {
     mounted.current = true;
