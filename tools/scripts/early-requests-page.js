@@ -2,6 +2,26 @@
 // One function expression, called by the written script with its plan.
 // eslint-disable-next-line no-unused-expressions
 (function (p) {
+  // Once the user's answer names the side, that side's start scripts load while the app's own
+  // code still runs: its loads of the same URLs then come from the cache. A refused or failed
+  // answer, or a role of no side, preloads nothing.
+  function preloadSide(answer, field) {
+    if (answer.status < 200 || answer.status >= 300) return;
+    let json = JSON.parse(answer.data);
+    let user = json && !json.errors && json.data ? json.data[field] : undefined;
+    let role = user && user.role;
+    if (typeof role !== 'string' || !Object.prototype.hasOwnProperty.call(p.sideOfRole, role)) {
+      return;
+    }
+    let scripts = p.startScripts[p.sideOfRole[role]] || [];
+    scripts.forEach(function (href) {
+      let link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = href;
+      document.head.appendChild(link);
+    });
+  }
   try {
     let storage = window.localStorage;
     let token = storage.getItem(p.secure.prefix + p.secure.accessToken);
@@ -45,6 +65,13 @@
         });
       // A failure is the app's to see: its own request goes out then.
       answer.catch(function () {});
+      if (r.userField) {
+        answer
+          .then(function (got) {
+            preloadSide(got, r.userField);
+          })
+          .catch(function () {});
+      }
       held.push({ method: r.method, url: r.url, body: body, headers: headers, answer: answer });
     });
   } catch {
