@@ -22,6 +22,24 @@
       document.head.appendChild(link);
     });
   }
+  // The first formatter of a locale loads its data: built here on the idle thread while the
+  // scripts download, the cards' own are quick. Amounts of the market's currency are written in
+  // the market's locale on a screen in another language, so its tag is warmed too.
+  function warmFormats(w, screenTag, marketTag) {
+    let build = function (tag, options) {
+      try {
+        new Intl.NumberFormat(tag, options).format(1);
+      } catch {
+        // A runtime without the form builds it when the card does.
+      }
+    };
+    [screenTag, marketTag].forEach(function (tag, i) {
+      if (tag && (i === 0 || tag !== screenTag)) build(tag, w.money);
+    });
+    w.others.forEach(function (options) {
+      build(screenTag, options);
+    });
+  }
   try {
     let storage = window.localStorage;
     let token = storage.getItem(p.secure.prefix + p.secure.accessToken);
@@ -38,7 +56,8 @@
     let code = (JSON.parse(JSON.parse(located)) || {}).iso_code;
     let market = p.marketLanguage[code] ? code : undefined;
     let storedLocale = storage.getItem(p.prefs.prefix + p.prefs.locale);
-    let chosen = storedLocale ? p.localeLanguage[JSON.parse(storedLocale)] : undefined;
+    let bucket = storedLocale ? JSON.parse(storedLocale) : undefined;
+    let chosen = bucket ? p.localeLanguage[bucket] : undefined;
     let headers = {
       'x-merrox-country-code': market || p.defaultMarket,
       'accept-language': chosen || (market ? p.marketLanguage[market] : p.outsideLanguage),
@@ -74,6 +93,13 @@
       }
       held.push({ method: r.method, url: r.url, body: body, headers: headers, answer: answer });
     });
+    let w = p.warmUp;
+    let screenTag = (chosen && w.localeTag[bucket]) || (market ? w.marketTag[market] : w.outsideTag);
+    if (typeof Intl === 'object') {
+      setTimeout(function () {
+        warmFormats(w, screenTag, market && w.marketTag[market]);
+      }, 0);
+    }
   } catch {
     // A store the script cannot read leaves the start as it always was.
   }

@@ -15,7 +15,12 @@ import { ApiConfig } from '@/core/config/models/api-config';
 import { sideOfRole } from '@/core/dependency-injection/app-side';
 import { REFRESH_MARGIN_SECONDS } from '@/core/modules/auth/token-refresh-margin';
 import { CountryIsoCode, CountryIsoCodeX, countryIsoCodeValues } from '@/core/modules/geoip/country-iso-code';
-import { SupportedLocalesX, supportedLocales } from '@/core/modules/locale/supported-locales';
+import { AppLocale } from '@/core/modules/locale/app-locale';
+import {
+  SupportedLocales,
+  SupportedLocalesX,
+  supportedLocales,
+} from '@/core/modules/locale/supported-locales';
 import { SecureStorageKey } from '@/core/modules/secure-storage/secure-storage-key';
 import {
   enabledFeatureFlagsVariables,
@@ -23,6 +28,7 @@ import {
 } from '@/core/modules/unleash/unleash-documents';
 import { getMeQuery } from '@/core/modules/user/data-sources/user-documents';
 import { UserRoleX, userRoleValues } from '@/core/modules/user/models/user-role';
+import { FIRST_CARD_NUMBER_FORMS } from '@/core/utils/format-options';
 import { EARLY_REQUESTS_GLOBAL } from '@/platform/http-transport/early-answers';
 import { PREFERENCES_PREFIX } from '@/platform/preferences/preferences-prefix';
 import { SECURE_STORE_PREFIX } from '@/platform/secure-store/web-local-secure-store';
@@ -86,6 +92,17 @@ export type EarlyPlan = {
   marketLanguage: Record<string, string>;
   localeLanguage: Record<string, string>;
   outsideLanguage: string;
+  /**
+   * The number formats the first cards build, warmed in the locale the screen will be in (by the
+   * same rule as the language): each market's and each stored choice's tag, and outside them.
+   */
+  warmUp: {
+    money: Intl.NumberFormatOptions;
+    others: Intl.NumberFormatOptions[];
+    marketTag: Record<string, string>;
+    localeTag: Record<string, string>;
+    outsideTag: string;
+  };
   deviceIdMark: string;
   global: string;
 };
@@ -138,6 +155,17 @@ export async function earlyPlan(
       supportedLocales.map((l) => [SupportedLocalesX.bucketFileName(l), l.languageCode]),
     ),
     outsideLanguage: 'en',
+    warmUp: {
+      money: FIRST_CARD_NUMBER_FORMS.money,
+      others: [...FIRST_CARD_NUMBER_FORMS.others],
+      marketTag: Object.fromEntries(
+        countryIsoCodeValues.map((c) => [c, AppLocale.toLanguageTag(CountryIsoCodeX.defaultLocale(c))]),
+      ),
+      localeTag: Object.fromEntries(
+        supportedLocales.map((l) => [SupportedLocalesX.bucketFileName(l), AppLocale.toLanguageTag(l)]),
+      ),
+      outsideTag: AppLocale.toLanguageTag(SupportedLocales.en),
+    },
     deviceIdMark: JSON.stringify(DEVICE_ID).slice(1, -1),
     global: EARLY_REQUESTS_GLOBAL,
   };
