@@ -7,6 +7,7 @@ const { splitFirstScreenChunks } = require('./tools/metro/first-screen-chunks');
 const liveExports = require('./tools/metro/live-exports');
 // One namespace object per CommonJS module for all its `import * as` importers (see the file).
 const namespaceCache = require('./tools/metro/namespace-cache');
+const SIDE_START_ENTRIES = require('./tools/metro/side-start-entries');
 
 // The development tools setting also decides what is compiled in: code gated on this constant
 // (the component gallery) is dropped from builds made without it.
@@ -115,12 +116,8 @@ const underSrc = (files) =>
   new RegExp(`/src/(${files.map((file) => file.replace(/[.]/g, '\\.')).join('|')})$`);
 // SPLIT_BY_START_GROUPS=0 builds one common chunk for every lazy chunk instead (for comparing).
 const START_GROUPS = {
-  cdd: underSrc(['cdd/app-shell/main-app/cdd-app.tsx', 'cdd/hooks/run-app/cdd-services.ts']),
-  emp: underSrc([
-    'emp/modules/dashboard/dashboard-page.tsx',
-    'emp/modules/root/root-page.tsx',
-    'emp/modules/dependency-injection/emp-services.ts',
-  ]),
+  cdd: underSrc(SIDE_START_ENTRIES.cdd),
+  emp: underSrc(SIDE_START_ENTRIES.emp),
   start: underSrc(SIGNED_IN_START),
   pageServices: underSrc(SHARED_PAGE_SERVICES),
   // The candidate's other tabs, fetched once the home is idle: what they share with other pages

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
@@ -91,3 +93,95 @@ test('another account signed in on the device starts clean: its own user, sent e
     await page.context().close();
   }
 });
+
+// Which modules each script of the export holds (written for builds against the local backend).
+const MANIFEST = path.join(
+  process.env.E2E_WEB_ROOT ?? 'dist-e2e',
+  '_expo/static/js/web/chunk-modules.json',
+);
+const START_MODULES = {
+  cdd: ['src/cdd/app-shell/main-app/cdd-app.tsx', 'src/cdd/hooks/run-app/cdd-services.ts'],
+  emp: [
+    'src/emp/modules/dashboard/dashboard-page.tsx',
+    'src/emp/modules/root/root-page.tsx',
+    'src/emp/modules/dependency-injection/emp-services.ts',
+  ],
+};
+const FIRST_ROW = {
+  cdd: FIRST_CARD,
+  emp: '[data-testid="dashboard-page"] [data-testid^="dashboard-job-card-"]',
+};
+const SIDES = [
+  { side: 'cdd', other: 'emp', email: SEEDED_CANDIDATE.email, path: '/cdd' },
+  { side: 'emp', other: 'cdd', email: SEEDED_EMPLOYER.email, path: '/' },
+] as const;
+
+/** The scripts holding `modules`, by their path on the page. */
+function scriptsHolding(modules: readonly string[]): string[] {
+  const held = JSON.parse(readFileSync(MANIFEST, 'utf8')) as Record<string, string[]>;
+  return Object.keys(held)
+    .filter((file) => held[file]!.some((m) => modules.includes(m)))
+    .map((file) => `/${file}`);
+}
+
+/** A start of `email`'s, counting each script's requests until the side's first row shows. */
+async function scriptsOfStart(
+  tokens: Record<string, string>,
+  { side, path: at }: (typeof SIDES)[number],
+) {
+  const fetched = new Map<string, number>();
+  const page = await openSeededDevice(app, {
+    market: 'SG',
+    tokens: { ...tokens, deviceId: 'early-device-1' },
+    preferences: { seenWhatsappOnboarding: JSON.stringify(true) },
+    path: at,
+    onPage: (p) =>
+      p.on('request', (r) => {
+        const { pathname } = new URL(r.url());
+        if (pathname.endsWith('.js')) fetched.set(pathname, (fetched.get(pathname) ?? 0) + 1);
+      }),
+  });
+  try {
+    await page.locator(FIRST_ROW[side]).first().waitFor({ state: 'visible', ...TIMEOUT });
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')].map(
+        (link) => new URL(link.href).pathname,
+      ),
+    );
+    return { fetched: new Map(fetched), preloaded };
+  } finally {
+    await page.context().close();
+  }
+}
+
+for (const start of SIDES) {
+  test(`a returning ${start.side} start preloads its start scripts, each fetched once, none of the other side’s`, async () => {
+    const tokens = tokensOf(app, start.email);
+    const { fetched, preloaded } = await scriptsOfStart(tokens, start);
+    const own = scriptsHolding(START_MODULES[start.side]);
+    const otherOnly = scriptsHolding(START_MODULES[start.other]).filter((s) => !own.includes(s));
+    assert.ok(own.length > 0 && otherOnly.length > 0, 'the manifest names no start scripts');
+    for (const script of own) assert.ok(preloaded.includes(script), `${script} not preloaded`);
+    // The app's own loads of the preloaded scripts come from the cache.
+    assert.deepEqual(
+      [...fetched].filter(([, times]) => times > 1),
+      [],
+      'scripts fetched more than once',
+    );
+    assert.deepEqual(
+      otherOnly.filter((s) => fetched.has(s) || preloaded.includes(s)),
+      [],
+      'the other side’s start scripts',
+    );
+    // Only what this start loads anyway: a start without the early answers (its token is due for
+    // renewal) loads every preloaded script too before its first row.
+    const user = app.backend.state.users.find((u) => u.email === start.email)!;
+    const plain = await scriptsOfStart({ ...tokens, accessToken: issueAccessToken(user.id, 60) }, start);
+    assert.deepEqual(plain.preloaded, []);
+    assert.deepEqual(
+      preloaded.filter((s) => !plain.fetched.has(s)),
+      [],
+      'preloaded scripts the start does not load',
+    );
+  });
+}

@@ -2,6 +2,44 @@
 // One function expression, called by the written script with its plan.
 // eslint-disable-next-line no-unused-expressions
 (function (p) {
+  // Once the user's answer names the side, that side's start scripts load while the app's own
+  // code still runs: its loads of the same URLs then come from the cache. A refused or failed
+  // answer, or a role of no side, preloads nothing.
+  function preloadSide(answer, field) {
+    if (answer.status < 200 || answer.status >= 300) return;
+    let json = JSON.parse(answer.data);
+    let user = json && !json.errors && json.data ? json.data[field] : undefined;
+    let role = user && user.role;
+    if (typeof role !== 'string' || !Object.prototype.hasOwnProperty.call(p.sideOfRole, role)) {
+      return;
+    }
+    let scripts = p.startScripts[p.sideOfRole[role]] || [];
+    scripts.forEach(function (href) {
+      let link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = href;
+      document.head.appendChild(link);
+    });
+  }
+  // The first formatter of a locale loads its data: built here on the idle thread while the
+  // scripts download, the cards' own are quick. Amounts of the market's currency are written in
+  // the market's locale on a screen in another language, so its tag is warmed too.
+  function warmFormats(w, screenTag, marketTag) {
+    let build = function (tag, options) {
+      try {
+        new Intl.NumberFormat(tag, options).format(1);
+      } catch {
+        // A runtime without the form builds it when the card does.
+      }
+    };
+    [screenTag, marketTag].forEach(function (tag, i) {
+      if (tag && (i === 0 || tag !== screenTag)) build(tag, w.money);
+    });
+    w.others.forEach(function (options) {
+      build(screenTag, options);
+    });
+  }
   try {
     let storage = window.localStorage;
     let token = storage.getItem(p.secure.prefix + p.secure.accessToken);
@@ -18,7 +56,8 @@
     let code = (JSON.parse(JSON.parse(located)) || {}).iso_code;
     let market = p.marketLanguage[code] ? code : undefined;
     let storedLocale = storage.getItem(p.prefs.prefix + p.prefs.locale);
-    let chosen = storedLocale ? p.localeLanguage[JSON.parse(storedLocale)] : undefined;
+    let bucket = storedLocale ? JSON.parse(storedLocale) : undefined;
+    let chosen = bucket ? p.localeLanguage[bucket] : undefined;
     let headers = {
       'x-merrox-country-code': market || p.defaultMarket,
       'accept-language': chosen || (market ? p.marketLanguage[market] : p.outsideLanguage),
@@ -45,8 +84,22 @@
         });
       // A failure is the app's to see: its own request goes out then.
       answer.catch(function () {});
+      if (r.userField) {
+        answer
+          .then(function (got) {
+            preloadSide(got, r.userField);
+          })
+          .catch(function () {});
+      }
       held.push({ method: r.method, url: r.url, body: body, headers: headers, answer: answer });
     });
+    let w = p.warmUp;
+    let screenTag = (chosen && w.localeTag[bucket]) || (market ? w.marketTag[market] : w.outsideTag);
+    if (typeof Intl === 'object') {
+      setTimeout(function () {
+        warmFormats(w, screenTag, market && w.marketTag[market]);
+      }, 0);
+    }
   } catch {
     // A store the script cannot read leaves the start as it always was.
   }

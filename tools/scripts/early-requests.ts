@@ -12,18 +12,28 @@ import { Observable } from 'rxjs';
 
 import { APP_PLATFORM } from '@/core/api/app-platform';
 import { ApiConfig } from '@/core/config/models/api-config';
+import { sideOfRole } from '@/core/dependency-injection/app-side';
 import { REFRESH_MARGIN_SECONDS } from '@/core/modules/auth/token-refresh-margin';
 import { CountryIsoCode, CountryIsoCodeX, countryIsoCodeValues } from '@/core/modules/geoip/country-iso-code';
-import { SupportedLocalesX, supportedLocales } from '@/core/modules/locale/supported-locales';
+import { AppLocale } from '@/core/modules/locale/app-locale';
+import {
+  SupportedLocales,
+  SupportedLocalesX,
+  supportedLocales,
+} from '@/core/modules/locale/supported-locales';
 import { SecureStorageKey } from '@/core/modules/secure-storage/secure-storage-key';
 import {
   enabledFeatureFlagsVariables,
   GET_ENABLED_FEATURE_FLAGS,
 } from '@/core/modules/unleash/unleash-documents';
 import { getMeQuery } from '@/core/modules/user/data-sources/user-documents';
+import { UserRoleX, userRoleValues } from '@/core/modules/user/models/user-role';
+import { FIRST_CARD_NUMBER_FORMS } from '@/core/utils/format-options';
 import { EARLY_REQUESTS_GLOBAL } from '@/platform/http-transport/early-answers';
 import { PREFERENCES_PREFIX } from '@/platform/preferences/preferences-prefix';
 import { SECURE_STORE_PREFIX } from '@/platform/secure-store/web-local-secure-store';
+
+import { type StartScripts, startScriptsOfExport } from './start-scripts';
 
 // Stands for the device id in a body written now and completed in the page.
 const DEVICE_ID = '\u0000device-id\u0000';
@@ -57,8 +67,21 @@ async function graphqlBody({ query, variables }: Operation): Promise<string> {
   return body;
 }
 
+/** The field of a query's answer that holds what it asks for ("getMe"). */
+function answerField(query: string): string {
+  const [definition] = gql(query).definitions;
+  const [selection] = definition?.kind === 'OperationDefinition' ? definition.selectionSet.selections : [];
+  if (selection?.kind !== 'Field') throw new Error('the query selects no field first');
+  return selection.alias?.value ?? selection.name.value;
+}
+
 export type EarlyPlan = {
-  requests: { method: 'POST'; url: string; body: string }[];
+  /** `userField`: the request's answer holds the user there, whose role names the side. */
+  requests: { method: 'POST'; url: string; body: string; userField?: string }[];
+  /** The scripts each side's start loads, preloaded once the early user names the side. */
+  startScripts: StartScripts;
+  /** The side of each role's wire value. */
+  sideOfRole: Record<string, string>;
   secure: { prefix: string; accessToken: string; deviceId: string };
   prefs: { prefix: string; geoLocation: string; locale: string };
   refreshMarginSeconds: number;
@@ -69,12 +92,27 @@ export type EarlyPlan = {
   marketLanguage: Record<string, string>;
   localeLanguage: Record<string, string>;
   outsideLanguage: string;
+  /**
+   * The number formats the first cards build, warmed in the locale the screen will be in (by the
+   * same rule as the language): each market's and each stored choice's tag, and outside them.
+   */
+  warmUp: {
+    money: Intl.NumberFormatOptions;
+    others: Intl.NumberFormatOptions[];
+    marketTag: Record<string, string>;
+    localeTag: Record<string, string>;
+    outsideTag: string;
+  };
   deviceIdMark: string;
   global: string;
 };
 
 /** What the script sends, for an API at `apiUrl`. */
-export async function earlyPlan(apiUrl: string, appVersion: string): Promise<EarlyPlan> {
+export async function earlyPlan(
+  apiUrl: string,
+  appVersion: string,
+  startScripts: StartScripts,
+): Promise<EarlyPlan> {
   const config = { url: apiUrl, clientId: '' } as ApiConfig;
   const withOp = (link: string, body: string) =>
     `${link}?op=${encodeURIComponent(JSON.parse(body).operationName as string)}`;
@@ -85,9 +123,21 @@ export async function earlyPlan(apiUrl: string, appVersion: string): Promise<Ear
   });
   return {
     requests: [
-      { method: 'POST', url: withOp(ApiConfig.graphqlLink(config), me), body: me },
+      {
+        method: 'POST',
+        url: withOp(ApiConfig.graphqlLink(config), me),
+        body: me,
+        userField: answerField(getMeQuery),
+      },
       { method: 'POST', url: withOp(ApiConfig.graphqlLinkV2(config), flags), body: flags },
     ],
+    startScripts,
+    sideOfRole: Object.fromEntries(
+      userRoleValues.flatMap((role) => {
+        const side = sideOfRole(role);
+        return side ? [[UserRoleX.toJson(role), side]] : [];
+      }),
+    ),
     secure: {
       prefix: SECURE_STORE_PREFIX,
       accessToken: SecureStorageKey.accessToken,
@@ -105,6 +155,17 @@ export async function earlyPlan(apiUrl: string, appVersion: string): Promise<Ear
       supportedLocales.map((l) => [SupportedLocalesX.bucketFileName(l), l.languageCode]),
     ),
     outsideLanguage: 'en',
+    warmUp: {
+      money: FIRST_CARD_NUMBER_FORMS.money,
+      others: [...FIRST_CARD_NUMBER_FORMS.others],
+      marketTag: Object.fromEntries(
+        countryIsoCodeValues.map((c) => [c, AppLocale.toLanguageTag(CountryIsoCodeX.defaultLocale(c))]),
+      ),
+      localeTag: Object.fromEntries(
+        supportedLocales.map((l) => [SupportedLocalesX.bucketFileName(l), AppLocale.toLanguageTag(l)]),
+      ),
+      outsideTag: AppLocale.toLanguageTag(SupportedLocales.en),
+    },
     deviceIdMark: JSON.stringify(DEVICE_ID).slice(1, -1),
     global: EARLY_REQUESTS_GLOBAL,
   };
@@ -115,8 +176,11 @@ export async function earlyPlan(apiUrl: string, appVersion: string): Promise<Ear
  * stored device id and a stored market: the app itself would renew the token or ask where the
  * device is first. The token goes only to the configured API and is never written anywhere.
  */
-export function earlyScriptSource(plan: EarlyPlan): string {
-  const run = readFileSync(new URL('./early-requests-page.js', import.meta.url), 'utf8').trim();
+export function earlyScriptSource(
+  plan: EarlyPlan,
+  page: string = readFileSync(new URL('./early-requests-page.js', import.meta.url), 'utf8'),
+): string {
+  const run = page.trim();
   // The file is one function expression after its comment lines.
   const fn = run.replace(/^(\/\/.*\n)+/, '').trim();
   return `${fn}(${JSON.stringify(plan)});`;
@@ -127,7 +191,7 @@ export async function writeEarlyScript(dir: string, apiUrl: string, appVersion: 
   const file = path.join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (html.includes(MARKER)) return;
-  const source = earlyScriptSource(await earlyPlan(apiUrl, appVersion));
+  const source = earlyScriptSource(await earlyPlan(apiUrl, appVersion, startScriptsOfExport(dir)));
   const tag = `<script ${MARKER}>${source.replace(/<\//g, '<\\/')}</script>`;
   const head = html.indexOf('<head>');
   if (head < 0) throw new Error(`${file} has no head`);

@@ -1,17 +1,10 @@
-import { UserRole } from '@/core/modules/user/models/user-role';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 
+import { type AppSide, sideOfRole } from './app-side';
 import { type DeferredRegistrations, serviceLocator } from './service-locator';
 
-/** The two sides of the app; a side's deferred registration groups carry its name. */
-export const AppSide = { cdd: 'cdd', emp: 'emp' } as const;
-export type AppSide = (typeof AppSide)[keyof typeof AppSide];
-
-/** The side a role signs in to; none for a role the app does not know. */
-export function sideOfRole(role: UserRole | undefined): AppSide | undefined {
-  if (role === undefined || role === UserRole.unknown) return undefined;
-  return role === UserRole.cdd ? AppSide.cdd : AppSide.emp;
-}
+// The side rule lives apart so the build's early-request script can read it without the locator.
+export { AppSide, sideOfRole } from './app-side';
 
 /** The side of the user held now (none while nobody is signed in, or before getMe answered). */
 export function signedInSide(): AppSide | undefined {

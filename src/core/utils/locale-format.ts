@@ -2,7 +2,10 @@ import { AppLocale } from '@/core/modules/locale/app-locale';
 import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
 import { LocalizationEngine } from '@/core/modules/locale/localization-engine';
 
+import { FORMAT_OPTIONS } from './format-options';
 import { currencySymbol, parseSalaryText } from './salary-utils';
+
+export { FORMAT_OPTIONS };
 
 /**
  * Times, counts, distances and money in the forms of one locale: its hour-minute skeletons
@@ -30,19 +33,6 @@ function cached<F extends Intl.DateTimeFormat | Intl.NumberFormat>(id: string, m
 
 const numberFormat = (tag: string, form: string, options: Intl.NumberFormatOptions) =>
   cached(`n|${form}|${tag}`, () => new Intl.NumberFormat(tag, options));
-
-/** The options behind each skeleton, so tests can hold the output against `Intl` itself. */
-export const FORMAT_OPTIONS = {
-  /** "jm": the locale's hour and minute, with its day-period marker where it uses one. */
-  jm: { hour: 'numeric', minute: '2-digit' },
-  /** "Hm": the 24-hour hour and minute, with the locale's separator. */
-  Hm: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
-  /** "MMMd": the abbreviated month and the day, in the locale's order. */
-  MMMd: { month: 'short', day: 'numeric' },
-  count: { maximumFractionDigits: 0 },
-  km: { style: 'unit', unit: 'kilometer', unitDisplay: 'short', maximumFractionDigits: 1 },
-  m: { style: 'unit', unit: 'meter', unitDisplay: 'short', maximumFractionDigits: 0 },
-} as const satisfies Record<string, Intl.DateTimeFormatOptions | Intl.NumberFormatOptions>;
 
 // A distance as the backend writes it: a number with "." or "," before its fraction, and a unit.
 const DISTANCE = /^(\d+(?:[.,]\d+)?)\s*(km|m)$/i;

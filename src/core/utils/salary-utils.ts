@@ -4,6 +4,8 @@ import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo'
 import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 import { AppLocale } from '@/core/modules/locale/app-locale';
 
+import { COMPACT_OPTIONS } from './format-options';
+
 /** What the salary texts read of a job's salary. */
 export type JobSalaryAmounts = Readonly<{
   minAmount?: number | null;
@@ -48,7 +50,7 @@ export const SalaryUtils = {
     const tag = AppLocale.toLanguageTag(locale);
     let formatter = _cachedFormatters.get(tag);
     if (!formatter) {
-      formatter = new Intl.NumberFormat(tag, { notation: 'compact', compactDisplay: 'short' });
+      formatter = new Intl.NumberFormat(tag, COMPACT_OPTIONS);
       _cachedFormatters.set(tag, formatter);
     }
     const text = formatter.format(amount).replace(' ', '').replace('\u00a0', '');

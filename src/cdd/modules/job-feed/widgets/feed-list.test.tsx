@@ -22,7 +22,10 @@ const noop = () => undefined;
 const rowKinds = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as { kind: string }[]).map((row) => row.kind);
 
-function List({ pages }: Readonly<{ pages: readonly AsyncValue<JobSearchResult>[] }>) {
+function List({
+  pages,
+  resetKey = 'feed',
+}: Readonly<{ pages: readonly AsyncValue<JobSearchResult>[]; resetKey?: string }>) {
   return (
     <FeedList
       testID="feed"
@@ -33,7 +36,7 @@ function List({ pages }: Readonly<{ pages: readonly AsyncValue<JobSearchResult>[
       empty={<></>}
       source={JobIsFrom.forYou}
       isJobRoleFilterTypeAll
-      resetKey="feed"
+      resetKey={resetKey}
       tracking={tracking}
     />
   );
@@ -46,16 +49,18 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+const inSingapore = {
+  overrides: [
+    atom('geoIPController', () => UserGeoLocation.from('SG')),
+    atom('localeController', () => AppLocale.of('en', 'SG')),
+  ],
+};
+
 describe('a feed taking its next page', () => {
   it('leaves the cards it shows alone while the page loads and when it arrives', async () => {
     const builds = jest.spyOn(JobX, 'basicSalary');
     const cardBuilds = (id: string) => builds.mock.calls.filter(([j]) => j.id === id).length;
-    const { rerender } = renderApp(<List pages={[first]} />, {
-      overrides: [
-        atom('geoIPController', () => UserGeoLocation.from('SG')),
-        atom('localeController', () => AppLocale.of('en', 'SG')),
-      ],
-    });
+    const { rerender } = renderApp(<List pages={[first]} />, inSingapore);
     await screen.findByTestId('job-card-j1');
     const before = cardBuilds('j1');
 
@@ -65,5 +70,19 @@ describe('a feed taking its next page', () => {
     expect(rowKinds()).toEqual(Array(20).fill('job'));
 
     expect(cardBuilds('j1')).toBe(before);
+  });
+});
+
+describe('a feed’s scroll to its top', () => {
+  it('comes with a new query only, not with the first draw or a next page', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { rerender } = renderApp(<List pages={[first]} resetKey="relevance" />, inSingapore);
+    await screen.findByTestId('job-card-j1');
+    rerender(<List pages={[first, second]} resetKey="relevance" />);
+    expect(scrolls).not.toHaveBeenCalled();
+
+    rerender(<List pages={[first]} resetKey="nearest" />);
+    expect(scrolls).toHaveBeenCalledTimes(1);
+    expect(scrolls).toHaveBeenCalledWith({ offset: 0, animated: false });
   });
 });

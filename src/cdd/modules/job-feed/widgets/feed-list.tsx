@@ -130,7 +130,12 @@ export function FeedList(p: FeedListProps) {
   }, [items]);
   const unmatchedIndex = boundary ? boundary.unmatchedIndex : ownUnmatchedIndex;
 
+  // A new query shows its top. The first draw is there already: a scroll then would only cost a
+  // layout pass before the first cards.
+  const drawnKey = useRef(p.resetKey);
   useEffect(() => {
+    if (drawnKey.current === p.resetKey) return;
+    drawnKey.current = p.resetKey;
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [p.resetKey]);
 

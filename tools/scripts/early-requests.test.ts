@@ -1,0 +1,139 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { AppLocale } from '@/core/modules/locale/app-locale';
+import { UserRole } from '@/core/modules/user/models/user-role';
+
+import { earlyPlan, earlyScriptSource } from './early-requests';
+
+const PAGE = readFileSync(path.join(__dirname, 'early-requests-page.js'), 'utf8');
+const START = { cdd: ['/js/cdd-app-1.js', '/js/__common-cdd-2.js'], emp: ['/js/root-page-3.js'] };
+
+type Answer = { status: number; body: string } | 'network error';
+
+type Device = { market?: string; storedLocale?: string };
+
+/**
+ * Runs the written script in a page with a signed-in store on a device in `market`, answering its
+ * user request with `me`; gives the preloads it added and the number formats it built.
+ */
+async function runPage(me: Answer, { market = 'SG', storedLocale }: Device = {}) {
+  const plan = await earlyPlan('http://api.test', '9.9.9', START);
+  const store: Record<string, string> = {
+    [plan.secure.prefix + plan.secure.accessToken]: 'opaque-token',
+    [plan.secure.prefix + plan.secure.deviceId]: 'device-1',
+    [plan.prefs.prefix + plan.prefs.geoLocation]: JSON.stringify(JSON.stringify({ iso_code: market })),
+    ...(storedLocale && { [plan.prefs.prefix + plan.prefs.locale]: JSON.stringify(storedLocale) }),
+  };
+  const answered: Promise<unknown>[] = [];
+  const fetch = jest.fn((url: string) => {
+    const answer: Answer = url.includes('op=getMe') ? me : { status: 200, body: '{"data":{}}' };
+    const reply =
+      answer === 'network error'
+        ? Promise.reject(new TypeError('Failed to fetch'))
+        : Promise.resolve({
+            status: answer.status,
+            statusText: '',
+            headers: new Map<string, string>(),
+            text: () => Promise.resolve(answer.body),
+          });
+    answered.push(reply.catch(() => undefined));
+    return reply;
+  });
+  const links: Record<string, string>[] = [];
+  const document = {
+    createElement: () => ({}) as Record<string, string>,
+    head: { appendChild: (link: Record<string, string>) => links.push({ ...link }) },
+  };
+  const window = { localStorage: { getItem: (key: string) => store[key] ?? null } };
+  const later: (() => void)[] = [];
+  const built = recordNumberFormats(() =>
+    new Function('window', 'fetch', 'document', 'atob', 'setTimeout', earlyScriptSource(plan, PAGE))(
+      window,
+      fetch,
+      document,
+      atob,
+      (run: () => void) => later.push(run),
+    ),
+  );
+  // Nothing is built before the requests leave: the warm-up waits for an idle turn.
+  expect(built).toEqual([]);
+  built.push(...recordNumberFormats(() => later.forEach((run) => run())));
+  await Promise.all(answered);
+  // The answers' texts are read, then the preload decided, a few turns later.
+  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  expect(fetch).toHaveBeenCalled();
+  return { links, built };
+}
+
+/** The tag and options of each `Intl.NumberFormat` that `run` builds. */
+function recordNumberFormats(run: () => void): string[] {
+  const built: string[] = [];
+  const Real = Intl.NumberFormat;
+  const spy = jest.spyOn(Intl, 'NumberFormat').mockImplementation(((tag, options) => {
+    built.push(JSON.stringify([tag, options]));
+    return new Real(tag, options);
+  }) as typeof Intl.NumberFormat);
+  try {
+    run();
+  } finally {
+    spy.mockRestore();
+  }
+  return built;
+}
+
+/** What the app builds for a card's salary and distance in `locale`, from fresh caches. */
+function cardFormats(locale: AppLocale, currency: string): string[] {
+  let built: string[] = [];
+  jest.isolateModules(() => {
+    const { LocaleFormat } = jest.requireActual('@/core/utils/locale-format');
+    const { getJobSalaryTextV2 } = jest.requireActual('@/core/utils/salary-utils');
+    built = recordNumberFormats(() => {
+      getJobSalaryTextV2({ minAmount: 3_000_000, maxAmount: 5_000_000, currencyCode: currency }, locale);
+      LocaleFormat.distanceText('0.4 km', locale);
+    });
+  });
+  return built;
+}
+
+const userAnswer = (role: string) =>
+  ({ status: 200, body: JSON.stringify({ data: { getMe: { id: 'u1', role } } }) }) as const;
+const preloads = (scripts: string[]) => scripts.map((href) => ({ rel: 'preload', as: 'script', href }));
+
+describe('the early script preloads the start scripts of the side the user answer names', () => {
+  it.each([
+    [UserRole.cdd, START.cdd],
+    [UserRole.emp, START.emp],
+    [UserRole.recruiter, START.emp],
+    [UserRole.empServiceRep, START.emp],
+  ])('a %s user: that side’s scripts', async (role, scripts) => {
+    expect((await runPage(userAnswer(role))).links).toEqual(preloads(scripts));
+  });
+
+  it.each<[string, Answer]>([
+    ['a refused token (401)', { status: 401, body: '{"message":"Unauthorized"}' }],
+    ['a server failure', { status: 503, body: 'unavailable' }],
+    ['a network failure', 'network error'],
+    ['an answer with errors', { status: 200, body: '{"errors":[{"message":"x"}],"data":null}' }],
+    ['an answer that is no JSON', { status: 200, body: '<html>' }],
+    ['a role of no side', userAnswer(UserRole.unknown)],
+    ['a role the app does not know', userAnswer('constructor')],
+  ])('%s: nothing', async (_case, answer) => {
+    expect((await runPage(answer)).links).toEqual([]);
+  });
+});
+
+describe('the early script warms the number formats the first cards build', () => {
+  it.each([
+    ['a device in Singapore', { market: 'SG' }, AppLocale.of('en', 'SG'), 'SGD'],
+    ['a device in Indonesia', { market: 'ID' }, AppLocale.of('id', 'ID'), 'IDR'],
+    ['a stored choice of English in Indonesia', { market: 'ID', storedLocale: 'en' }, AppLocale.of('en'), 'IDR'],
+    ['a stored choice of Vietnamese in Indonesia', { market: 'ID', storedLocale: 'vi' }, AppLocale.of('vi', 'VN'), 'IDR'],
+  ])('%s: the cards’ own formats, in their locale', async (_case, device, locale, currency) => {
+    const { built } = await runPage(userAnswer(UserRole.cdd), device);
+    const cards = cardFormats(locale, currency);
+    // The salary's compact form and the distance's.
+    expect(cards).toHaveLength(2);
+    expect(built).toEqual(expect.arrayContaining(cards));
+  });
+});
