@@ -13,6 +13,7 @@ import { openSeededDevice, SECURE_PREFIX, tokensOf } from './support/returning-u
 const app = appForFile({ freshEachTest: false });
 const TIMEOUT = { timeout: 30_000 };
 const FIRST_CARD = '[data-testid="fyp-list-relevance"] [data-testid^="job-card-"]';
+const FIRST_ROW_EMP = '[data-testid="dashboard-page"] [data-testid^="dashboard-job-card-"]';
 
 const isUserFetch = (r: Request) =>
   r.url().includes('op=getMe') && (r.postData() ?? '').includes('...MeFragment');
@@ -89,6 +90,28 @@ test('another account signed in on the device starts clean: its own user, sent e
       .waitFor({ state: 'visible', ...TIMEOUT });
     assert.deepEqual(asked, [`Bearer ${employer.accessToken}`]);
     assert.equal(await page.locator(FIRST_CARD).count(), 0);
+  } finally {
+    await page.context().close();
+  }
+});
+
+test('a returning employer with no market stored: where the device is, then the user and flags, each asked once as the page opens', async () => {
+  const seen = { geoEarly: 0, geoApp: 0 };
+  let users!: ReturnType<typeof watch>;
+  const page = await openSeededDevice(app, {
+    tokens: { ...tokensOf(app, SEEDED_EMPLOYER.email), deviceId: 'early-device-2' },
+    onPage: (p) => {
+      users = watch(p);
+      p.on('request', (r) => {
+        if (r.url().includes('op=geoIp2Location') && (r.postData() ?? '').includes('iso_code'))
+          seen[r.resourceType() === 'fetch' ? 'geoEarly' : 'geoApp'] += 1;
+      });
+    },
+  });
+  try {
+    await page.locator(FIRST_ROW_EMP).first().waitFor({ state: 'visible', ...TIMEOUT });
+    assert.deepEqual(seen, { geoEarly: 1, geoApp: 0 });
+    assert.deepEqual(users, { early: 1, app: 0, flagsEarly: 1, flagsApp: 0 });
   } finally {
     await page.context().close();
   }

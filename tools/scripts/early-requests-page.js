@@ -40,12 +40,31 @@
       build(screenTag, options);
     });
   }
+  // The answer of one request, its body as text, as the app's transport gives it.
+  function send(method, url, headers, body) {
+    return fetch(url, { method: method, headers: headers, body: body, credentials: 'omit' }).then(
+      function (response) {
+        return response.text().then(function (data) {
+          let got = {};
+          response.headers.forEach(function (value, name) {
+            got[name] = value;
+          });
+          return {
+            status: response.status,
+            statusText: response.statusText,
+            headers: got,
+            data: data,
+          };
+        });
+      },
+    );
+  }
   try {
     let storage = window.localStorage;
     let token = storage.getItem(p.secure.prefix + p.secure.accessToken);
     let deviceId = storage.getItem(p.secure.prefix + p.secure.deviceId);
     let located = storage.getItem(p.prefs.prefix + p.prefs.geoLocation);
-    if (!token || !deviceId || !located || typeof fetch !== 'function') return;
+    if (!token || !deviceId || typeof fetch !== 'function') return;
     let parts = token.split('.');
     if (parts.length === 3) {
       let claims = JSON.parse(atob(parts[1].replace(/-/g, '+').replace(/_/g, '/')));
@@ -53,53 +72,67 @@
       // Due for renewal: the app renews it first, so nothing is sent with it now.
       if (typeof exp === 'number' && Date.now() / 1000 + p.refreshMarginSeconds > exp) return;
     }
-    let code = (JSON.parse(JSON.parse(located)) || {}).iso_code;
-    let market = p.marketLanguage[code] ? code : undefined;
     let storedLocale = storage.getItem(p.prefs.prefix + p.prefs.locale);
     let bucket = storedLocale ? JSON.parse(storedLocale) : undefined;
     let chosen = bucket ? p.localeLanguage[bucket] : undefined;
-    let headers = {
-      'x-merrox-country-code': market || p.defaultMarket,
-      'accept-language': chosen || (market ? p.marketLanguage[market] : p.outsideLanguage),
-      'x-app-version': p.appVersion,
-      'x-app-platform': p.appPlatform,
-      'x-device-id': deviceId,
-      authorization: 'Bearer ' + token,
-      'content-type': 'application/json',
-    };
     let held = [];
     window[p.global] = held;
     let id = JSON.stringify(deviceId).slice(1, -1);
-    p.requests.forEach(function (r) {
-      let body = r.body.split(p.deviceIdMark).join(id);
-      let answer = fetch(r.url, { method: r.method, headers: headers, body: body, credentials: 'omit' })
-        .then(function (response) {
-          return response.text().then(function (data) {
-            let got = {};
-            response.headers.forEach(function (value, name) {
-              got[name] = value;
-            });
-            return { status: response.status, statusText: response.statusText, headers: got, data: data };
-          });
-        });
-      // A failure is the app's to see: its own request goes out then.
-      answer.catch(function () {});
-      if (r.userField) {
-        answer
-          .then(function (got) {
-            preloadSide(got, r.userField);
-          })
-          .catch(function () {});
+    let start = function (code) {
+      let market = p.marketLanguage[code] ? code : undefined;
+      let headers = {
+        'x-merrox-country-code': market || p.defaultMarket,
+        'accept-language': chosen || (market ? p.marketLanguage[market] : p.outsideLanguage),
+        'x-app-version': p.appVersion,
+        'x-app-platform': p.appPlatform,
+        'x-device-id': deviceId,
+        authorization: 'Bearer ' + token,
+        'content-type': 'application/json',
+      };
+      p.requests.forEach(function (r) {
+        let body = r.body.split(p.deviceIdMark).join(id);
+        let answer = send(r.method, r.url, headers, body);
+        // A failure is the app's to see: its own request goes out then.
+        answer.catch(function () {});
+        if (r.userField) {
+          answer
+            .then(function (got) {
+              preloadSide(got, r.userField);
+            })
+            .catch(function () {});
+        }
+        held.push({ method: r.method, url: r.url, body: body, headers: headers, answer: answer });
+      });
+      let w = p.warmUp;
+      let screenTag =
+        (chosen && w.localeTag[bucket]) || (market ? w.marketTag[market] : w.outsideTag);
+      if (typeof Intl === 'object') {
+        setTimeout(function () {
+          warmFormats(w, screenTag, market && w.marketTag[market]);
+        }, 0);
       }
-      held.push({ method: r.method, url: r.url, body: body, headers: headers, answer: answer });
-    });
-    let w = p.warmUp;
-    let screenTag = (chosen && w.localeTag[bucket]) || (market ? w.marketTag[market] : w.outsideTag);
-    if (typeof Intl === 'object') {
-      setTimeout(function () {
-        warmFormats(w, screenTag, market && w.marketTag[market]);
-      }, 0);
+    };
+    if (located) {
+      start((JSON.parse(JSON.parse(located)) || {}).iso_code);
+      return;
     }
+    // No market stored: the app asks where the device is before anything else, so this does
+    // too. A market it names sends the rest; the handler runs before the app's own reading of
+    // the same answer, so the rest is held before the app can ask for it. Anything else leaves
+    // the rest to the app.
+    let g = p.geo;
+    let located2 = send(g.method, g.url, g.headers, g.body);
+    located2.catch(function () {});
+    held.push({ method: g.method, url: g.url, body: g.body, headers: g.headers, answer: located2 });
+    located2
+      .then(function (got) {
+        if (got.status < 200 || got.status >= 300) return;
+        let json = JSON.parse(got.data);
+        let geo = json && !json.errors && json.data ? json.data.geoIp2Location : undefined;
+        let code = geo && geo.iso_code;
+        if (typeof code === 'string' && p.marketLanguage[code]) start(code);
+      })
+      .catch(function () {});
   } catch {
     // A store the script cannot read leaves the start as it always was.
   }

@@ -11,23 +11,32 @@ const START = { cdd: ['/js/cdd-app-1.js', '/js/__common-cdd-2.js'], emp: ['/js/r
 
 type Answer = { status: number; body: string } | 'network error';
 
-type Device = { market?: string; storedLocale?: string };
+// `market` null: none stored, so the script asks where the device is first, answered by `geo`.
+type Device = { market?: string | null; storedLocale?: string; geo?: Answer };
 
 /**
  * Runs the written script in a page with a signed-in store on a device in `market`, answering its
  * user request with `me`; gives the preloads it added and the number formats it built.
  */
-async function runPage(me: Answer, { market = 'SG', storedLocale }: Device = {}) {
+async function runPage(me: Answer, { market = 'SG', storedLocale, geo }: Device = {}) {
   const plan = await earlyPlan('http://api.test', '9.9.9', START);
   const store: Record<string, string> = {
     [plan.secure.prefix + plan.secure.accessToken]: 'opaque-token',
     [plan.secure.prefix + plan.secure.deviceId]: 'device-1',
-    [plan.prefs.prefix + plan.prefs.geoLocation]: JSON.stringify(JSON.stringify({ iso_code: market })),
+    ...(market !== null && {
+      [plan.prefs.prefix + plan.prefs.geoLocation]: JSON.stringify(
+        JSON.stringify({ iso_code: market }),
+      ),
+    }),
     ...(storedLocale && { [plan.prefs.prefix + plan.prefs.locale]: JSON.stringify(storedLocale) }),
   };
   const answered: Promise<unknown>[] = [];
-  const fetch = jest.fn((url: string) => {
-    const answer: Answer = url.includes('op=getMe') ? me : { status: 200, body: '{"data":{}}' };
+  const fetch = jest.fn((url: string, _init: { headers: Record<string, string> }) => {
+    const answer: Answer = url.includes('op=getMe')
+      ? me
+      : url.includes('op=geoIp2Location') && geo
+        ? geo
+        : { status: 200, body: '{"data":{}}' };
     const reply =
       answer === 'network error'
         ? Promise.reject(new TypeError('Failed to fetch'))
@@ -48,13 +57,14 @@ async function runPage(me: Answer, { market = 'SG', storedLocale }: Device = {})
   const window = { localStorage: { getItem: (key: string) => store[key] ?? null } };
   const later: (() => void)[] = [];
   const built = recordNumberFormats(() =>
-    new Function('window', 'fetch', 'document', 'atob', 'setTimeout', earlyScriptSource(plan, PAGE))(
-      window,
-      fetch,
-      document,
-      atob,
-      (run: () => void) => later.push(run),
-    ),
+    new Function(
+      'window',
+      'fetch',
+      'document',
+      'atob',
+      'setTimeout',
+      earlyScriptSource(plan, PAGE),
+    )(window, fetch, document, atob, (run: () => void) => later.push(run)),
   );
   // Nothing is built before the requests leave: the warm-up waits for an idle turn.
   expect(built).toEqual([]);
@@ -63,7 +73,11 @@ async function runPage(me: Answer, { market = 'SG', storedLocale }: Device = {})
   // The answers' texts are read, then the preload decided, a few turns later.
   for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
   expect(fetch).toHaveBeenCalled();
-  return { links, built };
+  const sent = fetch.mock.calls.map(([url, init]) => ({
+    op: new URL(url).searchParams.get('op'),
+    market: init.headers['x-merrox-country-code'],
+  }));
+  return { links, built, sent };
 }
 
 /** The tag and options of each `Intl.NumberFormat` that `run` builds. */
@@ -89,7 +103,10 @@ function cardFormats(locale: AppLocale, currency: string): string[] {
     const { LocaleFormat } = jest.requireActual('@/core/utils/locale-format');
     const { getJobSalaryTextV2 } = jest.requireActual('@/core/utils/salary-utils');
     built = recordNumberFormats(() => {
-      getJobSalaryTextV2({ minAmount: 3_000_000, maxAmount: 5_000_000, currencyCode: currency }, locale);
+      getJobSalaryTextV2(
+        { minAmount: 3_000_000, maxAmount: 5_000_000, currencyCode: currency },
+        locale,
+      );
       LocaleFormat.distanceText('0.4 km', locale);
     });
   });
@@ -98,7 +115,8 @@ function cardFormats(locale: AppLocale, currency: string): string[] {
 
 const userAnswer = (role: string) =>
   ({ status: 200, body: JSON.stringify({ data: { getMe: { id: 'u1', role } } }) }) as const;
-const preloads = (scripts: string[]) => scripts.map((href) => ({ rel: 'preload', as: 'script', href }));
+const preloads = (scripts: string[]) =>
+  scripts.map((href) => ({ rel: 'preload', as: 'script', href }));
 
 describe('the early script preloads the start scripts of the side the user answer names', () => {
   it.each([
@@ -123,12 +141,53 @@ describe('the early script preloads the start scripts of the side the user answe
   });
 });
 
+describe('without a stored market, the early script asks where the device is first', () => {
+  const located = (isoCode: string) =>
+    ({
+      status: 200,
+      body: JSON.stringify({ data: { geoIp2Location: { iso_code: isoCode } } }),
+    }) as const;
+
+  it('sends the user and flags requests in the market the answer names, and preloads that side', async () => {
+    const { sent, links } = await runPage(userAnswer(UserRole.emp), {
+      market: null,
+      geo: located('MY'),
+    });
+    expect(sent).toEqual([
+      { op: 'geoIp2Location', market: undefined },
+      { op: 'getMe', market: 'MY' },
+      { op: 'getEnabledFeatureFlags', market: 'MY' },
+    ]);
+    expect(links).toEqual(preloads(START.emp));
+  });
+
+  it.each<[string, Answer]>([
+    ['a country of no market', located('US')],
+    ['an answer without a country', { status: 200, body: '{"data":{"geoIp2Location":null}}' }],
+    ['a failed lookup', { status: 503, body: 'unavailable' }],
+    ['a lost lookup', 'network error'],
+  ])('%s: nothing more, the app asks itself', async (_case, geo) => {
+    const { sent } = await runPage(userAnswer(UserRole.emp), { market: null, geo });
+    expect(sent.map(({ op }) => op)).toEqual(['geoIp2Location']);
+  });
+});
+
 describe('the early script warms the number formats the first cards build', () => {
   it.each([
     ['a device in Singapore', { market: 'SG' }, AppLocale.of('en', 'SG'), 'SGD'],
     ['a device in Indonesia', { market: 'ID' }, AppLocale.of('id', 'ID'), 'IDR'],
-    ['a stored choice of English in Indonesia', { market: 'ID', storedLocale: 'en' }, AppLocale.of('en'), 'IDR'],
-    ['a stored choice of Vietnamese in Indonesia', { market: 'ID', storedLocale: 'vi' }, AppLocale.of('vi', 'VN'), 'IDR'],
+    [
+      'a stored choice of English in Indonesia',
+      { market: 'ID', storedLocale: 'en' },
+      AppLocale.of('en'),
+      'IDR',
+    ],
+    [
+      'a stored choice of Vietnamese in Indonesia',
+      { market: 'ID', storedLocale: 'vi' },
+      AppLocale.of('vi', 'VN'),
+      'IDR',
+    ],
   ])('%s: the cards’ own formats, in their locale', async (_case, device, locale, currency) => {
     const { built } = await runPage(userAnswer(UserRole.cdd), device);
     const cards = cardFormats(locale, currency);

@@ -14,7 +14,15 @@ import { APP_PLATFORM } from '@/core/api/app-platform';
 import { ApiConfig } from '@/core/config/models/api-config';
 import { sideOfRole } from '@/core/dependency-injection/app-side';
 import { REFRESH_MARGIN_SECONDS } from '@/core/modules/auth/token-refresh-margin';
-import { CountryIsoCode, CountryIsoCodeX, countryIsoCodeValues } from '@/core/modules/geoip/country-iso-code';
+import {
+  CountryIsoCode,
+  CountryIsoCodeX,
+  countryIsoCodeValues,
+} from '@/core/modules/geoip/country-iso-code';
+import {
+  GEO_IP_REQUEST_HEADERS,
+  geoIpLocationRequestData,
+} from '@/core/modules/geoip/geo-ip-documents';
 import { AppLocale } from '@/core/modules/locale/app-locale';
 import {
   SupportedLocales,
@@ -61,7 +69,11 @@ async function graphqlBody({ query, variables }: Operation): Promise<string> {
         observer.complete();
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
   await client.query({ query: gql(query), variables, fetchPolicy: 'no-cache' }).catch(() => null);
   if (body === undefined) throw new Error('the GraphQL client sent no request');
   return body;
@@ -70,12 +82,15 @@ async function graphqlBody({ query, variables }: Operation): Promise<string> {
 /** The field of a query's answer that holds what it asks for ("getMe"). */
 function answerField(query: string): string {
   const [definition] = gql(query).definitions;
-  const [selection] = definition?.kind === 'OperationDefinition' ? definition.selectionSet.selections : [];
+  const [selection] =
+    definition?.kind === 'OperationDefinition' ? definition.selectionSet.selections : [];
   if (selection?.kind !== 'Field') throw new Error('the query selects no field first');
   return selection.alias?.value ?? selection.name.value;
 }
 
 export type EarlyPlan = {
+  /** Where the device is, asked first when no market is stored (the app asks it then too). */
+  geo: { method: string; url: string; body: string; headers: Record<string, string> };
   /** `userField`: the request's answer holds the user there, whose role names the side. */
   requests: { method: 'POST'; url: string; body: string; userField?: string }[];
   /** The scripts each side's start loads, preloaded once the early user names the side. */
@@ -121,7 +136,14 @@ export async function earlyPlan(
     query: GET_ENABLED_FEATURE_FLAGS,
     variables: enabledFeatureFlagsVariables(DEVICE_ID, undefined),
   });
+  const geo = JSON.stringify(geoIpLocationRequestData());
   return {
+    geo: {
+      method: 'POST',
+      url: withOp(ApiConfig.graphqlLink(config), geo),
+      body: geo,
+      headers: { ...GEO_IP_REQUEST_HEADERS },
+    },
     requests: [
       {
         method: 'POST',
@@ -159,10 +181,16 @@ export async function earlyPlan(
       money: FIRST_CARD_NUMBER_FORMS.money,
       others: [...FIRST_CARD_NUMBER_FORMS.others],
       marketTag: Object.fromEntries(
-        countryIsoCodeValues.map((c) => [c, AppLocale.toLanguageTag(CountryIsoCodeX.defaultLocale(c))]),
+        countryIsoCodeValues.map((c) => [
+          c,
+          AppLocale.toLanguageTag(CountryIsoCodeX.defaultLocale(c)),
+        ]),
       ),
       localeTag: Object.fromEntries(
-        supportedLocales.map((l) => [SupportedLocalesX.bucketFileName(l), AppLocale.toLanguageTag(l)]),
+        supportedLocales.map((l) => [
+          SupportedLocalesX.bucketFileName(l),
+          AppLocale.toLanguageTag(l),
+        ]),
       ),
       outsideTag: AppLocale.toLanguageTag(SupportedLocales.en),
     },
@@ -172,9 +200,10 @@ export async function earlyPlan(
 }
 
 /**
- * The script's text. Nothing is sent without a stored token that is not yet due for renewal, a
- * stored device id and a stored market: the app itself would renew the token or ask where the
- * device is first. The token goes only to the configured API and is never written anywhere.
+ * The script's text. Nothing is sent without a stored token that is not yet due for renewal and a
+ * stored device id: the app itself would renew the token first. Without a stored market it asks
+ * where the device is first, as the app does, and sends the rest once that names a market. The
+ * token goes only to the configured API and is never written anywhere.
  */
 export function earlyScriptSource(
   plan: EarlyPlan,

@@ -6,18 +6,12 @@ import { HierarchicalLocations } from '@/core/modules/location/models/hierarchic
 import { log } from '@/core/utils/logger/ib-log';
 import { E, TE, type TaskEither } from '@/core/utils/result';
 
+import { GEO_IP_REQUEST_HEADERS, geoIpLocationRequestData } from './geo-ip-documents';
 import type { GraphqlOperationRunner } from './graphql-operation-runner';
 import { UserGeoLocation } from './user-geo-location';
 import { UserGeolocationFailure } from './user-geolocation-failure';
 
-export const GEO_IP_2_LOCATION_QUERY = `query geoIp2Location {
-  geoIp2Location {
-    iso_code
-    names {
-      en
-    }
-  }
-}`;
+export { GEO_IP_2_LOCATION_QUERY } from './geo-ip-documents';
 
 export const GEO_IP_HIERARCHICAL_LOCATION_QUERY = `query geoIp2Location {
   geoIp2Location {
@@ -65,9 +59,9 @@ export class GeoIPRemoteDataSource {
           name: 'geo-ip',
         });
         const response = await client.post<unknown>(link, {
-          data: { operationName: 'geoIp2Location', query: GEO_IP_2_LOCATION_QUERY, variables: {} },
+          data: geoIpLocationRequestData(),
           queryParameters: { op: 'geoIp2Location' },
-          headers: { 'content-type': 'application/json' },
+          headers: { ...GEO_IP_REQUEST_HEADERS },
         });
         const body = response.data as { data?: unknown; errors?: unknown } | null;
         if (!body || typeof body !== 'object') throw new Error('Not a GraphQL answer');
