@@ -78,7 +78,7 @@
     let held = [];
     window[p.global] = held;
     let id = JSON.stringify(deviceId).slice(1, -1);
-    let start = function (code) {
+    let start = function (code, userOnly) {
       let market = p.marketLanguage[code] ? code : undefined;
       let headers = {
         'x-merrox-country-code': market || p.defaultMarket,
@@ -90,6 +90,11 @@
         'content-type': 'application/json',
       };
       p.requests.forEach(function (r) {
+        // After the lookup only the user: the app sends its flags without waiting for it, with
+        // headers of its own.
+        if (userOnly && !r.userField) return;
+        // Asked by the app already (it went on before an answer this waited for): not again.
+        if (held.asked && held.asked.has(r.method.toUpperCase() + ' ' + r.url)) return;
         let body = r.body.split(p.deviceIdMark).join(id);
         let answer = send(r.method, r.url, headers, body);
         // A failure is the app's to see: its own request goes out then.
@@ -130,7 +135,7 @@
         let json = JSON.parse(got.data);
         let geo = json && !json.errors && json.data ? json.data.geoIp2Location : undefined;
         let code = geo && geo.iso_code;
-        if (typeof code === 'string' && p.marketLanguage[code]) start(code);
+        if (typeof code === 'string' && p.marketLanguage[code]) start(code, true);
       })
       .catch(function () {});
   } catch {

@@ -12,13 +12,22 @@ const START = { cdd: ['/js/cdd-app-1.js', '/js/__common-cdd-2.js'], emp: ['/js/r
 type Answer = { status: number; body: string } | 'network error';
 
 // `market` null: none stored, so the script asks where the device is first, answered by `geo`.
-type Device = { market?: string | null; storedLocale?: string; geo?: Answer };
+type Device = {
+  market?: string | null;
+  storedLocale?: string;
+  geo?: Answer;
+  /** The operations the app asks for itself before the lookup's answer is in. */
+  appAsked?: string[];
+};
 
 /**
  * Runs the written script in a page with a signed-in store on a device in `market`, answering its
  * user request with `me`; gives the preloads it added and the number formats it built.
  */
-async function runPage(me: Answer, { market = 'SG', storedLocale, geo }: Device = {}) {
+async function runPage(
+  me: Answer,
+  { market = 'SG', storedLocale, geo, appAsked = [] }: Device = {},
+) {
   const plan = await earlyPlan('http://api.test', '9.9.9', START);
   const store: Record<string, string> = {
     [plan.secure.prefix + plan.secure.accessToken]: 'opaque-token',
@@ -66,6 +75,12 @@ async function runPage(me: Answer, { market = 'SG', storedLocale, geo }: Device 
       earlyScriptSource(plan, PAGE),
     )(window, fetch, document, atob, (run: () => void) => later.push(run)),
   );
+  // The app's transport notes what it asked for with no early request there (see early-answers).
+  const held = (window as unknown as Record<string, { asked?: Set<string> }>)[plan.global];
+  const asked = plan.requests.filter((r) =>
+    appAsked.includes(new URL(r.url).searchParams.get('op')!),
+  );
+  if (held && asked.length) held.asked = new Set(asked.map((r) => `${r.method} ${r.url}`));
   // Nothing is built before the requests leave: the warm-up waits for an idle turn.
   expect(built).toEqual([]);
   built.push(...recordNumberFormats(() => later.forEach((run) => run())));
@@ -148,7 +163,7 @@ describe('without a stored market, the early script asks where the device is fir
       body: JSON.stringify({ data: { geoIp2Location: { iso_code: isoCode } } }),
     }) as const;
 
-  it('sends the user and flags requests in the market the answer names, and preloads that side', async () => {
+  it('sends the user request in the market the answer names, and preloads that side', async () => {
     const { sent, links } = await runPage(userAnswer(UserRole.emp), {
       market: null,
       geo: located('MY'),
@@ -156,9 +171,17 @@ describe('without a stored market, the early script asks where the device is fir
     expect(sent).toEqual([
       { op: 'geoIp2Location', market: undefined },
       { op: 'getMe', market: 'MY' },
-      { op: 'getEnabledFeatureFlags', market: 'MY' },
     ]);
     expect(links).toEqual(preloads(START.emp));
+  });
+
+  it('leaves out a request the app has asked for itself meanwhile', async () => {
+    const { sent } = await runPage(userAnswer(UserRole.emp), {
+      market: null,
+      geo: located('MY'),
+      appAsked: ['getMe'],
+    });
+    expect(sent.map(({ op }) => op)).toEqual(['geoIp2Location']);
   });
 
   it.each<[string, Answer]>([

@@ -1,4 +1,10 @@
-import { EARLY_REQUESTS_GLOBAL, type EarlyRequest, withEarlyAnswers } from './early-answers';
+import {
+  askedKey,
+  EARLY_REQUESTS_GLOBAL,
+  type EarlyRequest,
+  type EarlyRequests,
+  withEarlyAnswers,
+} from './early-answers';
 import type { HttpTransportAnswer, HttpTransportRequest } from './http-transport';
 
 const URL_ME = 'http://api.test/api/graphql?op=getMe';
@@ -65,12 +71,23 @@ describe('the early answers', () => {
     expect(network.send).toHaveBeenCalledTimes(2);
   });
 
+  it('notes an address the app asked for before the page held a request for it', async () => {
+    // The page sends its flags only after another answer: the app went on without waiting.
+    const scope: { [EARLY_REQUESTS_GLOBAL]: EarlyRequests } = { [EARLY_REQUESTS_GLOBAL]: [] };
+    const network = { send: jest.fn(async () => answer(200, 'network')) };
+    await withEarlyAnswers(network, scope).send(request());
+    expect(scope[EARLY_REQUESTS_GLOBAL].asked?.has(askedKey('post', URL_ME))).toBe(true);
+    expect(network.send).toHaveBeenCalledTimes(1);
+  });
+
   it('sends the request itself when it was cancelled while the early answer was awaited', async () => {
     const { transport, network } = setUp(answer(200));
     const controller = new AbortController();
     const sent = transport.send(request({ signal: controller.signal }));
     controller.abort();
     await sent;
-    expect(network.send).toHaveBeenCalledWith(expect.objectContaining({ signal: controller.signal }));
+    expect(network.send).toHaveBeenCalledWith(
+      expect.objectContaining({ signal: controller.signal }),
+    );
   });
 });

@@ -15,7 +15,16 @@ export type EarlyRequest = Readonly<{
 /** Where the page's early script leaves its requests (a property of the page's global object). */
 export const EARLY_REQUESTS_GLOBAL = '__merroxEarlyRequests';
 
-type EarlyScope = { [EARLY_REQUESTS_GLOBAL]?: EarlyRequest[] };
+/**
+ * The early requests, and the addresses the app has asked for with none of them there (`asked`,
+ * as method and URL): the page sends no request the app has already sent itself.
+ */
+export type EarlyRequests = EarlyRequest[] & { asked?: Set<string> };
+
+type EarlyScope = { [EARLY_REQUESTS_GLOBAL]?: EarlyRequests };
+
+/** How the page and the app name a request's address for `asked`. */
+export const askedKey = (method: string, url: string) => `${method.toUpperCase()} ${url}`;
 
 // Browsers send no connection header of a page's; the app names one for the device.
 const IGNORED_HEADERS = new Set(['connection']);
@@ -37,11 +46,16 @@ function headerText(headers: Readonly<Record<string, string>>): string {
  */
 function claim(scope: EarlyScope, request: HttpTransportRequest): EarlyRequest | undefined {
   const early = scope[EARLY_REQUESTS_GLOBAL];
-  if (!Array.isArray(early) || early.length === 0) return;
+  if (!Array.isArray(early)) return;
   const index = early.findIndex(
     (e) => e.method.toUpperCase() === request.method.toUpperCase() && e.url === request.url,
   );
-  if (index < 0) return;
+  if (index < 0) {
+    // One the page sends later (after an answer it waits for) would be asked twice, and its
+    // answer could stand in for a later question: the page leaves it out.
+    (early.asked ??= new Set()).add(askedKey(request.method, request.url));
+    return;
+  }
   const [found] = early.splice(index, 1);
   if (!found || request.responseType !== 'text') return;
   const body = typeof request.body === 'string' ? request.body : request.body == null ? null : 0;
