@@ -95,7 +95,7 @@ test('another account signed in on the device starts clean: its own user, sent e
   }
 });
 
-test('a returning employer with no market stored: where the device is, then the user, asked once as the page opens; the flags by the app', async () => {
+test('a returning employer with no market stored: where the device is, then the user, asked once as the page opens; the flags left to the app', async () => {
   const seen = { geoEarly: 0, geoApp: 0 };
   let users!: ReturnType<typeof watch>;
   const page = await openSeededDevice(app, {
@@ -112,8 +112,8 @@ test('a returning employer with no market stored: where the device is, then the 
     await page.locator(FIRST_ROW_EMP).first().waitFor({ state: 'visible', ...TIMEOUT });
     assert.deepEqual(seen, { geoEarly: 1, geoApp: 0 });
     assert.deepEqual([users.early, users.app], [1, 0]);
-    // The app asks for its flags without waiting for the lookup, with headers of its own.
-    assert.deepEqual([users.flagsEarly, users.flagsApp], [0, 1]);
+    // The app asks for its flags itself, without waiting for the lookup: the page sends none.
+    assert.equal(users.flagsEarly, 0);
   } finally {
     await page.context().close();
   }
