@@ -17,8 +17,9 @@ export const PHONE_CPU_SLOWDOWN = 4;
 const SLOWED_TIMEOUT_MS = 12 * 60_000;
 
 /**
- * Stores a returning user's tokens and answered first-start pages in each fresh context, so the
- * app starts signed in as it does for most people.
+ * Stores a returning user's tokens, device id and answered first-start pages in each fresh
+ * context, so the app starts signed in as it does for most people. The device id is there for
+ * anyone who has signed in: the app stores it on its first start and signs in with it.
  */
 export function signedIn(backend: FakeBackend, email: string, market?: string) {
   return async (context: BrowserContext) => {
@@ -28,6 +29,7 @@ export function signedIn(backend: FakeBackend, email: string, market?: string) {
     const entries: Record<string, string> = {
       [`${SECURE_PREFIX}accessToken`]: issued.access_token,
       [`${SECURE_PREFIX}refreshToken`]: issued.refresh_token,
+      [`${SECURE_PREFIX}deviceId`]: `bench-device-${user.id}`,
       [`${PREFS_PREFIX}isNewInstall`]: JSON.stringify(false),
       [`${PREFS_PREFIX}seenWhatsappOnboarding`]: JSON.stringify(true),
     };
