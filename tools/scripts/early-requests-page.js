@@ -129,6 +129,12 @@
     let located2 = send(g.method, g.url, g.headers, g.body);
     located2.catch(function () {});
     held.push({ method: g.method, url: g.url, body: g.body, headers: g.headers, answer: located2 });
+    // Until the lookup has answered, the app notes what it asks for itself (early-answers).
+    held.waiting = true;
+    let done = function () {
+      held.waiting = false;
+      delete held.asked;
+    };
     located2
       .then(function (got) {
         if (got.status < 200 || got.status >= 300) return;
@@ -137,7 +143,8 @@
         let code = geo && geo.iso_code;
         if (typeof code === 'string' && p.marketLanguage[code]) start(code, true);
       })
-      .catch(function () {});
+      .catch(function () {})
+      .then(done, done);
   } catch {
     // A store the script cannot read leaves the start as it always was.
   }

@@ -71,14 +71,21 @@ describe('the early answers', () => {
     expect(network.send).toHaveBeenCalledTimes(2);
   });
 
-  it('notes an address the app asked for before the page held a request for it', async () => {
-    // The page sends its flags only after another answer: the app went on without waiting.
-    const scope: { [EARLY_REQUESTS_GLOBAL]: EarlyRequests } = { [EARLY_REQUESTS_GLOBAL]: [] };
-    const network = { send: jest.fn(async () => answer(200, 'network')) };
-    await withEarlyAnswers(network, scope).send(request());
-    expect(scope[EARLY_REQUESTS_GLOBAL].asked?.has(askedKey('post', URL_ME))).toBe(true);
-    expect(network.send).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['while the page waits for an answer before sending more', true, true],
+    ['not once the page is done sending', false, false],
+  ])(
+    'notes an address the app asked for with no early request there %s',
+    async (_c, waiting, noted) => {
+      // The page sends its flags only after another answer: the app went on without waiting.
+      const held: EarlyRequests = Object.assign([], { waiting });
+      const scope = { [EARLY_REQUESTS_GLOBAL]: held };
+      const network = { send: jest.fn(async () => answer(200, 'network')) };
+      await withEarlyAnswers(network, scope).send(request());
+      expect(held.asked?.has(askedKey('post', URL_ME)) ?? false).toBe(noted);
+      expect(network.send).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('sends the request itself when it was cancelled while the early answer was awaited', async () => {
     const { transport, network } = setUp(answer(200));

@@ -16,10 +16,11 @@ export type EarlyRequest = Readonly<{
 export const EARLY_REQUESTS_GLOBAL = '__merroxEarlyRequests';
 
 /**
- * The early requests, and the addresses the app has asked for with none of them there (`asked`,
- * as method and URL): the page sends no request the app has already sent itself.
+ * The early requests; `waiting` while the page may still send more (it waits for an answer
+ * first), and meanwhile the addresses the app has asked for with none of them there (`asked`, as
+ * method and URL): the page sends no request the app has already sent itself.
  */
-export type EarlyRequests = EarlyRequest[] & { asked?: Set<string> };
+export type EarlyRequests = EarlyRequest[] & { waiting?: boolean; asked?: Set<string> };
 
 type EarlyScope = { [EARLY_REQUESTS_GLOBAL]?: EarlyRequests };
 
@@ -46,14 +47,15 @@ function headerText(headers: Readonly<Record<string, string>>): string {
  */
 function claim(scope: EarlyScope, request: HttpTransportRequest): EarlyRequest | undefined {
   const early = scope[EARLY_REQUESTS_GLOBAL];
-  if (!Array.isArray(early)) return;
+  if (!Array.isArray(early) || (early.length === 0 && !early.waiting)) return;
   const index = early.findIndex(
     (e) => e.method.toUpperCase() === request.method.toUpperCase() && e.url === request.url,
   );
   if (index < 0) {
     // One the page sends later (after an answer it waits for) would be asked twice, and its
-    // answer could stand in for a later question: the page leaves it out.
-    (early.asked ??= new Set()).add(askedKey(request.method, request.url));
+    // answer could stand in for a later question: the page leaves it out. Once the page is done
+    // nothing more is noted.
+    if (early.waiting) (early.asked ??= new Set()).add(askedKey(request.method, request.url));
     return;
   }
   const [found] = early.splice(index, 1);
