@@ -57,6 +57,9 @@ const NOT_BEFORE_EMPLOYER_LISTS = [
 
 const app = appForFile({ freshEachTest: false });
 
+const FYP_CARD = '[data-testid="fyp-list-relevance"] [data-testid^="job-card-"]';
+const DASHBOARD_CARD = '[data-testid="dashboard-page"] [data-testid^="dashboard-job-card-"]';
+
 /**
  * The app, its contexts telling `onScript` of each of the app's scripts they ask for (by path) and
  * `onResponse` of each answer: the returning user's context is made by the helper, so each
@@ -169,35 +172,46 @@ test("a returning employer's start loads what only the followers and later pages
   await page.context().close();
 });
 
-// Opened at the root and at the dashboard's address (a reload): the shell around the dashboard
-// never suspends. A page fallback drawn on the way makes React hold the dashboard's content back
-// for up to 300 ms after it.
-for (const [opened, location] of [
-  ['at the root', undefined],
-  ['at its dashboard', '/dashboard'],
+// Opened at the root and at the home's address (a reload): the sign-in is in hand before the
+// router app is drawn, so the home follows the splash without the router's loading page, and
+// the shell around it never suspends. A page fallback drawn on the way makes React hold the
+// home's content back for up to 300 ms after it.
+for (const [side, email, opened, location, firstCard] of [
+  ['candidate', SEEDED_CANDIDATE.email, 'at the root', undefined, FYP_CARD],
+  ['candidate', SEEDED_CANDIDATE.email, 'at its home', '/cdd', FYP_CARD],
+  ['employer', SEEDED_EMPLOYER.email, 'at the root', undefined, DASHBOARD_CARD],
+  ['employer', SEEDED_EMPLOYER.email, 'at its dashboard', '/dashboard', DASHBOARD_CARD],
 ] as const) {
-  test(`a returning employer's start ${opened} draws the dashboard without a page fallback`, async () => {
+  test(`a returning ${side}'s start ${opened} draws the home without a waiting page between`, async () => {
     app.errors.length = 0;
     const watched: AppUnderTest = {
       ...app,
       newContext: async () => {
         const context = await app.newContext();
-        // Counts the changes of the page that found a fallback in it.
+        // Counts the changes of the page that found a fallback, or the router's own loading page
+        // (the candidate's start decision, inside its shell, draws the loading animation too).
         await context.addInitScript({
-          content: `window.fallbacks = 0;
+          content: `window.fallbacks = 0; window.loadingPages = 0;
             new MutationObserver(() => {
               if (document.querySelector('[data-testid="page-loading-fallback"]')) window.fallbacks += 1;
+              const loading = [...document.querySelectorAll('[data-testid="loading-page"]')];
+              if (loading.some((el) => !el.closest('[data-testid="cdd-route-initialLoading"]'))) window.loadingPages += 1;
             }).observe(document, { childList: true, subtree: true });`,
         });
         return context;
       },
     };
-    const page = await openReturningUser(watched, SEEDED_EMPLOYER.email, { path: location });
-    await page
-      .locator('[data-testid="dashboard-page"] [data-testid^="dashboard-job-card-"]')
-      .first()
-      .waitFor({ state: 'visible', timeout: 30_000 });
+    const page = await openReturningUser(watched, email, {
+      path: location,
+      ...(side === 'candidate' && { market: 'SG' }),
+    });
+    await page.locator(firstCard).first().waitFor({ state: 'visible', timeout: 30_000 });
     assert.equal(await page.evaluate('window.fallbacks'), 0, 'a page fallback was drawn');
+    assert.equal(
+      await page.evaluate('window.loadingPages'),
+      0,
+      "the router's loading page was drawn",
+    );
     assert.deepEqual(app.errors, []);
     await page.context().close();
   });

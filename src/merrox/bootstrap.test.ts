@@ -4,7 +4,6 @@ import { SEEDED_CANDIDATE } from '../../tools/fake-backend/fixtures/seed';
 import { issueTokens } from '../../tools/fake-backend/handlers/oauth';
 import { createFakeBackend, type FakeBackend } from '../../tools/fake-backend/server';
 
-
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AuthService } from '@/core/modules/auth/auth-service';
@@ -91,22 +90,19 @@ beforeEach(() => {
   BootstrapPlatform.now = () => new Date(2026, 11, 21, 9, 5, 7, 42);
   BootstrapPlatform.afterRegistrations = () => {
     void serviceLocator.unregister(NetworkConnectivityRepo);
-    serviceLocator.registerLazySingleton(
-      NetworkConnectivityRepo,
-      () => {
-        const repo = new NetworkConnectivityRepo({
-          hostLookup: new MemoryHostLookup({ 'public.example': ['1.2.3.4'] }),
-          publicSiteHost: 'public.example',
-          connectivity: () => () => undefined,
-        });
-        const check = repo.checkConnectivity.bind(repo);
-        repo.checkConnectivity = () => {
-          checksStarted += 1;
-          return check();
-        };
-        return repo;
-      },
-    );
+    serviceLocator.registerLazySingleton(NetworkConnectivityRepo, () => {
+      const repo = new NetworkConnectivityRepo({
+        hostLookup: new MemoryHostLookup({ 'public.example': ['1.2.3.4'] }),
+        publicSiteHost: 'public.example',
+        connectivity: () => () => undefined,
+      });
+      const check = repo.checkConnectivity.bind(repo);
+      repo.checkConnectivity = () => {
+        checksStarted += 1;
+        return check();
+      };
+      return repo;
+    });
   };
   PackageInfoUtil.source = new FixedPackageInfoSource();
   DeviceInfoUtil.source = new FixedDeviceInfoSource();
@@ -225,6 +221,42 @@ describe('the stored sign-in', () => {
         firstScreenShown();
       }
       await waitFor(() => expect(held).toHaveBeenCalledTimes(1));
+    } finally {
+      firstScreenShown();
+      begin.mockRestore();
+    }
+  });
+});
+
+describe('the router app and a stored sign-in', () => {
+  async function storeTokens(): Promise<string> {
+    await store.write(IS_NEW_INSTALL_KEY, JSON.stringify(false));
+    const secure = new SecureStorageUtil();
+    await secure.deleteAll();
+    const issued = issueTokens(backend.state, SEEDED_CANDIDATE.id);
+    await secure.store.write(SecureStorageKey.accessToken, issued.access_token);
+    await secure.store.write(SecureStorageKey.refreshToken, issued.refresh_token);
+    return issued.access_token;
+  }
+
+  it('is shown with the sign-in in hand, so the router opens the home and not the loading page', async () => {
+    const token = await storeTokens();
+    try {
+      await bootstrap();
+      expect(shownRoot().type).toBe(RouterApp);
+      expect(AuthService.to.authStatus?.tokens?.accessToken).toBe(token);
+    } finally {
+      firstScreenShown();
+    }
+  });
+
+  it('is shown without it once the wait is over, when the sign-in has no answer yet', async () => {
+    const begin = jest.spyOn(AuthService.prototype, 'beginRestore').mockImplementation(() => {});
+    await storeTokens();
+    try {
+      await bootstrap();
+      expect(shownRoot().type).toBe(RouterApp);
+      expect(AuthService.to.authStatus).toBeUndefined();
     } finally {
       firstScreenShown();
       begin.mockRestore();

@@ -371,13 +371,15 @@ async function stageB(
   configLocalTimeZone().catch((error: unknown) => log.e('[Bootstrap] configLocalTimeZone', error));
 
   restoreSignIn(context, isCurrent);
+  const home = preloadSignedInHome(context);
 
-  // The first page then renders at once instead of flashing a loading fallback.
-  await firstScreen.ready(FIRST_SCREEN_WAIT_LIMIT_MS);
-  if (!context.errorShown && isCurrent()) {
-    preloadSignedInHome(context);
-    AppRoot.runApp(createElement(RouterApp));
-  }
+  // The first page then renders at once instead of flashing a loading fallback; with the sign-in
+  // and its home's code in hand, the router app opens the home itself, not the loading page first.
+  await Promise.all([
+    firstScreen.ready(FIRST_SCREEN_WAIT_LIMIT_MS),
+    signInSettled(context, home, SIGN_IN_WAIT_LIMIT_MS),
+  ]);
+  if (!context.errorShown && isCurrent()) AppRoot.runApp(createElement(RouterApp));
 }
 
 /**
@@ -400,12 +402,39 @@ function restoreSignIn(context: StartUpRunContext, isCurrent: () => boolean): vo
 }
 
 /**
- * A signed-in home waits for the role, which the first getMe gives once the router app has
- * started it: the router app does not wait for it, and only that side's home is fetched.
+ * Resolves once a restore started for stored tokens has an answer (a failure; or a sign-in, with
+ * its home's code loaded), or after `limitMs`: a slow sign-in leaves the router app's loading
+ * page to show it.
  */
-function preloadSignedInHome(context: StartUpRunContext): void {
+async function signInSettled(
+  context: StartUpRunContext,
+  home: FirstScreenPreload,
+  limitMs: number,
+): Promise<void> {
+  if (!(await (context.signedIn ?? Promise.resolve(false)))) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, limitMs);
+  });
+  const answered = firstValueFrom(AuthService.to.authEvents).then(
+    (event) => (event.kind === 'status' && event.status.tokens ? home.ready(limitMs) : undefined),
+    () => undefined,
+  );
+  try {
+    await Promise.race([answered, bound]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * A signed-in home waits for the role, which the first getMe gives: only that side's home is
+ * fetched.
+ */
+function preloadSignedInHome(context: StartUpRunContext): FirstScreenPreload {
   const signedIn = context.signedIn ?? Promise.resolve(false);
-  new FirstScreenPreload().preloadLater(
+  const home = new FirstScreenPreload();
+  home.preloadLater(
     signedIn.then((yes) => {
       if (!yes) return [];
       // The home's dates come from the locale's own formatters: no date data is fetched for it.
@@ -414,10 +443,14 @@ function preloadSignedInHome(context: StartUpRunContext): void {
       );
     }),
   );
+  return home;
 }
 
 /** How long the router app waits at most for its first page's code. */
 export const FIRST_SCREEN_WAIT_LIMIT_MS = 2_000;
+
+/** How long the router app waits at most for a stored sign-in's first answer. */
+export const SIGN_IN_WAIT_LIMIT_MS = 500;
 
 /** The location the browser opened; native starts have none (deep links come later). */
 /** Whether a start at `location` shows a side's home (no address: the device's start does). */

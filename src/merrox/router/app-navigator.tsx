@@ -13,8 +13,10 @@ import Constants from 'expo-constants';
 import {
   Component,
   type ReactNode,
+  useCallback,
   useEffect,
   useMemo,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
@@ -27,7 +29,7 @@ import { SourceCore } from '@/core/tracking/source-core';
 import { log } from '@/core/utils/logger/ib-log';
 import { LogarteService } from '@/core/utils/logger/logarte-service';
 import { PageSuspense } from '@/core/widgets/lazy-page';
-import type { AppRouter, RouterEntry } from '@/nav/router/app-router';
+import type { AppRouter, RouterEntry, RouterState } from '@/nav/router/app-router';
 import { routeClassByName, routeDefByName } from '@/nav/router/app-routes';
 import { refuseBack } from '@/nav/router/back-block';
 import { BrowserHistorySync, setReferrerPolicy } from '@/nav/router/browser-history';
@@ -265,23 +267,32 @@ export function AppNavigator({ prefixes = [] }: Readonly<{ prefixes?: string[] }
     return () => sync.dispose();
   }, [router]);
 
-  useEffect(() => {
-    if (!navigation.isReady()) return;
-    const current = navigation.getRootState();
-    const next = navigationStateOf(state);
-    const same =
-      current !== undefined &&
-      current.index === next.index &&
-      signatureOf(current.routes) === signatureOf(next.routes);
-    if (!same) navigation.resetRoot(next);
-  }, [navigation, state]);
+  // The container mirrors the router: reset only when they differ, as each reset draws again.
+  const follow = useCallback(
+    (next: RouterState) => {
+      if (!navigation.isReady()) return;
+      const current = navigation.getRootState();
+      const wanted = navigationStateOf(next);
+      const same =
+        current !== undefined &&
+        current.index === wanted.index &&
+        signatureOf(current.routes) === signatureOf(wanted.routes);
+      if (!same) navigation.resetRoot(wanted);
+    },
+    [navigation],
+  );
+  useEffect(() => follow(state), [follow, state]);
+  // In the browser the first draw is already the router's page, not the first screen of the
+  // list replaced a commit later; on a device the linking configuration gives the start.
+  const [initialState] = useState(() => (isWeb ? navigationStateOf(router.current) : undefined));
 
   return (
     <NavigationContainer
       ref={navigation}
       linking={linking}
+      initialState={initialState}
       documentTitle={documentTitle}
-      onReady={() => navigation.resetRoot(navigationStateOf(router.current))}
+      onReady={() => follow(router.current)}
       onStateChange={(s) => router.retain(keysOf(s))}
     >
       <Stack.Navigator screenOptions={screenOptions}>{screens}</Stack.Navigator>

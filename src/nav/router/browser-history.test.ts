@@ -1,5 +1,10 @@
 import { AppRouter } from './app-router';
-import { type BrowserWindow, BrowserHistorySync, noteShellStart } from './browser-history';
+import {
+  type BrowserWindow,
+  BrowserHistorySync,
+  goToOpenedLocation,
+  noteShellStart,
+} from './browser-history';
 
 /** A tab's session history as browsers keep it: traversals land later, as popstate events. */
 class FakeTab implements BrowserWindow {
@@ -239,6 +244,26 @@ describe('the browser history of the router', () => {
     expect(router.location).toBe('/chats?filter=unread');
     expect(current.urls).toEqual(['/chats?filter=unread']);
   });
+
+  it('leaves the opened address it was given at once: a sign-in in hand has moved on from it', () => {
+    let signedIn = false;
+    current = new FakeTab('/');
+    const router = new AppRouter({
+      initialLocation: '/loading',
+      holdingPath: '/loading',
+      redirect: (l) => {
+        if (!signedIn) return l === '/loading' ? undefined : '/loading';
+        return l === '/loading' ? '/cdd' : undefined;
+      },
+    });
+    goToOpenedLocation(router, current);
+    signedIn = true;
+    router.refresh();
+    new BrowserHistorySync(router, current);
+    // Opened again, "/" is no page of a signed-in person.
+    expect(router.location).toBe('/cdd');
+    expect(current.urls).toEqual(['/cdd']);
+  });
 });
 
 describe('the pages of a shell with a navigator of its own', () => {
@@ -434,7 +459,11 @@ describe("a sheet opened on the tab's first entry", () => {
     tab.traverse(-1);
     await settle();
     await settle();
-    expect([overlays.count, router.location, tab.url]).toEqual([0, '/cdd/settings', '/cdd/settings']);
+    expect([overlays.count, router.location, tab.url]).toEqual([
+      0,
+      '/cdd/settings',
+      '/cdd/settings',
+    ]);
   });
 });
 

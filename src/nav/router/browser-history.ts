@@ -25,6 +25,22 @@ export function openedLocation(window: Pick<BrowserWindow, 'location'>): string 
   return `${pathname}${search}`;
 }
 
+const askedOpened = new WeakMap<AppRouter, string>();
+
+/**
+ * Opens the browser's address in `router` before anything else moves it. The history sync that
+ * follows then leaves it: the router may have moved on from it already (a sign-in in hand
+ * redirects at once), and a second go would open it again.
+ */
+export function goToOpenedLocation(
+  router: AppRouter,
+  window: Pick<BrowserWindow, 'location'>,
+): void {
+  const opened = openedLocation(window);
+  askedOpened.set(router, opened);
+  router.go(opened);
+}
+
 /**
  * Kept in each history entry the app made: its place in the tab's run of app entries, and
  * whether it is the copy of the page below it that a dialog or sheet opened on the tab's lowest
@@ -131,8 +147,12 @@ export class BrowserHistorySync {
     this.overlays = options.overlays ?? veliaOverlays;
     this.overlayOpen = this.overlays.isOpen();
     const opened = openedLocation(window);
+    const asked = askedOpened.get(router);
+    askedOpened.delete(router);
     // The router provider has asked for it already on the web: a second go would show it twice.
-    if ((router.pendingLocation ?? router.location) !== opened) router.go(opened);
+    if (asked !== opened && (router.pendingLocation ?? router.location) !== opened) {
+      router.go(opened);
+    }
     this.previous = router.current;
     this.write('replace', marker?.pushed ?? false);
     this.removeRouterListener = router.subscribe((state) => this.onRouterChange(state));

@@ -14,7 +14,7 @@ import { log } from '@/core/utils/logger/ib-log';
 
 import { AppRouter, isPage, type RouterState } from './app-router';
 import { routeDefByName } from './app-routes';
-import { openedLocation } from './browser-history';
+import { goToOpenedLocation } from './browser-history';
 import { LOADING_LOCATION, redirect, type RedirectEffect, type RouterCells } from './redirect';
 import { EMP_ROOT_ROUTE_NAME } from './route-matcher';
 import { routerEnvironmentProvider, type RouterEnvironment } from './router-environment';
@@ -251,7 +251,7 @@ export const routerProvider = atom(
       // already known (a start that restored its sign-in before the router app was drawn) then
       // opens it as a status that comes later does, not the home first and the address after.
       if (Platform.OS === 'web' && typeof window !== 'undefined') {
-        provider.router.go(openedLocation(window));
+        goToOpenedLocation(provider.router, window);
       }
     }
     const provider = held.current;
