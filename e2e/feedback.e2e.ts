@@ -18,8 +18,10 @@ const app = appForFile();
  * differently; the clock runs on by itself again after the last one.
  */
 async function shake(page: Page, jolts = 3): Promise<void> {
+  // Paused a second ahead: the page's clock runs on while the time is read, and the clock cannot
+  // be paused at a time already past.
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1);
+  await page.clock.pauseAt(now + 1_000);
   for (let i = 0; i < jolts; i++) {
     await page.evaluate(
       (x) => {
