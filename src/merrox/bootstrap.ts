@@ -403,7 +403,7 @@ function restoreSignIn(context: StartUpRunContext, isCurrent: () => boolean): vo
 
 /**
  * Resolves once a restore started for stored tokens has an answer (a failure; or a sign-in, with
- * its home's code loaded), or after `limitMs`: a slow sign-in leaves the router app's loading
+ * its home's code loaded when the home is shown), or after `limitMs`: a slow sign-in leaves the router app's loading
  * page to show it.
  */
 async function signInSettled(
@@ -416,8 +416,12 @@ async function signInSettled(
   const bound = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, limitMs);
   });
+  // Only a start that shows the home waits for the home's code; another address has its own
+  // page's code waited for already.
+  const showsHome = opensAHome(startLocation());
   const answered = firstValueFrom(AuthService.to.authEvents).then(
-    (event) => (event.kind === 'status' && event.status.tokens ? home.ready(limitMs) : undefined),
+    (event) =>
+      event.kind === 'status' && event.status.tokens && showsHome ? home.ready(limitMs) : undefined,
     () => undefined,
   );
   try {
