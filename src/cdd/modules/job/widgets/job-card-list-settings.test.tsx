@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ListRenderItem, ListRenderItemInfo } from 'react-native';
 import { Text } from 'react-native';
 
-import { useCachedRenderItem } from './job-card-list-settings';
+import { cardsFillingWindow, useCachedRenderItem } from './job-card-list-settings';
 
 type Row = { id: string };
 const separators = {} as ListRenderItemInfo<Row>['separators'];
@@ -30,5 +30,23 @@ describe('useCachedRenderItem', () => {
     const first = result.current(info(a, 0));
     rerender({ render: ({ item }) => <Text>{`new ${item.id}`}</Text> });
     expect(result.current(info(a, 0))).not.toBe(first);
+  });
+});
+
+describe('cardsFillingWindow', () => {
+  it.each([
+    // A laptop's browser window shows three or four cards under the feed's header.
+    [720, 4],
+    [900, 5],
+    // A tall window or a tablet never builds more than six at once.
+    [1334, 6],
+    [2400, 6],
+    // A window shorter than a card still gets its first card.
+    [120, 1],
+    // A window not measured yet (zero) builds the six of before.
+    [0, 6],
+    [Number.NaN, 6],
+  ])('a window %p high starts with %p cards', (height, cards) => {
+    expect(cardsFillingWindow(height)).toBe(cards);
   });
 });

@@ -1,10 +1,23 @@
 import { type ReactElement, useMemo } from 'react';
-import { type ListRenderItem, type ListRenderItemInfo, Platform } from 'react-native';
+import { Dimensions, type ListRenderItem, type ListRenderItemInfo, Platform } from 'react-native';
 
 import { leanListCell } from '@/core/widgets/lean-list-cell';
 
-const INITIAL_CARDS = 6;
-const cells = leanListCell('jobCardCell', 183, { deferFrom: INITIAL_CARDS });
+const CARD_HEIGHT = 183;
+const MAX_INITIAL_CARDS = 6;
+
+/**
+ * How many cards a list builds in its first render: enough to fill a window of `height` even from
+ * its top, six at most. The cards past the window cost the first screen their whole render and
+ * show nothing; the list adds them in its next batches, before a scroll reaches them.
+ */
+export function cardsFillingWindow(height: number): number {
+  const fitting = Number.isFinite(height) && height > 0 ? Math.ceil(height / CARD_HEIGHT) : 0;
+  return Math.min(MAX_INITIAL_CARDS, Math.max(1, fitting || MAX_INITIAL_CARDS));
+}
+
+const INITIAL_CARDS = cardsFillingWindow(Dimensions.get('window').height);
+const cells = leanListCell('jobCardCell', CARD_HEIGHT, { deferFrom: INITIAL_CARDS });
 
 /**
  * What every virtualised list of job cards is given. Small render batches keep a fast scroll to
