@@ -25,10 +25,15 @@ test('a Singapore candidate sees four feed tabs, reaches page 2 and switches to 
     onPage: (opened) => (requests = queriesTo(opened, FEED_PATH)),
   });
   await visible(page, 'cdd-tab-for-you');
-  const tabs = await page.locator('[data-testid^="fyp-tab-"]').evaluateAll((els) =>
-    els.map((e) => e.getAttribute('data-testid')),
-  );
-  assert.deepEqual(tabs, ['fyp-tab-relevance', 'fyp-tab-recentlyAdded', 'fyp-tab-freshGrad', 'fyp-tab-remote']);
+  const tabs = await page
+    .locator('[data-testid^="fyp-tab-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  assert.deepEqual(tabs, [
+    'fyp-tab-relevance',
+    'fyp-tab-recentlyAdded',
+    'fyp-tab-freshGrad',
+    'fyp-tab-remote',
+  ]);
   assert.ok(await page.getByText('For You').first().isVisible());
   assert.ok(await page.getByText('Fresh Grad').first().isVisible());
 
@@ -51,12 +56,15 @@ test('a Singapore candidate sees four feed tabs, reaches page 2 and switches to 
   assert.equal(page2.get('pageSize'), '10');
   await page.waitForFunction(
     (n) =>
-      document.querySelectorAll('[data-testid="fyp-list-relevance"] [data-testid^="job-card-10000000"]')
-        .length > n,
+      document.querySelectorAll(
+        '[data-testid="fyp-list-relevance"] [data-testid^="job-card-10000000"]',
+      ).length > n,
     firstPage,
   );
   // Each page of a state is fetched once.
-  const pageOnes = requests.filter((q) => q.get('page') === '1' && q.get('page_name') === 'for_you');
+  const pageOnes = requests.filter(
+    (q) => q.get('page') === '1' && q.get('page_name') === 'for_you',
+  );
   assert.equal(pageOnes.length, 1);
 
   await page.getByTestId('fyp-tab-freshGrad').click();
@@ -67,6 +75,42 @@ test('a Singapore candidate sees four feed tabs, reaches page 2 and switches to 
   assert.equal(fresh.get('recentlyAdded'), 'false');
   assert.equal(fresh.get('page'), '1');
   assert.equal(await page.getByTestId('fyp-list-relevance').isVisible(), false);
+  assert.deepEqual(app.errors, []);
+});
+
+// Notes the feed's cards as the first of them is drawn: how many, and where each sits.
+const WATCH_FIRST_DRAW = `new MutationObserver((_, observer) => {
+  const drawn = [...document.querySelectorAll('[data-testid="fyp-list-relevance"] [data-testid^="job-card-10000000"]')];
+  if (drawn.length === 0) return;
+  observer.disconnect();
+  window.__firstDraw = { count: drawn.length, height: innerHeight };
+}).observe(document, { childList: true, subtree: true });`;
+
+test('the feed first draws the cards its window shows, and the cards past it follow without a scroll', async () => {
+  const page = await openReturningUser(app, CANDIDATE, {
+    market: 'SG',
+    onPage: (opened) => void opened.addInitScript({ content: WATCH_FIRST_DRAW }),
+  });
+  await cards(page, 'relevance').first().waitFor({ state: 'visible', timeout: 20_000 });
+  const first = (await page.evaluate(() => (window as { __firstDraw?: unknown }).__firstDraw)) as
+    { count: number; height: number } | undefined;
+  assert.ok(first, 'the first draw was seen');
+  // A card is 183 px high at least: the first draw holds no more than fill the window.
+  assert.ok(first.count <= Math.ceil(first.height / 183), `${first.count} cards in the first draw`);
+  // The cards past the window follow by themselves, before any scroll.
+  await page.waitForFunction(
+    (n) =>
+      document.querySelectorAll(
+        '[data-testid="fyp-list-relevance"] [data-testid^="job-card-10000000"]',
+      ).length > n,
+    first.count,
+    { timeout: 20_000 },
+  );
+  // Every card on the screen was there in the first draw: the first screen had no gap.
+  const onScreen = await cards(page, 'relevance').evaluateAll(
+    (els) => els.filter((el) => el.getBoundingClientRect().top < innerHeight).length,
+  );
+  assert.ok(onScreen <= first.count, `${onScreen} cards on the screen, ${first.count} drawn first`);
   assert.deepEqual(app.errors, []);
 });
 
