@@ -403,8 +403,8 @@ function restoreSignIn(context: StartUpRunContext, isCurrent: () => boolean): vo
 
 /**
  * Resolves once a restore started for stored tokens has an answer (a failure; or a sign-in, with
- * its home's code loaded when the home is shown), or after `limitMs`: a slow sign-in leaves the router app's loading
- * page to show it.
+ * its home's code loaded when the home is shown), or after `limitMs`: a slow sign-in leaves the
+ * router app's loading page to show it.
  */
 async function signInSettled(
   context: StartUpRunContext,
@@ -456,7 +456,6 @@ export const FIRST_SCREEN_WAIT_LIMIT_MS = 2_000;
 /** How long the router app waits at most for a stored sign-in's first answer. */
 export const SIGN_IN_WAIT_LIMIT_MS = 500;
 
-/** The location the browser opened; native starts have none (deep links come later). */
 /** Whether a start at `location` shows a side's home (no address: the device's start does). */
 export function opensAHome(location: string | undefined): boolean {
   if (location === undefined) return true;
@@ -464,6 +463,7 @@ export function opensAHome(location: string | undefined): boolean {
   return path === '/' || path === CDD_HOME_LOCATION || path === EMP_HOME_LOCATION;
 }
 
+/** The location the browser opened; native starts have none (deep links come later). */
 function startLocation(): string | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   const { pathname, search } = window.location;

@@ -12,8 +12,9 @@ const MAX_INITIAL_CARDS = 6;
  * show nothing; the list adds them in its next batches, before a scroll reaches them.
  */
 export function cardsFillingWindow(height: number): number {
-  const fitting = Number.isFinite(height) && height > 0 ? Math.ceil(height / CARD_HEIGHT) : 0;
-  return Math.min(MAX_INITIAL_CARDS, Math.max(1, fitting || MAX_INITIAL_CARDS));
+  // A window not measured yet builds the six of before.
+  if (!Number.isFinite(height) || height <= 0) return MAX_INITIAL_CARDS;
+  return Math.min(MAX_INITIAL_CARDS, Math.ceil(height / CARD_HEIGHT));
 }
 
 const INITIAL_CARDS = cardsFillingWindow(Dimensions.get('window').height);
