@@ -58,6 +58,48 @@ for (const [name, standIn] of [
   jest.doMock(name, () => jest.requireActual(standIn));
 }
 
+// A check that fails inside a wait prints the elements it was given. Printed as plain objects,
+// each one drags its whole fiber tree through the printer: seconds per try on a busy machine,
+// so a wait could run out before the state it waits for had a turn to come. Elements print as
+// their type and test id instead, which is all such a message needs.
+jest.doMock('react-test-renderer', () => {
+  const renderer = jest.requireActual<typeof import('react-test-renderer')>('react-test-renderer');
+  let printable = false;
+  const create: typeof renderer.create = (...args) => {
+    const created = renderer.create(...args);
+    const root = Object.getOwnPropertyDescriptor(created, 'root')?.get;
+    if (printable || !root) return created;
+    Object.defineProperty(created, 'root', {
+      configurable: true,
+      enumerable: true,
+      get() {
+        const instance = root.call(created) as object;
+        if (!printable) {
+          printable = true;
+          Object.defineProperty(Object.getPrototypeOf(instance), 'toJSON', {
+            configurable: true,
+            value(this: { type: unknown; props: { testID?: unknown } }) {
+              const { type } = this;
+              const name =
+                typeof type === 'string'
+                  ? type
+                  : ((type as { displayName?: string; name?: string } | null)?.displayName ??
+                    (type as { name?: string } | null)?.name ??
+                    'Component');
+              return this.props.testID === undefined
+                ? { type: name }
+                : { type: name, testID: this.props.testID };
+            },
+          });
+        }
+        return instance;
+      },
+    });
+    return created;
+  };
+  return { ...renderer, create };
+});
+
 // Limits a busy machine keeps: a wait for an element or a state ends as soon as it is there, so
 // only a failing test waits this long. Only the library's settings module is loaded here (the
 // same instance its queries read), not the library itself, so plain logic tests stay light.
