@@ -14,9 +14,10 @@ import { UserRepo } from '../repositories/user-repo';
 export const usernameValidProvider = asyncValueAtom(
   'usernameValidProvider',
   async (): Promise<UserNameValidateOutput | undefined> => {
-    // A text key, so that the selection compares the pair by value.
-    const key = injectAtomSelector(({ getInstance }) => {
-      const user = AsyncValue.valueOrNull(getInstance(userControllerProvider).getState());
+    // A text key, so that the selection compares the pair by value. The user is read with `get`:
+    // the selection runs again on every change of the held user, a saved name among them.
+    const key = injectAtomSelector(({ get }) => {
+      const user = AsyncValue.valueOrNull(get(userControllerProvider));
       return user?.firstName ? JSON.stringify([user.firstName, user.lastName ?? null]) : '';
     });
     if (key === '') return undefined;

@@ -1,5 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { L10nMessage } from '@/core/modules/locale/l10n-message';
@@ -39,6 +39,8 @@ import { userControllerProvider } from '../providers/user-controller-provider';
 
 const bothValid = (o: UserNameValidateOutput | undefined) =>
   o !== undefined && o.firstName.valid && o.lastName.valid;
+
+const namesOf = (user: User | undefined) => JSON.stringify([user?.firstName, user?.lastName]);
 
 /** Where a user whose stored names were rejected sets valid ones. */
 export function EditNamePage({
@@ -84,9 +86,13 @@ function EditNameBody({
   // Fill the fields once the user is there, and report the view once the check is in.
   const filled = useRef(false);
   const tracked = useRef(false);
+  // The names held when the fields were filled. A check of those is what the page was opened
+  // with, whenever its answer comes: only a check of names saved since sends the user on.
+  const openedWith = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (filled.current || !AsyncValue.hasValue(userState)) return;
     filled.current = true;
+    openedWith.current = namesOf(user);
     if (user?.firstName) first.setText(user.firstName.trim());
     if (user?.lastName) last.setText(user.lastName.trim());
     setFirstEdited(false);
@@ -130,23 +136,31 @@ function EditNameBody({
     );
   }, [check, user, source, userInstance, first, last]);
 
-  // Once the held names pass the automatic check, leave for the side's home.
+  const onScreen = useRef(false);
+  useEffect(() => {
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+    };
+  }, []);
+  // The user fetched again goes to the candidate root, from this run's own outcome: a fetch
+  // answered at once never shows its loading state to watch for.
+  const refreshThenHome = useCallback(() => {
+    void refreshInstance.exports.refreshUser().then((outcome) => {
+      if (outcome.kind === 'value' && onScreen.current) navigator?.goToCddRoot();
+    });
+  }, [refreshInstance, navigator]);
+
+  // Once names saved here pass the automatic check, leave for the side's home.
   const lastAuto = useRef(autoCheck);
   useEffect(() => {
     const before = lastAuto.current;
     lastAuto.current = autoCheck;
     if (before === autoCheck || autoCheck.status !== 'data' || !bothValid(autoCheck.value)) return;
-    if (before.status !== 'loading' || !user) return;
+    if (before.status !== 'loading' || !user || namesOf(user) === openedWith.current) return;
     if (user.role !== UserRole.cdd) navigator?.goToEmpDashboard();
-    else void refreshInstance.exports.refreshUser();
-  }, [autoCheck, user, navigator, refreshInstance]);
-
-  const lastRefresh = useRef(refresh);
-  useEffect(() => {
-    const before = lastRefresh.current;
-    lastRefresh.current = refresh;
-    if (before.status === 'loading' && refresh.status === 'data') navigator?.goToCddRoot();
-  }, [refresh, navigator]);
+    else refreshThenHome();
+  }, [autoCheck, user, navigator, refreshThenHome]);
 
   const onContinue = async () => {
     await checkInstance.exports.validate({
@@ -177,7 +191,7 @@ function EditNameBody({
       </View>
       {refresh.status === 'error' ? (
         <View style={styles.centre}>
-          <SomethingWentWrong onRefresh={() => void refreshInstance.exports.refreshUser()} />
+          <SomethingWentWrong onRefresh={refreshThenHome} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
