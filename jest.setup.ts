@@ -78,17 +78,16 @@ jest.doMock('react-test-renderer', () => {
           printable = true;
           Object.defineProperty(Object.getPrototypeOf(instance), 'toJSON', {
             configurable: true,
-            value(this: { type: unknown; props: { testID?: unknown } }) {
-              const { type } = this;
-              const name =
-                typeof type === 'string'
-                  ? type
-                  : ((type as { displayName?: string; name?: string } | null)?.displayName ??
-                    (type as { name?: string } | null)?.name ??
-                    'Component');
-              return this.props.testID === undefined
-                ? { type: name }
-                : { type: name, testID: this.props.testID };
+            value(this: {
+              type: string | { displayName?: string; name?: string } | null;
+              props: { testID?: unknown };
+            }) {
+              const type =
+                typeof this.type === 'string'
+                  ? this.type
+                  : (this.type?.displayName ?? this.type?.name ?? 'Component');
+              const { testID } = this.props;
+              return testID === undefined ? { type } : { type, testID };
             },
           });
         }

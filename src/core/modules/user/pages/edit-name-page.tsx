@@ -2,6 +2,7 @@ import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { L10nMessage } from '@/core/modules/locale/l10n-message';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
@@ -136,20 +137,14 @@ function EditNameBody({
     );
   }, [check, user, source, userInstance, first, last]);
 
-  const onScreen = useRef(false);
-  useEffect(() => {
-    onScreen.current = true;
-    return () => {
-      onScreen.current = false;
-    };
-  }, []);
+  const onScreen = useMounted();
   // The user fetched again goes to the candidate root, from this run's own outcome: a fetch
   // answered at once never shows its loading state to watch for.
   const refreshThenHome = useCallback(() => {
     void refreshInstance.exports.refreshUser().then((outcome) => {
       if (outcome.kind === 'value' && onScreen.current) navigator?.goToCddRoot();
     });
-  }, [refreshInstance, navigator]);
+  }, [refreshInstance, navigator, onScreen]);
 
   // Once names saved here pass the automatic check, leave for the side's home.
   const lastAuto = useRef(autoCheck);
