@@ -1,21 +1,31 @@
+import { Config } from '@/core/config/config';
 import { log } from '@/core/utils/logger/ib-log';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import type { SharedPreferences } from '@/platform/preferences';
 
 import { newActionKey } from './action-key';
 import { isAmbiguousFailure } from './ambiguous-failure';
+import { ACTION_KEYS_PREFIX as PREFIX } from './stored-action-keys-prefix';
 
-/** Every stored key lives under this prefix, so logout finds them all. */
-const PREFIX = 'pendingActionKey.';
+/** How long a stored key may be sent again when the configuration names no age. */
+const DEFAULT_MAX_AGE_HOURS = 24;
+const HOUR_MS = 60 * 60 * 1000;
 
-/**
- * Where entries go while the device's storage is not loaded (a test without it, an action begun
- * before start-up ends): the key is still reused by every retry of this run.
- */
-const unloaded = new Map<string, string>();
+/** The age past which a stored key is never sent again: the backend may have dropped it. */
+export function actionKeyMaxAgeMs(): number {
+  const hours = Config.isLoaded ? Config.data.actionKeyMaxAgeHours : undefined;
+  return (hours !== undefined && hours > 0 ? hours : DEFAULT_MAX_AGE_HOURS) * HOUR_MS;
+}
 
 /** The part of the device's storage this helper uses; the in-run map stands in without it. */
 type EntryStore = Pick<SharedPreferences, 'getKeys' | 'getString' | 'setString' | 'remove'>;
+
+/**
+ * Where entries go while no one is signed in or the device's storage is not loaded (a test
+ * without it, an action begun before start-up ends): the key is still reused by every retry of
+ * this run. Its keys carry the account as the stored ones do.
+ */
+const unloaded = new Map<string, string>();
 
 const memoryStore: EntryStore = {
   getKeys: () => new Set(unloaded.keys()),
@@ -27,72 +37,120 @@ const memoryStore: EntryStore = {
   remove: (key) => Promise.resolve(unloaded.delete(key)),
 };
 
+/** The signed-in account whose keys are read and written; none: this run's memory only. */
+let account: string | undefined;
+/** The account part of a key: no dots of its own, so scopes and targets stay apart. */
+const accountPart = (id: string | undefined) =>
+  id === undefined ? '-' : encodeURIComponent(id).replace(/\./g, '%2E');
+
 function sharedStore(): EntryStore {
-  return SharedPreferencesUtil.isInitialised
+  return account !== undefined && SharedPreferencesUtil.isInitialised
     ? SharedPreferencesUtil.sharedPreferences
     : memoryStore;
 }
 
+/** Listeners of every change to the stored keys (this tab's, another tab's, a new account). */
+const listeners = new Set<() => void>();
+let revision = 0;
+const notify = () => {
+  revision += 1;
+  for (const listener of [...listeners]) listener();
+};
+/** The preferences whose changes from other tabs are followed already. */
+const followed = new WeakSet<SharedPreferences>();
+function follow(prefs: SharedPreferences | undefined): void {
+  if (!prefs || followed.has(prefs)) return;
+  followed.add(prefs);
+  prefs.onChange((key) => {
+    if (key === null || key.startsWith(PREFIX)) notify();
+  });
+}
+
+const notKeptListeners = new Set<(scope: string) => void>();
+
 /**
  * An action begun and not yet settled: its key, when it began, and what its page needs to show
- * it as pending after a reload (small JSON: ids and names, never a secret).
+ * it as pending after a reload (small JSON: ids and names, never a secret). `expired`: older than
+ * the set age, so its key is never sent again; a page reads back what it can and lets the person
+ * act afresh.
  */
 export type PendingAction<D = unknown> = Readonly<{
   target: string;
   key: string;
   startedAt: number;
+  expired: boolean;
   data?: D;
 }>;
 
-function readEntry(target: string, raw: string | undefined): PendingAction | undefined {
+type StoredEntry = { key: string; startedAt: number; account: string | undefined; data: unknown };
+
+function parseEntry(raw: string | undefined): StoredEntry | undefined {
   if (raw === undefined) return undefined;
   try {
     const json = JSON.parse(raw) as Record<string, unknown>;
     if (typeof json.key !== 'string' || json.key === '') return undefined;
     const startedAt = typeof json.startedAt === 'number' ? json.startedAt : 0;
-    return { target, key: json.key, startedAt, data: json.data };
+    const owner = typeof json.account === 'string' ? json.account : undefined;
+    return { key: json.key, startedAt, account: owner, data: json.data };
   } catch {
     return undefined;
   }
 }
 
+function readEntry(target: string, raw: string | undefined, now: number): PendingAction | undefined {
+  const entry = parseEntry(raw);
+  // Another account's entry is never read, whatever its storage key says.
+  if (!entry || entry.account !== account) return undefined;
+  const expired = now - entry.startedAt >= actionKeyMaxAgeMs();
+  return { target, key: entry.key, startedAt: entry.startedAt, expired, data: entry.data };
+}
+
 /**
- * Per-action keys that outlive a reload. A spend or create whose outcome is not known yet keeps
- * its key in the device's storage, written before the request leaves, so a reload or a new tab
- * sends the same key (the backend answers it with its first answer) and its page can show the
- * action as pending instead of offering it afresh. Settled (done, or definitely refused) it is
- * removed; logout removes every one (`clearAll`).
+ * Per-action keys that outlive a reload and are seen by every open tab. A spend or create whose
+ * outcome is not known yet keeps its key in the device's storage under the signed-in account,
+ * written before the request leaves, and read from storage whenever it is asked for: a reload,
+ * a new tab or a tab already open sends the same key (the backend answers it with its first
+ * answer), and its page can show the action as pending instead of offering it afresh
+ * (`subscribe` tells when to look again). Settled (done, or definitely refused) it is removed.
+ * A sign-out keeps the account's keys for its next sign-in; another account never sees them.
+ * A key older than the set age is never sent again (`expired`).
  *
  * `scope` names the kind of action ("creditSpend", "talentChat"); `target` what it acts on.
  */
 export class StoredActionKeys<D = unknown> {
   constructor(
-    private readonly scope: string,
+    readonly scope: string,
     private readonly explicitPrefs?: SharedPreferences,
   ) {}
 
   private get prefs(): EntryStore {
+    if (account === undefined) return memoryStore;
     return this.explicitPrefs ?? sharedStore();
   }
 
-  private storageKey(target: string): string {
-    return `${PREFIX}${this.scope}.${target}`;
+  private head(): string {
+    return `${PREFIX}${accountPart(account)}.${this.scope}.`;
   }
 
-  /** The action on `target` not yet settled, if any. */
-  pending(target: string): PendingAction<D> | undefined {
-    const entry = readEntry(target, this.prefs.getString(this.storageKey(target)));
+  private storageKey(target: string): string {
+    return `${this.head()}${target}`;
+  }
+
+  /** The action on `target` not yet settled, if any, read from storage now. */
+  pending(target: string, now: () => number = Date.now): PendingAction<D> | undefined {
+    const entry = readEntry(target, this.prefs.getString(this.storageKey(target)), now());
     return entry as PendingAction<D> | undefined;
   }
 
   /** Every action of this scope not yet settled, oldest first. */
-  all(): PendingAction<D>[] {
+  all(now: () => number = Date.now): PendingAction<D>[] {
     const prefs = this.prefs;
-    const head = `${PREFIX}${this.scope}.`;
+    const head = this.head();
+    const at = now();
     const out: PendingAction<D>[] = [];
     for (const key of prefs.getKeys()) {
       if (!key.startsWith(head)) continue;
-      const entry = readEntry(key.slice(head.length), prefs.getString(key));
+      const entry = readEntry(key.slice(head.length), prefs.getString(key), at);
       if (entry) out.push(entry as PendingAction<D>);
     }
     return out.sort((a, b) => a.startedAt - b.startedAt);
@@ -101,19 +159,25 @@ export class StoredActionKeys<D = unknown> {
   /**
    * The key for an action on `target`: the stored one of an unsettled action, else a new one,
    * stored before it is returned so the request never leaves with a key a reload would forget.
-   * `data` replaces what is kept for the page when given.
+   * An expired entry is replaced by a new action. `data` replaces what is kept for the page when
+   * given. A key storage could not keep is still used for this run, and `onNotKept` is told.
    */
   async begin(target: string, data?: D, now: () => number = Date.now): Promise<string> {
-    const kept = this.pending(target);
-    const entry: PendingAction<D> = kept
+    const stored = this.pending(target, now);
+    const kept = stored && !stored.expired ? stored : undefined;
+    const entry = kept
       ? { ...kept, data: data ?? kept.data }
       : { target, key: newActionKey(), startedAt: now(), data };
     const saved = await this.prefs.setString(
       this.storageKey(target),
-      JSON.stringify({ key: entry.key, startedAt: entry.startedAt, data: entry.data }),
+      JSON.stringify({ key: entry.key, startedAt: entry.startedAt, account, data: entry.data }),
     );
-    // Still usable for this run: the store keeps it in memory, and the backend knows the key.
-    if (!saved) log.w(`[StoredActionKeys] ${this.scope}: the key could not be stored`);
+    notify();
+    if (!saved) {
+      // Still usable for this run: the store keeps it in memory, and the backend knows the key.
+      log.w(`[StoredActionKeys] ${this.scope}: the key could not be stored`);
+      for (const listener of [...notKeptListeners]) listener(this.scope);
+    }
     return entry.key;
   }
 
@@ -129,15 +193,84 @@ export class StoredActionKeys<D = unknown> {
   /** Forgets the action on `target` whatever its outcome (the person gave it up). */
   async forget(target: string): Promise<void> {
     const key = this.storageKey(target);
-    if (this.prefs.getString(key) !== undefined) await this.prefs.remove(key);
+    if (this.prefs.getString(key) === undefined) return;
+    await this.prefs.remove(key);
+    notify();
   }
 
-  /** Logout: the next user never sees or reuses this user's pending actions. */
+  /**
+   * Calls `listener` on every change of the stored keys: this tab's, another tab's (through the
+   * browser's storage events), or another account signed in. Returns the unsubscribe.
+   */
+  subscribe(listener: () => void): () => void {
+    follow(this.explicitPrefs);
+    if (SharedPreferencesUtil.isInitialised) follow(SharedPreferencesUtil.sharedPreferences);
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }
+
+  /** Grows on every change `subscribe` tells of; a page's snapshot of the stored keys. */
+  static get revision(): number {
+    return revision;
+  }
+
+  /** Tells the scope of a key storage could not keep; returns the unsubscribe. */
+  static onNotKept(listener: (scope: string) => void): () => void {
+    notKeptListeners.add(listener);
+    return () => {
+      notKeptListeners.delete(listener);
+    };
+  }
+
+  /**
+   * The account whose keys are read and written from now on: set at sign-in, none at sign-out.
+   * The keys of a run with no one signed in are dropped. At a sign-in, storage is swept of
+   * entries of no account (an older form) and of entries long past their age (kept one more age,
+   * so a page opened later can still say what became of them).
+   */
+  static useAccount(id: string | undefined, prefs?: SharedPreferences): Promise<void> {
+    if (id === account) return Promise.resolve();
+    account = id;
+    for (const key of [...unloaded.keys()]) {
+      if (key.startsWith(`${PREFIX}${accountPart(undefined)}.`)) unloaded.delete(key);
+    }
+    notify();
+    if (id === undefined) return Promise.resolve();
+    // The sweep never fails the sign-in: what it leaves is swept at the next.
+    return StoredActionKeys.sweep(prefs).catch((error: unknown) =>
+      log.w('[StoredActionKeys] sweep', error),
+    );
+  }
+
+  private static async sweep(prefs?: SharedPreferences): Promise<void> {
+    const store =
+      prefs ??
+      (SharedPreferencesUtil.isInitialised ? SharedPreferencesUtil.sharedPreferences : undefined);
+    if (!store) return;
+    const oldest = Date.now() - 2 * actionKeyMaxAgeMs();
+    const gone = [...store.getKeys()].filter((key) => {
+      if (!key.startsWith(PREFIX)) return false;
+      const entry = parseEntry(store.getString(key));
+      return !entry || entry.account === undefined || entry.startedAt < oldest;
+    });
+    if (gone.length === 0) return;
+    await Promise.all(gone.map((key) => store.remove(key)));
+    notify();
+  }
+
+  /** Forgets every stored key of every account (tests; a device handed over). */
   static async clearAll(prefs?: SharedPreferences): Promise<void> {
     unloaded.clear();
-    const store = prefs ?? sharedStore();
-    await Promise.all(
-      [...store.getKeys()].filter((k) => k.startsWith(PREFIX)).map((k) => store.remove(k)),
-    );
+    const store =
+      prefs ??
+      (SharedPreferencesUtil.isInitialised ? SharedPreferencesUtil.sharedPreferences : undefined);
+    if (store) {
+      await Promise.all(
+        [...store.getKeys()].filter((k) => k.startsWith(PREFIX)).map((k) => store.remove(k)),
+      );
+    }
+    notify();
   }
 }

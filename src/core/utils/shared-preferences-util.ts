@@ -1,4 +1,5 @@
 import { GRAPHQL_CACHE_KEY_PREFIX } from '@/core/api/shared-preferences-store';
+import { ACTION_KEYS_PREFIX } from '@/core/api/stored-action-keys-prefix';
 import { PerformanceLogs } from '@/core/modules/performance/performance-logs';
 import {
   AsyncStorageKeyValueStore,
@@ -16,10 +17,11 @@ export class SharedPreferencesUtil {
   static async init(): Promise<void> {
     const logger = new PerformanceLogs();
     // The stored GraphQL cache is read once, when the cache is restored: in memory it would be
-    // held twice (its texts here, its records in the cache) for the whole run.
+    // held twice (its texts here, its records in the cache) for the whole run. Per-action keys
+    // are read from storage at each read, as another tab may have begun or settled an action.
     SharedPreferencesUtil._sharedPreferences = await SharedPreferences.load(
       SharedPreferencesUtil.storeFactory(),
-      { storageOnly: [GRAPHQL_CACHE_KEY_PREFIX] },
+      { storageOnly: [GRAPHQL_CACHE_KEY_PREFIX, ACTION_KEYS_PREFIX] },
     );
     logger.commitLog('inside after SharedPreferencesUtil.init');
   }

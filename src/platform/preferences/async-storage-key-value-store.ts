@@ -24,6 +24,34 @@ export class AsyncStorageKeyValueStore implements KeyValueStore {
       ? (key: string): string | null => window.localStorage.getItem(PREFIX + key)
       : undefined;
 
+  keysSync =
+    Platform.OS === 'web'
+      ? (): string[] => {
+          const out: string[] = [];
+          const storage = window.localStorage;
+          for (let i = 0; i < storage.length; i += 1) {
+            const key = storage.key(i);
+            if (key?.startsWith(PREFIX)) out.push(key.slice(PREFIX.length));
+          }
+          return out;
+        }
+      : undefined;
+
+  // Another tab's write reaches this one as a 'storage' event; the writing tab gets none.
+  subscribe =
+    Platform.OS === 'web'
+      ? (listener: (key: string | null, value: string | null) => void): (() => void) => {
+          const onStorage = (event: StorageEvent) => {
+            if (event.storageArea !== window.localStorage) return;
+            if (event.key === null) listener(null, null);
+            else if (event.key.startsWith(PREFIX))
+              listener(event.key.slice(PREFIX.length), event.newValue);
+          };
+          window.addEventListener('storage', onStorage);
+          return () => window.removeEventListener('storage', onStorage);
+        }
+      : undefined;
+
   write(key: string, value: string): Promise<void> {
     return AsyncStorage.setItem(PREFIX + key, value);
   }

@@ -28,13 +28,21 @@ const decode = (raw: string): PreferenceValue | undefined => {
 /**
  * Preferences held in memory so reads are synchronous; every write goes to memory at once and
  * then to storage. A write reports false when storage failed (the value stays for this run).
+ * Where storage is shared with other tabs, their writes replace what is held here as they come,
+ * and `onChange` tells of each.
  */
 export class SharedPreferences {
+  private readonly listeners = new Set<(key: string | null) => void>();
+  /** Kept in storage alone and found unreadable: not listed again until rewritten. */
+  private readonly unreadable = new Set<string>();
+
   private constructor(
     private readonly store: KeyValueStore,
     private readonly values: Map<string, Held>,
     private readonly storageOnly: readonly string[],
-  ) {}
+  ) {
+    store.subscribe?.((key, raw) => this.changedElsewhere(key, raw));
+  }
 
   /**
    * `storageOnly`: key prefixes of texts read now and then (a cache restored once per start), kept
@@ -71,7 +79,9 @@ export class SharedPreferences {
   }
 
   private value(key: string): PreferenceValue | undefined {
-    const held = this.values.get(key);
+    let held = this.values.get(key);
+    // Kept in storage alone: read there even when not known here yet (another tab wrote it).
+    if (held === undefined && this.isStorageOnly(key)) held = IN_STORAGE;
     if (held !== IN_STORAGE) return held;
     let raw: string | null = null;
     try {
@@ -81,15 +91,75 @@ export class SharedPreferences {
     }
     const value = raw === null ? undefined : decode(raw);
     // Gone from storage (another tab cleared it) or unreadable: as if never stored.
-    if (value === undefined) this.values.delete(key);
+    if (value === undefined) {
+      this.values.delete(key);
+      if (raw !== null) this.unreadable.add(key);
+    } else {
+      this.values.set(key, IN_STORAGE);
+    }
     return value;
   }
 
+  private isStorageOnly(key: string): boolean {
+    return this.storageOnly.some((prefix) => key.startsWith(prefix));
+  }
+
+  /** Another tab wrote `key` (null: cleared everything); what is held follows it. */
+  private changedElsewhere(key: string | null, raw: string | null): void {
+    if (key === null) this.unreadable.clear();
+    else this.unreadable.delete(key);
+    if (key === null) {
+      this.values.clear();
+    } else if (raw === null) {
+      this.values.delete(key);
+    } else if (this.isStorageOnly(key)) {
+      this.values.set(key, IN_STORAGE);
+    } else {
+      const value = decode(raw);
+      if (value === undefined) this.values.delete(key);
+      else
+        this.values.set(
+          key,
+          SharedPreferences.inStorage(this.store, this.storageOnly, key, value) ? IN_STORAGE : value,
+        );
+    }
+    for (const listener of [...this.listeners]) listener(key);
+  }
+
+  /** Tells of every change another tab made (a key of null: everything was cleared). */
+  onChange(listener: (key: string | null) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
   getKeys(): ReadonlySet<string> {
+    // Keys kept in storage alone are listed as storage holds them now: another tab may have
+    // added or removed one since the load.
+    const keysSync = this.store.keysSync;
+    if (keysSync && this.storageOnly.length > 0) {
+      let stored: Set<string> | undefined;
+      try {
+        stored = new Set(keysSync.call(this.store).filter((k) => this.isStorageOnly(k)));
+      } catch {
+        stored = undefined;
+      }
+      if (stored) {
+        for (const [key, held] of this.values) {
+          if (held === IN_STORAGE && this.isStorageOnly(key) && !stored.has(key))
+            this.values.delete(key);
+        }
+        for (const key of stored) {
+          if (!this.values.has(key) && !this.unreadable.has(key)) this.values.set(key, IN_STORAGE);
+        }
+      }
+    }
     return new Set(this.values.keys());
   }
 
   containsKey(key: string): boolean {
+    if (!this.values.has(key) && this.isStorageOnly(key)) return this.value(key) !== undefined;
     return this.values.has(key);
   }
 
@@ -149,6 +219,7 @@ export class SharedPreferences {
   }
 
   private async set(key: string, value: PreferenceValue): Promise<boolean> {
+    this.unreadable.delete(key);
     this.values.set(key, value);
     const saved = await this.persist(() => this.store.write(key, JSON.stringify(value)));
     // Only once storage has it, and unless a later write has replaced it meanwhile.

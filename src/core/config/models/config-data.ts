@@ -77,6 +77,8 @@ export const configDataSchema = z.object({
   helpCentreUrl: z.string().optional(),
   /** The request header in which a create carries its per-action key, so a repeat is spotted. */
   actionKeyHeader: z.string().optional(),
+  /** Hours a per-action key kept for a retry may be sent again; past it the action starts anew. */
+  actionKeyMaxAgeHours: z.number().positive().optional(),
 });
 
 export type ConfigData = Readonly<z.output<typeof configDataSchema>>;
@@ -115,6 +117,9 @@ export const ConfigData = {
       }),
       ...(data.helpCentreUrl && { helpCentreUrl: data.helpCentreUrl }),
       ...(data.actionKeyHeader && { actionKeyHeader: data.actionKeyHeader }),
+      ...(data.actionKeyMaxAgeHours !== undefined && {
+        actionKeyMaxAgeHours: data.actionKeyMaxAgeHours,
+      }),
     };
   },
   cddUri: (data: ConfigData): URL => new URL(data.frontendUrl),

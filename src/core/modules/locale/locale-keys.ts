@@ -2514,6 +2514,11 @@ export const LocaleKeys = {
     'text-achievements-examples',
     'Examples:\n- Member of the student council.\n- Built an indie game or developed a significant campus project.',
   ),
+  textActionKeyNotKept: k(
+    'textActionKeyNotKept',
+    'text-action-key-not-kept',
+    'This device could not save a record of this request. Stay on this page until it is done.',
+  ),
   textActiveJobSlotPerMonth: k(
     'textActiveJobSlotPerMonth',
     'text-active-job-slot-per-month',
@@ -3561,6 +3566,16 @@ export const LocaleKeys = {
     'textDraftDeletedSuccess',
     'text-draft-deleted-success',
     'Your draft has been deleted',
+  ),
+  textEarlierPurchaseUnconfirmed: k(
+    'textEarlierPurchaseUnconfirmed',
+    'text-earlier-purchase-unconfirmed',
+    'An earlier purchase here was never confirmed. Check your balance and holdings before buying again.',
+  ),
+  textEarlierRequestUnconfirmed: k(
+    'textEarlierRequestUnconfirmed',
+    'text-earlier-request-unconfirmed',
+    'An earlier request here was never confirmed. Check what is shown here before trying again.',
   ),
   textEditAboutMe: k('textEditAboutMe', 'text-edit-about-me', 'Edit About Me'),
   textEditCertificate: k('textEditCertificate', 'text-edit-certificate', 'Edit a Certificate'),
@@ -7403,6 +7418,11 @@ export const LocaleKeys = {
     'textYourPurchaseProcessingDesc',
     'text-your-purchase-processing-desc',
     'Your purchase is still being processed. It will show here once it is done.',
+  ),
+  textYourRequestProcessingDesc: k(
+    'textYourRequestProcessingDesc',
+    'text-your-request-processing-desc',
+    'Your request is still being processed. It will show here once it is done.',
   ),
   textYourRole: k('textYourRole', 'text-your-role', 'Your Role'),
   textYourWhatsappNumber: k(
