@@ -244,6 +244,7 @@ export class AuthService implements OnDispose {
     const tracking = this.tracking();
     const summary = login ? LoginSummary.of(login) : undefined;
     tracking.setUserId(user.id);
+    void StoredActionKeys.useAccount(user.id);
 
     await Promise.all([deferred, sideDeferred]);
     const chat = optional(ChatConnection);
@@ -397,8 +398,9 @@ export class AuthService implements OnDispose {
         ['badge', () => this.removeBadge()],
         // Forms kept for a reload (a company being created) belong to this user.
         ['session store', () => sessionStore().clear()],
-        // Keys of unsettled spends and creates belong to this user's actions.
-        ['pending action keys', () => StoredActionKeys.clearAll()],
+        // Keys of unsettled spends and creates stay stored for this user's next sign-in; the
+        // next user never reads them.
+        ['pending action keys', () => StoredActionKeys.useAccount(undefined)],
       ]);
     } finally {
       await settleAll('[AuthService.logout]', [
