@@ -6,6 +6,7 @@ import path from 'node:path';
 import WebSocket from 'ws';
 
 import { until } from '../../src/core/test-support/until';
+import { issueAccessToken } from './handlers/oauth';
 import { createFakeBackend, type FakeBackend } from './server';
 import { rawPathRequest, type TestAnswer } from './test-client';
 
@@ -157,6 +158,42 @@ describe('HTTP basics', () => {
       ['candidate@example.com', 'candidate'],
       ['employer@example.com', 'employer'],
     ]);
+  });
+});
+
+describe('access tokens', () => {
+  const candidateId = () =>
+    backend.state.users.find((u) => u.email === 'candidate@example.com')!.id;
+  const resume = (token: string) =>
+    request(backend, 'GET', '/api/me/resume/download', undefined, {
+      authorization: `Bearer ${token}`,
+    });
+  const me = (token: string) =>
+    request(
+      backend,
+      'POST',
+      '/api/graphql?op=getMe',
+      { query: 'query getMe { getMe { id } }', operationName: 'getMe' },
+      { authorization: `Bearer ${token}` },
+    );
+
+  it.each([
+    ['an expired token, on a REST path', 401, () => resume(issueAccessToken(candidateId(), -1))],
+    ['an expired token, on GraphQL', 401, () => me(issueAccessToken(candidateId(), -3600))],
+    ['a token still valid', 200, () => me(issueAccessToken(candidateId(), 60))],
+    ['a bare account id (tests)', 200, () => resume(candidateId())],
+  ])('%s: answered %d', async (_case, status, send) => {
+    const answer = await send();
+    expect(answer.status).toBe(status);
+    const body = json(answer);
+    if (status === 401) {
+      const code = answer.text.includes('"errors"')
+        ? (body.errors as { extensions: { code: string } }[])[0]?.extensions.code
+        : (body.error as { code: string }).code;
+      expect(code).toBe('UNAUTHORIZED');
+    } else {
+      expect(answer.text).toContain(candidateId());
+    }
   });
 });
 

@@ -9,6 +9,7 @@ import { registerAllHandlers } from './handlers';
 import { eventLog, eventLogPageHtml } from './handlers/event-logging';
 import { feedbackPageHtml, receivedFeedback } from './handlers/feedback';
 import type { FakeMarket } from './handlers/geo-ip';
+import { hasExpiredAccessToken } from './handlers/user';
 import {
   applyCors,
   HttpError,
@@ -86,6 +87,14 @@ export type FakeBackend = {
 const GRAPHQL_PATHS: Readonly<Record<string, GraphqlEndpoint>> = {
   '/api/graphql': 'v1',
   '/v2/api/graphql': 'v2',
+};
+
+// An expired access token is refused before anything is read, as a real gateway does.
+const EXPIRED_MESSAGE = 'The access token has expired';
+const EXPIRED_REST_ANSWER = { error: { code: 'UNAUTHORIZED', message: EXPIRED_MESSAGE } };
+const EXPIRED_GRAPHQL_ANSWER = {
+  data: null,
+  errors: [{ message: EXPIRED_MESSAGE, extensions: { code: 'UNAUTHORIZED' } }],
 };
 
 const DEV_PREFIX = '/_dev/';
@@ -266,6 +275,9 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     });
 
     if (serverDown) return sendError(res, 503, 'Service unavailable (fake backend is down)');
+    if (hasExpiredAccessToken(req.headers)) {
+      return sendJson(res, 401, endpoint ? EXPIRED_GRAPHQL_ANSWER : EXPIRED_REST_ANSWER);
+    }
 
     if (endpoint) {
       if (method !== 'POST') return sendError(res, 405, 'GraphQL accepts POST only');

@@ -65,6 +65,20 @@ function claim(scope: EarlyScope, request: HttpTransportRequest): EarlyRequest |
   return headerText(found.headers) === headerText(request.headers) ? found : undefined;
 }
 
+/** `promise`'s value, or none once `signal` aborts first. */
+function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T | undefined> {
+  if (signal.aborted) return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    const onAbort = () => resolve(undefined);
+    signal.addEventListener('abort', onAbort);
+    promise
+      .then(resolve, () => resolve(undefined))
+      .finally(() => {
+        signal.removeEventListener('abort', onAbort);
+      });
+  });
+}
+
 const isSuccess = (answer: HttpTransportAnswer) => answer.status >= 200 && answer.status < 300;
 
 /**
@@ -81,7 +95,13 @@ export function withEarlyAnswers(
     send: async (request) => {
       const early = claim(scope, request);
       if (!early) return transport.send(request);
-      const answer = await early.answer.catch(() => undefined);
+      // The request's own time-out and cancel still hold while the page's answer is awaited: an
+      // early request that never ends must not hold the app's.
+      const answer = await untilAborted(
+        early.answer.catch(() => undefined),
+        request.signal,
+      );
+      // The transport then fails the aborted request as it fails any other.
       if (request.signal.aborted) return transport.send(request);
       if (!answer || !isSuccess(answer)) return transport.send(request);
       request.onProgress?.();

@@ -19,31 +19,55 @@ const BLOCKED_STATUSES = new Set(['BLOCKED', 'UNDER_INVESTIGATION']);
 
 /**
  * The user a request is signed in as. The access token is a JWT whose payload names the account
- * in "sub" (or "userId"); its signature is not checked here. A bare account id is accepted too,
- * so tests can sign in without the token endpoint.
+ * in "sub" (or "userId"); its signature is not checked here, its expiry ("exp") is. A bare
+ * account id is accepted too, so tests can sign in without the token endpoint.
  */
 export function signedInUser(
   state: FakeBackendState,
   headers: IncomingHttpHeaders,
 ): SeededUser | undefined {
-  const header = headers.authorization;
-  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
-  const token = header.slice('Bearer '.length).trim();
+  const token = bearerTokenOf(headers);
+  if (token === undefined || isExpiredJwt(token)) return undefined;
   const id = accountIdOf(token);
   return id === undefined ? undefined : state.users.find((u) => u.id === id);
 }
 
-function accountIdOf(token: string): string | undefined {
+function bearerTokenOf(headers: IncomingHttpHeaders): string | undefined {
+  const header = headers.authorization;
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
+  return header.slice('Bearer '.length).trim();
+}
+
+/**
+ * Whether a request carries an access token that has expired, which a real backend refuses with
+ * 401 whatever the request asks for.
+ */
+export function hasExpiredAccessToken(headers: IncomingHttpHeaders): boolean {
+  const token = bearerTokenOf(headers);
+  return token !== undefined && isExpiredJwt(token);
+}
+
+function isExpiredJwt(token: string): boolean {
+  const exp = jwtPayloadOf(token)?.exp;
+  return typeof exp === 'number' && Date.now() / 1000 >= exp;
+}
+
+function jwtPayloadOf(token: string): Record<string, unknown> | undefined {
   const pieces = token.split('.');
-  if (pieces.length !== 3) return token === '' ? undefined : token;
+  if (pieces.length !== 3) return undefined;
   try {
     const payload: unknown = JSON.parse(Buffer.from(pieces[1] ?? '', 'base64url').toString('utf8'));
-    if (!isRecord(payload)) return undefined;
-    const id = payload.sub ?? payload.userId;
-    return typeof id === 'string' ? id : undefined;
+    return isRecord(payload) ? payload : undefined;
   } catch {
     return undefined;
   }
+}
+
+function accountIdOf(token: string): string | undefined {
+  if (token.split('.').length !== 3) return token === '' ? undefined : token;
+  const payload = jwtPayloadOf(token);
+  const id = payload?.sub ?? payload?.userId;
+  return typeof id === 'string' ? id : undefined;
 }
 
 /** The answer's value for a selection: only the selected fields, missing ones as null. */

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../../../../tools/fake-backend/fixtures/seed';
 import {
   FAKE_MFA_CODE,
+  issueAccessToken,
   oauthState,
   setOAuthTestOptions,
 } from '../../../../tools/fake-backend/handlers/oauth';
@@ -20,6 +21,10 @@ import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-
 import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
 import type { ChatUser } from '@/core/modules/user/models/shared/chat-user';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
+import {
+  UserFetchRequestException,
+  UserUnauthorizedException,
+} from '@/core/modules/user/user-fetch-exception';
 import { E } from '@/core/utils/result';
 import { FixedDeviceInfoSource } from '@/platform/device-info';
 import { FakeFacebookSignInClient } from '@/platform/facebook-sign-in/test-support/fake-facebook-sign-in-client';
@@ -324,6 +329,86 @@ describe('token refresh', () => {
     backend.setServerDown(false);
     expect(auth.tokens).toEqual(old);
   });
+});
+
+describe('a restore whose stored access token is due', () => {
+  /** A returning candidate: stored tokens from an earlier sign-in, the access token replaced. */
+  async function restartWithAccessToken(lifetimeSeconds: number) {
+    await auth.login(emailLogin(SEEDED_CANDIDATE.email));
+    await secure.write('accessToken', issueAccessToken(SEEDED_CANDIDATE.id, lifetimeSeconds));
+    await serviceLocator.unregister(AuthService);
+    const restarted = new AuthService({ localNotifications: notifications });
+    serviceLocator.registerSingleton(AuthService, restarted);
+    const published: AuthEvent[] = [];
+    restarted.authEvents.subscribe((event) => published.push(event));
+    const from = backend.state.requests.length;
+    const refreshesBefore = oauthState(backend.state).refreshCount;
+    const sent = () =>
+      backend.state.requests
+        .slice(from)
+        .map((r) => `${r.method} ${r.operationName ?? r.path} ${r.status ?? '-'}`);
+    const refreshes = () => oauthState(backend.state).refreshCount - refreshesBefore;
+    return { restarted, published, sent, refreshes };
+  }
+
+  it.each([
+    ['expired an hour ago', -3600],
+    ['due within the margin', 60],
+  ])(
+    'with the access token %s: one refresh before any request, then signed in',
+    async (_name, lifetime) => {
+      const { restarted, published, sent, refreshes } = await restartWithAccessToken(lifetime);
+      await restarted.loginWithAccessToken();
+      expect(refreshes()).toBe(1);
+      expect(sent()[0]).toBe('POST /oauth2/token 200');
+      expect(sent().filter((line) => line.endsWith(' 401'))).toEqual([]);
+      const fresh = restarted.tokens!;
+      expect(await secure.read('accessToken')).toBe(fresh.accessToken);
+      // Nobody is signed in before the user is fetched: one status, with the renewed tokens.
+      expect(published).toEqual([{ kind: 'status', status: { tokens: fresh, isSignUp: false } }]);
+      expect(api.headers.authorization).toBe(`Bearer ${fresh.accessToken}`);
+      expect(UserRepo.to.user?.id).toBe(SEEDED_CANDIDATE.id);
+    },
+  );
+
+  it.each([401, 403])('a refresh refused with %d signs out', async (status) => {
+    const { restarted, published } = await restartWithAccessToken(-3600);
+    setOAuthTestOptions(backend.state, { refreshFailureStatus: status });
+    await expect(restarted.loginWithAccessToken()).rejects.toBeInstanceOf(
+      UserUnauthorizedException,
+    );
+    expect(restarted.tokens).toBeUndefined();
+    expect(published.some((e) => e.kind === 'status' && e.status.tokens)).toBe(false);
+    expect(published.filter((e) => e.kind === 'status')).toEqual([
+      { kind: 'status', status: { isSignUp: false } },
+    ]);
+    expect(await secure.read('refreshToken')).toBeNull();
+  });
+
+  it.each([
+    ['answered 500', () => setOAuthTestOptions(backend.state, { refreshFailureStatus: 500 })],
+    ['unreachable', () => backend.setServerDown(true)],
+  ])(
+    'a refresh %s keeps the person signed in on the device and sends nothing expired',
+    async (_name, fail) => {
+      const { restarted, published, sent } = await restartWithAccessToken(-3600);
+      const stored = await secure.read('refreshToken');
+      fail();
+      await expect(restarted.loginWithAccessToken()).rejects.toBeInstanceOf(
+        UserFetchRequestException,
+      );
+      backend.setServerDown(false);
+      // The start shows its error and tries again; nothing signed the person out.
+      expect(published.map((e) => e.kind)).toEqual(['error']);
+      expect(sent().filter((line) => !line.startsWith('POST /oauth2/token'))).toEqual([]);
+      expect(await secure.read('refreshToken')).toBe(stored);
+
+      setOAuthTestOptions(backend.state, { refreshFailureStatus: null });
+      await restarted.loginWithAccessToken();
+      expect(restarted.tokens?.refreshToken).not.toBe(stored);
+      expect(UserRepo.to.user?.id).toBe(SEEDED_CANDIDATE.id);
+    },
+  );
 });
 
 describe('logout', () => {

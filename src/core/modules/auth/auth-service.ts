@@ -42,6 +42,12 @@ import { AuthRepo, settleAll } from './repositories/auth-repo';
 import type { Tokens } from './tokens';
 import { AuthUtil } from './utils/auth-util';
 
+/**
+ * A sign-in on its way to a published status. A restore's own requests go out with its tokens,
+ * which a refresh on the way (a stored token that had expired) renews.
+ */
+type Completion = { tokens: Tokens; readonly restore: boolean };
+
 /** One published fact: a status, or the failure of a sign-in. */
 export type AuthEvent =
   | Readonly<{ kind: 'status'; status: AuthStatus }>
@@ -85,6 +91,8 @@ export class AuthService implements OnDispose {
   private begunRestore: Promise<void> | undefined;
   /** Counts logouts, so a refresh that a logout overtook is not published afterwards. */
   private logoutCount = 0;
+  /** The sign-in being completed, until its status is published. */
+  private completion: Completion | undefined;
   private readonly localNotifications: LocalNotifications;
 
   static get to(): AuthService {
@@ -126,6 +134,14 @@ export class AuthService implements OnDispose {
 
   get tokens(): Tokens | undefined {
     return this.last?.tokens;
+  }
+
+  /**
+   * The tokens a request goes out with: while a restore completes, the stored ones (renewed first
+   * when due, before anyone is signed in); else `tokens`.
+   */
+  get requestTokens(): Tokens | undefined {
+    return this.completion?.restore ? this.completion.tokens : this.last?.tokens;
   }
 
   private publish(status: AuthStatus): void {
@@ -213,6 +229,24 @@ export class AuthService implements OnDispose {
     tokens: Tokens,
     options: { login?: Login; loginTargetRole?: LoginTargetRole; restore: boolean },
   ): Promise<void> {
+    const completion: Completion = { tokens, restore: options.restore };
+    this.completion = completion;
+    try {
+      await this.completeSignIn(isSignUp, completion, options);
+    } finally {
+      if (this.completion === completion) this.completion = undefined;
+    }
+  }
+
+  /**
+   * The steps of `complete`. A refresh on the way (a stored token that had expired) renews
+   * `completion.tokens`, which the rest then uses; a logout on the way ends it unpublished.
+   */
+  private async completeSignIn(
+    isSignUp: boolean,
+    completion: Completion,
+    options: { login?: Login; loginTargetRole?: LoginTargetRole; restore: boolean },
+  ): Promise<void> {
     const started = Date.now();
     // The shared registrations a start uses (the chat connection's) are in place before the chat
     // step looks them up; the fetch runs beside the user's. Those only pages use load with the
@@ -224,12 +258,12 @@ export class AuthService implements OnDispose {
     const deferred = loadGroups(sharedDeferredGroups());
     const { login, loginTargetRole } = options;
     const apiClient = optional(ApiClient);
-    apiClient?.setAuthHeader(tokens.accessToken);
+    apiClient?.setAuthHeader(completion.tokens.accessToken);
 
     // The user is asked for beside the flags, but taken only once they are in: what follows (the
     // role check, the side's services, the first screen) still finds the flags for this user.
     const flags = this.initFeatureFlags();
-    const user = await this.fetchUser(options.restore, flags);
+    const user = await this.fetchUser(options.restore, flags, completion);
     log.d(`inside AuthService._login: after fetchUser (${Date.now() - started} ms)`);
 
     if (loginTargetRole !== undefined && !LoginTargetRoleX.accepts(loginTargetRole, user.role)) {
@@ -247,6 +281,8 @@ export class AuthService implements OnDispose {
     void StoredActionKeys.useAccount(user.id);
 
     await Promise.all([deferred, sideDeferred]);
+    await this.throwIfSignedOut(completion);
+    const tokens = completion.tokens;
     const chat = optional(ChatConnection);
     const results = await Promise.allSettled([
       tracking.initUser(user, isSignUp, summary),
@@ -258,9 +294,21 @@ export class AuthService implements OnDispose {
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) throw failed.reason;
 
+    await this.throwIfSignedOut(completion);
     this.publish({ tokens, isSignUp, ...(summary && { login: summary }) });
     if (login) this.recordSignIn(login, user, tokens);
     log.d(`inside AuthService._login (${Date.now() - started} ms)`);
+  }
+
+  /**
+   * A logout while the sign-in completed (its refresh refused, say) leaves it signed out: the
+   * sign-in fails once the signed-out state is published.
+   */
+  private async throwIfSignedOut(completion: Completion): Promise<void> {
+    if (this.completion === completion) return;
+    const stack = new Error().stack;
+    await this.logoutRun;
+    throw new UserUnauthorizedException(stack);
   }
 
   private async initFeatureFlags(): Promise<void> {
@@ -278,7 +326,11 @@ export class AuthService implements OnDispose {
    * is dropped first, so a user cached earlier (another account on this device) is never
    * role-checked or connected.
    */
-  private async fetchUser(restore: boolean, flags: Promise<void>): Promise<User> {
+  private async fetchUser(
+    restore: boolean,
+    flags: Promise<void>,
+    completion: Completion,
+  ): Promise<User> {
     const graphql = optional(GraphqlWrapper);
     graphql?.client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'getMe' });
     const watch = UserRepo.to.fetchCddEmpUser({
@@ -292,6 +344,9 @@ export class AuthService implements OnDispose {
       first ?? E.left(new UserFetchRequestException(new Error('the user fetch was cancelled')));
     if (E.isRight(result)) return result.right;
     const error = result.left;
+    // Signed out on the way (a refused refresh): the fetch was cut short, and nothing is left to
+    // publish but the signed-out state already there.
+    await this.throwIfSignedOut(completion);
     if (error instanceof UserUnauthorizedException) {
       await this.logout();
     } else if (!restore && error instanceof UserFetchRequestException) {
@@ -342,7 +397,10 @@ export class AuthService implements OnDispose {
   async refreshToken(): Promise<Tokens | undefined> {
     // Counted before the first wait: a logout while the stored token is read overtakes it too.
     const logoutsBefore = this.logoutCount;
-    const refreshToken = await AuthUtil.refreshToken();
+    // A restore renews the tokens it completes with (the stored ones).
+    const refreshToken = this.completion?.restore
+      ? this.completion.tokens.refreshToken
+      : await AuthUtil.refreshToken();
     if (this.logoutCount !== logoutsBefore) return undefined;
     if (!refreshToken) {
       await this.logout();
@@ -356,7 +414,10 @@ export class AuthService implements OnDispose {
     }
     if (E.isRight(result)) {
       const tokens = result.right;
-      this.publish({ tokens, isSignUp: false });
+      // A sign-in still completing goes on with the new tokens and publishes them itself: nobody
+      // is signed in before its user is fetched.
+      if (this.completion?.restore) this.completion.tokens = tokens;
+      else this.publish({ tokens, isSignUp: false });
       optional(ApiClient)?.setAuthHeader(tokens.accessToken);
       return tokens;
     }
@@ -380,6 +441,7 @@ export class AuthService implements OnDispose {
 
   private async runLogout(): Promise<void> {
     this.logoutCount += 1;
+    this.completion = undefined;
     const apiClient = optional(ApiClient);
     apiClient?.removeAuthHeader();
     try {

@@ -1,3 +1,4 @@
+import { HttpClientErrorType } from '@/core/api/http-client-error';
 import type { HttpRequestOptions } from '@/core/api/http-types';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 
@@ -114,6 +115,21 @@ describe('QueuedAuthInterceptor', () => {
     finishRefresh();
     expect(await Promise.all(queued)).toEqual(Array(3).fill(`Bearer ${fresh}`));
     expect(order).toEqual(['first', 'second', 'third']);
+  });
+
+  it.each([
+    ['a token within the margin goes on with it', NOW / 1000 + 60, 'sent'],
+    ['an expired token is never sent: the request fails unsent', NOW / 1000 - 3600, 'failed'],
+  ])('when the refresh fails, %s', async (_name, exp, outcome) => {
+    signIn(jwt(exp));
+    jest.spyOn(auth, 'refreshToken').mockResolvedValue(undefined);
+    const interceptor = new QueuedAuthInterceptor(() => NOW);
+    const out = await interceptor.onRequest(request()).then(
+      (o) => o.headers.authorization,
+      (e: unknown) => e,
+    );
+    if (outcome === 'sent') expect(out).toBe(`Bearer ${jwt(exp)}`);
+    else expect(out).toMatchObject({ type: HttpClientErrorType.connectionError });
   });
 
   it('lets the request go without authorization when the refresh ended in logout, and never blocks on an unreadable token', async () => {

@@ -1,5 +1,6 @@
 import { Mutex } from 'async-mutex';
 
+import { HttpClientError, HttpClientErrorType } from '@/core/api/http-client-error';
 import type { HttpInterceptor } from '@/core/api/http-interceptor';
 import type { HttpRequestOptions } from '@/core/api/http-types';
 import { log } from '@/core/utils/logger/ib-log';
@@ -8,13 +9,13 @@ import { AuthService } from './auth-service';
 import { REFRESH_MARGIN_SECONDS } from './token-refresh-margin';
 import type { Tokens } from './tokens';
 
-
 const AUTHORIZATION = 'authorization';
 
 /**
  * Puts the current bearer token on each request of the general clients, one request at a time in
  * arrival order, renewing the token first when it is about to expire. One instance serves the
- * main, chat and logging clients, so they share the queue.
+ * main, chat and logging clients, so they share the queue. The token is the one the requests of a
+ * sign-in still completing go with (a restore's), so they too are renewed first.
  */
 export class QueuedAuthInterceptor implements HttpInterceptor {
   private readonly queue = new Mutex();
@@ -28,7 +29,7 @@ export class QueuedAuthInterceptor implements HttpInterceptor {
     // it is served at once, in the same arrival order, without the queue's round trips.
     if (!this.queue.isLocked()) {
       try {
-        const tokens = AuthService.to.tokens;
+        const tokens = AuthService.to.requestTokens;
         if (!tokens) return Promise.resolve(options);
         if (!this.isDue(tokens)) {
           return Promise.resolve({ ...options, headers: this._updateAuthHeader(options, tokens) });
@@ -39,7 +40,7 @@ export class QueuedAuthInterceptor implements HttpInterceptor {
     }
     return this.queue.runExclusive(async () => {
       const auth = AuthService.to;
-      const tokens = auth.tokens;
+      const tokens = auth.requestTokens;
       if (!tokens) return options;
       let headers = this._updateAuthHeader(options, tokens);
       if (this.isDue(tokens)) {
@@ -49,7 +50,18 @@ export class QueuedAuthInterceptor implements HttpInterceptor {
           // A failed refresh never holds the request or the queue: it goes on with the old token.
           log.w('[QueuedAuthInterceptor] refresh failed', error);
         }
-        headers = this._updateAuthHeader(options, auth.tokens);
+        const after = auth.requestTokens;
+        // An expired token that could not be renewed (no network, a server error) would only be
+        // refused, and a refusal signs the user out: the request fails as unsent instead, and the
+        // next one tries the refresh again.
+        if (after?.accessToken === tokens.accessToken && this.isExpired(after)) {
+          throw new HttpClientError({
+            requestOptions: options,
+            type: HttpClientErrorType.connectionError,
+            message: 'The access token has expired and could not be renewed',
+          });
+        }
+        headers = this._updateAuthHeader(options, after);
       }
       return { ...options, headers };
     });
@@ -57,10 +69,20 @@ export class QueuedAuthInterceptor implements HttpInterceptor {
 
   /** Whether the access token expires within the margin and is renewed first. */
   private isDue(tokens: Tokens): boolean {
+    const expiry = this.expiry(tokens);
+    return expiry !== undefined && this.now() / 1000 + REFRESH_MARGIN_SECONDS > expiry;
+  }
+
+  /** Whether the access token has expired already (not merely within the margin). */
+  private isExpired(tokens: Tokens): boolean {
+    const expiry = this.expiry(tokens);
+    return expiry !== undefined && this.now() / 1000 >= expiry;
+  }
+
+  private expiry(tokens: Tokens): number | undefined {
     const token = tokens.accessToken;
     if (this.expiryOf?.token !== token) this.expiryOf = { token, expiry: jwtExpirySeconds(token) };
-    const expiry = this.expiryOf.expiry;
-    return expiry !== undefined && this.now() / 1000 + REFRESH_MARGIN_SECONDS > expiry;
+    return this.expiryOf.expiry;
   }
 
   /** The request's own header map with "authorization" from the given tokens, or without it. */
