@@ -192,6 +192,20 @@ const requestCompanyVerification: GraphqlHandler = withUser((user, { variables, 
     };
   }
 
+  // One request at a time, as the real backend holds it: a second is refused until the first
+  // is decided.
+  if (company.status !== 'VERIFIED' && info?.isInitiated === true && info.isRejected !== true) {
+    return {
+      data: null,
+      errors: [
+        {
+          message: 'Request refused: a verification request is already pending',
+          extensions: { code: 'BAD_REQUEST' },
+        },
+      ],
+    };
+  }
+
   const newRequest = (verificationMethod: string, document: unknown) => ({
     __typename: 'CompanyVerificationRequest',
     id: `vr-${area.requests.length + 1000}`,
@@ -313,6 +327,13 @@ const updateCompany: RouteHandler = ({ state, headers, params, body }) => {
     return { status: 400, body: { error: { code: 'BAD_REQUEST', message: 'unknown document' } } };
   }
   const area = verificationArea(state);
+  const held = area.infos.get(String(company.id));
+  if (held?.isInitiated === true && held.isRejected !== true) {
+    return {
+      status: 409,
+      body: { error: { code: 'CONFLICT', message: 'A verification request is already pending' } },
+    };
+  }
   area.legacyUpdates.push({ companyId: String(company.id), body });
   area.infos.set(String(company.id), {
     isInitiated: true,

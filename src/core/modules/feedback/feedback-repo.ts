@@ -1,3 +1,4 @@
+import { CreateActionKeys, createTarget } from '@/core/api/create-action-keys';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { E } from '@/core/utils/result';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
@@ -8,6 +9,8 @@ import type { FeedbackInput } from './feedback-input';
 import type { FeedbackOutput } from './feedback-output';
 
 const SHAKE_TRIGGER_KEY = 'mobile-feedback-shake-trigger';
+
+const feedbackSends = new CreateActionKeys('feedback');
 
 /** Sends reports to the support team and keeps the shake-to-report switch. */
 export class FeedbackRepo {
@@ -28,9 +31,15 @@ export class FeedbackRepo {
     return serviceLocator.get(FeedbackRepo);
   }
 
-  /** The data source's error is thrown unchanged. */
+  /**
+   * The data source's error is thrown unchanged. The same report sent again after a lost answer
+   * (its files uploaded afresh or not) carries the first send's key.
+   */
   async postFeedback(input: FeedbackInput): Promise<FeedbackOutput> {
-    const result = await this.dataSource.postFeedback(input)();
+    const target = createTarget(input.type, input.email, input.description, input.companyId);
+    const result = await feedbackSends.send(target, (key) =>
+      this.dataSource.postFeedback(input, key)(),
+    );
     if (E.isLeft(result)) throw result.left;
     return result.right;
   }

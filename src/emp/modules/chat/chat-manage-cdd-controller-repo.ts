@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 import { dequal } from 'dequal';
 
 import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
+import { CreateActionKeys, createTarget } from '@/core/api/create-action-keys';
 import { DioUtil } from '@/core/api/dio-util';
 import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { HttpClientError } from '@/core/api/http-client-error';
@@ -172,12 +173,14 @@ export class ChatManageCddDataSource {
 
   setApplicationRejectionMessagePreferences(
     preferences: ApplicationRejectionMessagePreferences,
+    actionKey?: string,
   ): TaskEither<OperationException, void> {
     return GraphqlUtil.toTaskEither(
       (client) =>
         client.mutate({
           mutation: gql(addApplicationRejectionMessagePreferencesMutation),
           variables: { input: ApplicationRejectionMessagePreferences.toJson(preferences) },
+          context: { actionKey },
         }),
       () => undefined,
     );
@@ -196,6 +199,8 @@ export type ResumedMove = PendingMove & Readonly<{ done: boolean }>;
 
 const moveTarget = (applicationId: string, status: ApplicationStatus) =>
   `${applicationId} ${status}`;
+
+const rejectionMessageSaves = new CreateActionKeys('rejectionMessages');
 
 /** Application moves of the employer chat and the remembered rejection messages. */
 export class ChatManageCddRepo {
@@ -310,11 +315,14 @@ export class ChatManageCddRepo {
   setApplicationRejectionMessagePreferences(
     preferences: ApplicationRejectionMessagePreferences,
   ): Promise<void> {
-    return runOrThrow(
-      this.dataSource.setApplicationRejectionMessagePreferences({
-        preferredType: preferences.preferredType,
-        rejectionMessages: preferences.rejectionMessages.filter((m) => m.messageType !== undefined),
-      }),
+    const sent: ApplicationRejectionMessagePreferences = {
+      preferredType: preferences.preferredType,
+      rejectionMessages: preferences.rejectionMessages.filter((m) => m.messageType !== undefined),
+    };
+    // The same messages kept again after a lost answer carry the first send's key.
+    return rejectionMessageSaves.send(
+      createTarget(ApplicationRejectionMessagePreferences.toJson(sent)),
+      (key) => runOrThrow(this.dataSource.setApplicationRejectionMessagePreferences(sent, key)),
     );
   }
 }

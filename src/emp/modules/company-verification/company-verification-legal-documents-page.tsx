@@ -30,6 +30,7 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { useDiscardGuard } from './hooks/use-discard-guard';
+import { useSubmittedVerificationRedirect } from './hooks/use-submitted-verification-redirect';
 import {
   CompanyVerificationAdditionalDocumentsForm,
   CompanyVerificationLegalDocumentsForm,
@@ -50,6 +51,7 @@ export function CompanyVerificationLegalDocumentsPage() {
   const country = AsyncValue.valueOrNull(company)?.countryCode;
   const controller = useAtomInstance(companyVerificationControllerProvider);
   const submission = useAtomValue(controller);
+  const submitted = useSubmittedVerificationRedirect();
 
   const numberController = useVeliaTextController();
   const nibController = useVeliaTextController();
@@ -79,7 +81,8 @@ export function CompanyVerificationLegalDocumentsPage() {
   useEffect(() => {
     const sub = controller.store.subscribe((next, previous) => {
       if (next.status === 'data' && previous?.status === 'loading') {
-        new EmpCompanyVerificationInProgressRoute().go(router);
+        // In place of the form: Back from the status page does not lead to it again.
+        new EmpCompanyVerificationInProgressRoute().pushReplacement(router);
       } else if (next.status === 'error' && previous?.status !== 'error') {
         VeliaSnackBar.error(submissionErrorText(next.error));
       }
@@ -92,7 +95,7 @@ export function CompanyVerificationLegalDocumentsPage() {
   const back = () => (step > 0 ? setStep(step - 1) : leave());
 
   const primary = () => {
-    if (submitting) return;
+    if (submitting || submitted) return;
     if (!isLastStep) {
       if (legalForm.current?.validate()) setStep(step + 1);
       return;

@@ -24,6 +24,7 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { useCompanyVerificationDocuments } from './hooks/use-company-verification-documents';
+import { useSubmittedVerificationRedirect } from './hooks/use-submitted-verification-redirect';
 import { CompanyVerificationBenefits } from './widgets/company-verification-benefits';
 import { CompanyVerificationIcons } from './widgets/company-verification-icons';
 import { CompanyVerificationRoleSelector } from './widgets/company-verification-role-selector';
@@ -47,6 +48,7 @@ export function CompanyVerificationPage() {
     useAtomValue(companyProvider, [companyId], { suspend: false }),
   );
   const companyLoading = useCompanyVerificationDocuments(companyId).status === 'loading';
+  const submitted = useSubmittedVerificationRedirect();
   const [type, setType] = useState<EVerificationType | undefined>(undefined);
   const [role, setRole] = useState<CompanyRole | undefined>(undefined);
   const [typeError, setTypeError] = useState<string | undefined>(undefined);
@@ -65,7 +67,7 @@ export function CompanyVerificationPage() {
   };
 
   const start = () => {
-    if (companyLoading) return;
+    if (companyLoading || submitted) return;
     const missingType = type === undefined;
     const missingRole = identity && role === undefined;
     setTypeError(missingType ? tr(LocaleKeys.textPleaseSelectVerificationType) : undefined);

@@ -31,6 +31,7 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useLatest } from '@/velia/utils/use-latest';
 
 import { useDiscardGuard } from './hooks/use-discard-guard';
+import { useSubmittedVerificationRedirect } from './hooks/use-submitted-verification-redirect';
 import { BusinessActivityImageUploader } from './kyc/business-activity-image-uploader';
 import {
   BUSINESS_ACTIVITY_MAX_PHOTOS,
@@ -70,6 +71,7 @@ export function KycBusinessActivityPage({ params = {} }: Partial<PlaceholderPage
   const [photos, setPhotos] = useState<readonly PickedFile[]>([]);
   const [touched, setTouched] = useState(false);
   const [submitting, setSubmitting] = useState(false);
+  const submitted = useSubmittedVerificationRedirect();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -122,7 +124,7 @@ export function KycBusinessActivityPage({ params = {} }: Partial<PlaceholderPage
 
   const submit = async () => {
     // One submission at a time: the photos upload before the request goes out.
-    if (submitting) return;
+    if (submitting || submitted) return;
     setTouched(true);
     if (photos.length === 0) return;
     setSubmitting(true);

@@ -29,6 +29,7 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useLatest } from '@/velia/utils/use-latest';
 
+import { useSubmittedVerificationRedirect } from './hooks/use-submitted-verification-redirect';
 import { kycControllerProvider } from './kyc/kyc-controller-provider';
 import { KycFailBottomSheet } from './kyc/kyc-fail-bottom-sheet';
 import { KycIllustrations } from './kyc/kyc-illustrations';
@@ -57,6 +58,7 @@ export function KycPage({ params = {} }: Partial<PlaceholderPageProps>) {
   >;
   const controller = useAtomInstance(kycControllerProvider);
   const attempt = useAtomValue(controller);
+  const submitted = useSubmittedVerificationRedirect();
   const held = AsyncValue.valueOrNull(record) ?? undefined;
   const heldRef = useLatest<KycRecord | undefined>(held);
   const mounted = useRef(true);
@@ -109,7 +111,7 @@ export function KycPage({ params = {} }: Partial<PlaceholderPageProps>) {
 
   const onContinue = async () => {
     // One attempt at a time: the permission prompt and the capture both take a while.
-    if (continuing.current || controller.exports.isRunning()) return;
+    if (continuing.current || submitted || controller.exports.isRunning()) return;
     continuing.current = true;
     try {
       const granted = await PermissionsUtil.checkPermissionStatusWithRequest(AppPermission.camera);

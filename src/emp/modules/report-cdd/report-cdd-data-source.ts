@@ -12,13 +12,17 @@ export const reportCandidateMutation = `mutation reportCandidate($input: ReportC
 
 /** The report mutation on the shared GraphQL client; its answer carries nothing read. */
 export class ReportCddDataSource {
-  reportCandidate(input: ReportCandidateInput): TaskEither<OperationException, void> {
+  reportCandidate(
+    input: ReportCandidateInput,
+    actionKey?: string,
+  ): TaskEither<OperationException, void> {
     return GraphqlUtil.toTaskEither(
       (client) =>
         client.mutate({
           mutation: gql(reportCandidateMutation),
           variables: { input: ReportCandidateInput.toJson(input) },
           errorPolicy: 'all',
+          context: { actionKey },
         }),
       () => undefined,
     );

@@ -1,3 +1,4 @@
+import { CreateActionKeys, createTarget } from '@/core/api/create-action-keys';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { runOrThrow } from '@/core/utils/result';
 
@@ -16,7 +17,15 @@ export class ReportCddRepo {
 
   constructor(private readonly dataSource = new ReportCddDataSource()) {}
 
+  /**
+   * One report per candidate and job until its outcome is known: sent again after a lost answer
+   * (its text edited or not) it carries the first send's key.
+   */
+  private readonly reports = new CreateActionKeys('candidateReport');
+
   reportCandidate(input: ReportCandidateInput): Promise<void> {
-    return runOrThrow(this.dataSource.reportCandidate(input));
+    return this.reports.send(createTarget(input.reportedUserId, input.jobId), (key) =>
+      runOrThrow(this.dataSource.reportCandidate(input, key)),
+    );
   }
 }

@@ -66,13 +66,17 @@ export class ChatTemplateMessageDataSource {
     );
   }
 
-  create(message: string): TaskEither<OperationException, UserMessagingTemplateMessage> {
+  create(
+    message: string,
+    actionKey?: string,
+  ): TaskEither<OperationException, UserMessagingTemplateMessage> {
     return GraphqlUtil.toTaskEither(
       (client) =>
         client.mutate({
           mutation: gql(createMessagingTemplateMessageMutation),
           variables: { input: { message } },
           errorPolicy: 'all',
+          context: { actionKey },
         }),
       (data) => UserMessagingTemplateMessage.fromJson(entry(data, 'createMessagingTemplateMessage')),
     );

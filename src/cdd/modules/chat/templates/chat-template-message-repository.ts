@@ -1,3 +1,4 @@
+import { CreateActionKeys, createTarget } from '@/core/api/create-action-keys';
 import type { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { E, type TaskEither } from '@/core/utils/result';
@@ -15,6 +16,8 @@ async function run<T>(task: TaskEither<OperationException, T>): Promise<T> {
   if (E.isLeft(result)) throw toChatException(result.left);
   return result.right;
 }
+
+const templateCreates = new CreateActionKeys('chatTemplate');
 
 /** The candidate's template messages on the chat backend; failures are thrown as `ChatException`. */
 export class ChatTemplateMessageRepository {
@@ -38,8 +41,11 @@ export class ChatTemplateMessageRepository {
     return run(this.dataSource.get({ limit: TEMPLATE_PAGE_SIZE, offset }));
   }
 
+  /** The same text sent again after a lost answer carries the first send's key. */
   create(message: string): Promise<UserMessagingTemplateMessage> {
-    return run(this.dataSource.create(message));
+    return run(() =>
+      templateCreates.send(createTarget(message), (key) => this.dataSource.create(message, key)()),
+    );
   }
 
   update(id: string, message: string): Promise<UserMessagingTemplateMessage> {

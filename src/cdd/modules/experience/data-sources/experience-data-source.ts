@@ -45,9 +45,13 @@ export class ExperienceDataSource {
     );
   }
 
-  postExperiences(input: ExperiencesPostInput): TaskEither<HttpClientError, void> {
+  postExperiences(
+    input: ExperiencesPostInput,
+    actionKey?: string,
+  ): TaskEither<HttpClientError, void> {
     return DioUtil.toTaskEither(
-      (client) => client.post(EXPERIENCES_PATH, { data: ExperiencesPostInput.toJson(input) }),
+      (client) =>
+        client.post(EXPERIENCES_PATH, { data: ExperiencesPostInput.toJson(input), actionKey }),
       () => undefined,
       this.options,
     );

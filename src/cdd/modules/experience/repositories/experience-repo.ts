@@ -1,3 +1,4 @@
+import { CreateActionKeys, createTarget } from '@/core/api/create-action-keys';
 import type { HttpClient } from '@/core/api/http-client';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
@@ -11,11 +12,13 @@ import type {
 import {
   type Experiences,
   ExperiencesInput,
-  type ExperiencesPostInput,
+  ExperiencesPostInput,
   ExperiencesSource,
   ExperiencesType,
 } from '../models/experiences';
 import { WorkExperience } from '../models/work-experience';
+
+const experiencePosts = new CreateActionKeys('workExperiences');
 
 const PROFILE_WORKS: ExperiencesInput = {
   source: [ExperiencesSource.profile],
@@ -41,8 +44,14 @@ export class ExperienceRepo {
     return runOrThrow(this.dataSource.getExperiences(input));
   }
 
+  /**
+   * The same list sent again after a lost answer carries the first send's key, so a work the
+   * server gave an id to is not stored a second time under another.
+   */
   postExperiences(input: ExperiencesPostInput): Promise<void> {
-    return runOrThrow(this.dataSource.postExperiences(input));
+    return experiencePosts.send(createTarget(ExperiencesPostInput.toJson(input)), (key) =>
+      runOrThrow(this.dataSource.postExperiences(input, key)),
+    );
   }
 
   deleteExperiences(): Promise<void> {

@@ -283,13 +283,14 @@ export class JobDataSource {
     );
   }
 
-  reportJob(report: ReportJob): TaskEither<OperationException, void> {
+  reportJob(report: ReportJob, actionKey?: string): TaskEither<OperationException, void> {
     return GraphqlUtil.toTaskEither(
       (client) =>
         client.mutate({
           mutation: gql(documents.reportJobDocument),
           variables: { data: ReportJob.toJson(report) },
           errorPolicy: 'all',
+          context: { actionKey },
         }),
       () => undefined,
     );

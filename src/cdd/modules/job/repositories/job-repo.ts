@@ -22,6 +22,7 @@ import type { Application } from '@/cdd/modules/my-jobs/models/application';
 import type { ApplicationsFilter } from '@/cdd/modules/my-jobs/models/applications-filter';
 import type { ApplicationsResult } from '@/cdd/modules/my-jobs/models/applications-result';
 import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
+import { CreateActionKeys, createTarget } from '@/core/api/create-action-keys';
 import type { HttpClientError } from '@/core/api/http-client-error';
 import type { OperationException } from '@/core/api/operation-exception';
 import { StoredActionKeys } from '@/core/api/stored-action-keys';
@@ -62,6 +63,7 @@ const isUserAlreadyApplied = (job: Job): boolean =>
  * first answer) and the job's page can show the application as being checked.
  */
 export const jobApplyActions = new StoredActionKeys('jobApply');
+const jobReports = new CreateActionKeys('jobReport');
 
 /**
  * The one job repository of the candidate side. Every job it fetches lands in one cache keyed by
@@ -297,8 +299,11 @@ export class JobRepo {
     return result;
   }
 
+  /** One report per job until its outcome is known: a resend after a lost answer keeps its key. */
   reportJob(report: ReportJob): Promise<Either<OperationException, void>> {
-    return this.dataSource.reportJob(report)();
+    return jobReports.send(createTarget(report.jobId), (key) =>
+      this.dataSource.reportJob(report, key)(),
+    );
   }
 
   /**

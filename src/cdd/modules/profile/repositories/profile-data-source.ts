@@ -115,12 +115,13 @@ export class ProfileDataSource {
     )();
   }
 
-  private add<I, T>(kind: Kind<I, T>, input: I): Result<T> {
+  private add<I, T>(kind: Kind<I, T>, input: I, actionKey?: string): Result<T> {
     return GraphqlUtil.toTaskEither(
       (client) =>
         client.mutate({
           mutation: gql(addExperiencesMutation(kind.spread, kind.fragment)),
           variables: { data: { [kind.key]: kind.write(input) } },
+          context: { actionKey },
         }),
       (data) => firstOf(data, 'addExperiences', kind.read),
     )();
@@ -145,16 +146,16 @@ export class ProfileDataSource {
     )();
   }
 
-  addEducation = (input: EducationInput) => this.add(education, input);
+  addEducation = (input: EducationInput, actionKey?: string) => this.add(education, input, actionKey);
   editEducation = (input: EducationInput) => this.edit(education, input);
   deleteEducation = (id: string) => this.deleteExperience(id);
-  addCCA = (input: CCAInput) => this.add(cca, input);
+  addCCA = (input: CCAInput, actionKey?: string) => this.add(cca, input, actionKey);
   editCCA = (input: CCAInput) => this.edit(cca, input);
   deleteCCA = (id: string) => this.deleteExperience(id);
-  addAward = (input: AwardInput) => this.add(award, input);
+  addAward = (input: AwardInput, actionKey?: string) => this.add(award, input, actionKey);
   editAward = (input: AwardInput) => this.edit(award, input);
   deleteAward = (id: string) => this.deleteExperience(id);
-  addCertificate = (input: CertificateInput) => this.add(certificate, input);
+  addCertificate = (input: CertificateInput, actionKey?: string) => this.add(certificate, input, actionKey);
   editCertificate = (input: CertificateInput) => this.edit(certificate, input);
   deleteCertificate = (id: string) => this.deleteExperience(id);
 

@@ -1,6 +1,7 @@
 import { BehaviorSubject, filter, type Observable } from 'rxjs';
 
 import type { UserSkill } from '@/cdd/modules/skill/models/user-skill';
+import { CreateActionKeys, createTarget } from '@/core/api/create-action-keys';
 import type { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { UserPortfolio } from '@/core/modules/user/models/user-portfolio';
@@ -22,6 +23,26 @@ type Entry = Readonly<{ id: string }>;
 type EntryList = 'ccas' | 'awards' | 'certificates';
 
 const sorted = (educations: readonly Education[]) => [...educations].sort(compareEducation);
+
+const entryCreates = new CreateActionKeys('profileEntry');
+
+/** Where an input's field shows on the saved entry when the names differ. */
+const ENTRY_FIELD: Readonly<Record<string, string>> = { schoolName: 'school', studyName: 'study' };
+
+const sameMonth = (a: Date, b: Date) =>
+  a.getUTCFullYear() === b.getUTCFullYear() && a.getUTCMonth() === b.getUTCMonth();
+
+/** Whether a saved entry shows every text and date the input sent (dates to the month). */
+function holdsInput(entry: object, input: object): boolean {
+  const saved = entry as Record<string, unknown>;
+  return Object.entries(input).every(([field, value]) => {
+    if (field === 'id' || value === undefined) return true;
+    const held = saved[ENTRY_FIELD[field] ?? field];
+    if (typeof value === 'string') return String(held ?? '').trim() === value.trim();
+    if (value instanceof Date) return held instanceof Date && sameMonth(held, value);
+    return true;
+  });
+}
 
 /** The list with the entry of that id replaced by `saved`; none when no entry has it. */
 function replaced<T extends Entry>(
@@ -125,19 +146,27 @@ export class ProfileRepo {
    * placeholder, once its preference is gone, then with the saved education sorted in.
    */
   async addEducation(input: EducationInput, isCachedEducation: boolean): Promise<Result<Education>> {
-    const result = await this.dataSource.addEducation(input);
+    const result = await this.sendEntry(
+      'education',
+      input,
+      (key) => this.dataSource.addEducation(input, key),
+      (p) => p.educations,
+    );
     if (E.isLeft(result)) return result;
     const saved = result.right;
     const held = this.held.value?.educations;
     if (!held) return result;
+    // Found by the read after a lost answer: the published profile may hold it already.
+    const known = held.some((e) => e.id === saved.id);
     if (!isCachedEducation) {
+      if (known) return result;
       this.patch((p) => ({ ...p, educations: sorted([saved, ...held]) }));
       return result;
     }
     void SharedPreferencesUtil.sharedPreferences
       .remove(CACHED_EDUCATION_ID)
       .then(() => {
-        const rest = held.filter((e) => !Education.isCached(e));
+        const rest = held.filter((e) => !Education.isCached(e) && e.id !== saved.id);
         this.patch((p) => ({ ...p, educations: rest }));
         this.patch((p) => ({ ...p, educations: sorted([saved, ...rest]) }));
       })
@@ -167,10 +196,39 @@ export class ProfileRepo {
     return result;
   }
 
-  private async addEntry<T extends Entry>(key: EntryList, write: Promise<Result<T>>) {
-    const result = await write;
+  /**
+   * A new entry under its per-action key: the same entry sent again after a lost answer carries
+   * the first send's key, and the profile is read first; an entry it holds with what was typed is
+   * the outcome (and shows in the published profile), with nothing sent again.
+   */
+  private sendEntry<I extends object, T extends Entry>(
+    kind: string,
+    input: I,
+    send: (key: string) => Promise<Result<T>>,
+    entries: (profile: ProfileData) => readonly T[],
+  ): Promise<Result<T>> {
+    return entryCreates.send(createTarget(kind, input), send, {
+      reconcile: async () => {
+        const read = await this.fetchUserInfo();
+        if (E.isLeft(read)) throw read.left;
+        const found = entries(read.right).find((e) => holdsInput(e, input));
+        return found ? { value: E.right(found) } : undefined;
+      },
+    });
+  }
+
+  private async addEntry<T extends Entry>(
+    key: EntryList,
+    input: object,
+    send: (actionKey: string) => Promise<Result<T>>,
+  ) {
+    const result = await this.sendEntry(key, input, send, (p) => p[key] as unknown as readonly T[]);
     if (E.isRight(result)) {
-      this.patch((p) => ({ ...p, [key]: [result.right, ...(p[key] as readonly T[])] }));
+      this.patch((p) => {
+        const list = p[key] as readonly T[];
+        if (list.some((e) => e.id === result.right.id)) return undefined;
+        return { ...p, [key]: [result.right, ...list] };
+      });
     }
     return result;
   }
@@ -198,21 +256,21 @@ export class ProfileRepo {
   }
 
   addCCA = (input: CCAInput): Promise<Result<CCA>> =>
-    this.addEntry('ccas', this.dataSource.addCCA(input));
+    this.addEntry('ccas', input, (actionKey) => this.dataSource.addCCA(input, actionKey));
   editCCA = (input: CCAInput): Promise<Result<CCA>> =>
     this.editEntry('ccas', input.id, this.dataSource.editCCA(input));
   deleteCCA = (id: string): Promise<Result<void>> =>
     this.deleteEntry('ccas', id, this.dataSource.deleteCCA(id));
 
   addAward = (input: AwardInput): Promise<Result<Award>> =>
-    this.addEntry('awards', this.dataSource.addAward(input));
+    this.addEntry('awards', input, (actionKey) => this.dataSource.addAward(input, actionKey));
   editAward = (input: AwardInput): Promise<Result<Award>> =>
     this.editEntry('awards', input.id, this.dataSource.editAward(input));
   deleteAward = (id: string): Promise<Result<void>> =>
     this.deleteEntry('awards', id, this.dataSource.deleteAward(id));
 
   addCertificate = (input: CertificateInput): Promise<Result<Certificate>> =>
-    this.addEntry('certificates', this.dataSource.addCertificate(input));
+    this.addEntry('certificates', input, (actionKey) => this.dataSource.addCertificate(input, actionKey));
   editCertificate = (input: CertificateInput): Promise<Result<Certificate>> =>
     this.editEntry('certificates', input.id, this.dataSource.editCertificate(input));
   deleteCertificate = (id: string): Promise<Result<void>> =>

@@ -32,9 +32,12 @@ export class CompanyAddressDataSource {
     );
   }
 
-  createCompanyAddress(input: CompanyAddressInput): TaskEither<HttpClientError, CompanyAddress> {
+  createCompanyAddress(
+    input: CompanyAddressInput,
+    actionKey?: string,
+  ): TaskEither<HttpClientError, CompanyAddress> {
     return DioUtil.toTaskEither(
-      (client) => client.post(PATH, { data: CompanyAddressInput.toJson(input) }),
+      (client) => client.post(PATH, { data: CompanyAddressInput.toJson(input), actionKey }),
       (response) => addressOf(dataOf(response.data)),
     );
   }

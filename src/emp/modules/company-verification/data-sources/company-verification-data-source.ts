@@ -85,6 +85,7 @@ export class CompanyVerificationDataSource {
 
   requestCompanyVerification(
     input: CompanyVerificationInput,
+    actionKey?: string,
   ): TaskEither<OperationException, void> {
     return GraphqlUtil.toTaskEither(
       (client) =>
@@ -92,6 +93,7 @@ export class CompanyVerificationDataSource {
           mutation: gql(requestCompanyVerificationMutation),
           variables: { input: CompanyVerificationInput.toData(input) },
           errorPolicy: 'all',
+          context: { actionKey },
         }),
       () => undefined,
     );
@@ -102,11 +104,13 @@ export class CompanyVerificationDataSource {
     companyId: string,
     legalDocument: string,
     legalRegistrationNumber: string,
+    actionKey?: string,
   ): TaskEither<HttpClientError, void> {
     return DioUtil.toTaskEither(
       (client) =>
         client.put(`/api/companies/${encodeURIComponent(companyId)}`, {
           data: { data: { legalRegistrationNumber, legalDocument } },
+          actionKey,
         }),
       () => undefined,
     );

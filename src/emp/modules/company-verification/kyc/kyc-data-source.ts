@@ -43,11 +43,16 @@ export function statusOf(body: unknown): KycStatusResponse {
 
 /** The identity-verification calls of the backend, one request each. */
 export class KycDataSource {
-  verifications(companyId: string, metaInfo: unknown): TaskEither<HttpClientError, string> {
+  verifications(
+    companyId: string,
+    metaInfo: unknown,
+    actionKey?: string,
+  ): TaskEither<HttpClientError, string> {
     return DioUtil.toTaskEither(
       (client) =>
         client.post(KYC_VERIFICATIONS_PATH, {
           data: { companyId, metaInfo, verificationType },
+          actionKey,
         }),
       transactionIdOf,
     );

@@ -94,7 +94,12 @@ describe('the submission snack bar', () => {
 });
 
 describe('the legal-document page', () => {
-  const router = { go: jest.fn(), pop: jest.fn(), push: jest.fn(async () => undefined) };
+  const router = {
+    go: jest.fn(),
+    pop: jest.fn(),
+    push: jest.fn(async () => undefined),
+    pushReplacement: jest.fn(),
+  };
   const submitted: SubmitLegalDocumentArgs[] = [];
   let submission: Store<AsyncValue<void>>;
 
@@ -162,7 +167,11 @@ describe('the legal-document page', () => {
     tap('company-verification-primary');
     expect(submitted).toHaveLength(1);
     act(() => submission.setState(AsyncValue.data(undefined)));
-    expect(router.go).toHaveBeenCalledWith('/dashboard/company-verification-in-progress');
+    // In the form's place, so Back from the status page does not reopen it.
+    expect(router.pushReplacement).toHaveBeenCalledWith(
+      '/dashboard/company-verification-in-progress',
+      undefined,
+    );
   });
 
   it('a refused submission stays with a snack bar and keeps what was entered', async () => {
@@ -179,6 +188,7 @@ describe('the legal-document page', () => {
     );
     expect(await screen.findByText(tr(LocaleKeys.textErrorFailedDueToExistingVerification))).toBeTruthy();
     expect(router.go).not.toHaveBeenCalled();
+    expect(router.pushReplacement).not.toHaveBeenCalled();
     expect(screen.getByTestId('company-legal-number-field-input').props.value).toBe('201912345R');
     expect(screen.getByTestId('company-document-preview')).toBeTruthy();
   });

@@ -1,8 +1,11 @@
+import { CreateActionKeys, createTarget } from '@/core/api/create-action-keys';
 import { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { CompanyVerificationInfo } from '@/core/modules/user/models/company-verification-info';
 import { ECompanyVerificationMethod } from '@/core/modules/user/models/e-company-verification-method';
 import { runOrThrow, E } from '@/core/utils/result';
 import type { CompanyRole } from '@/emp/modules/company/models/company-role';
+import { CompanyRepo } from '@/emp/modules/company/repositories/company-repo';
 
 import { CompanyVerificationDataSource } from '../data-sources/company-verification-data-source';
 import { CompanyVerificationExistingApprovedRequestException } from '../models/company-verification-exceptions';
@@ -15,6 +18,9 @@ import type { CompanyVerificationMethodAvailability } from '../models/company-ve
 import type { CompanyVerificationMethodBenefit } from '../models/company-verification-method-benefit';
 
 const HIGHER_TIER = 'verified with higher tier';
+
+/** Kept across a reload: the form's page opens again at its address. */
+const verificationRequests = new CreateActionKeys('companyVerificationRequest');
 
 /** The company's verification methods and requests; failures are thrown. */
 export class CompanyVerificationRepo {
@@ -59,8 +65,15 @@ export class CompanyVerificationRepo {
     legalDocument: string,
     legalRegistrationNumber: string,
   ): Promise<void> {
-    return runOrThrow(
-      this.dataSource.legacyCompanyVerification(companyId, legalDocument, legalRegistrationNumber),
+    return verificationRequests.send(createTarget(companyId), (key) =>
+      runOrThrow(
+        this.dataSource.legacyCompanyVerification(
+          companyId,
+          legalDocument,
+          legalRegistrationNumber,
+          key,
+        ),
+      ),
     );
   }
 
@@ -81,9 +94,26 @@ export class CompanyVerificationRepo {
     });
   }
 
+  /**
+   * One request per company until its outcome is known. After a lost answer the company is read
+   * first: a request the server holds (verification in progress) ends the action with nothing
+   * sent again.
+   */
   private async request(input: CompanyVerificationInput): Promise<void> {
-    const result = await this.dataSource.requestCompanyVerification(input)();
+    const result = await verificationRequests.send(
+      createTarget(input.companyId),
+      (key) => this.dataSource.requestCompanyVerification(input, key)(),
+      { reconcile: () => this.requestHeld(input.companyId) },
+    );
     if (E.isLeft(result)) throw onCompanyVerificationError(result.left);
+  }
+
+  private async requestHeld(companyId: string) {
+    const company = await CompanyRepo.to.getCompanyById(companyId);
+    const info = company.verificationInfo;
+    return info && CompanyVerificationInfo.isVerificationInProgress(info)
+      ? { value: E.right<never, void>(undefined) }
+      : undefined;
   }
 }
 

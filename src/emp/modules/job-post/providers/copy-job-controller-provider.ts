@@ -41,7 +41,7 @@ export const copyJobControllerProvider = atom(
         const since = Date.now() - 60_000;
         let created;
         try {
-          created = await PostJobRepo.to.postDraft(JobDraftData.fromJob(job, companyId));
+          created = await PostJobRepo.to.postDraft(JobDraftData.fromJob(job, companyId), `copy ${jobId}`);
         } catch (error) {
           if (isAmbiguousFailure(error)) unsettled.current = { companyId, title: job.title, since };
           throw error;

@@ -26,9 +26,10 @@ function dataMember(body: unknown): Record<string, unknown> {
 
 /** Drafts and posting of jobs; it keeps nothing. */
 export class PostJobDataSource {
-  postJobDraft(data: JobDraftData): TaskEither<HttpClientError, DraftCreated> {
+  postJobDraft(data: JobDraftData, actionKey?: string): TaskEither<HttpClientError, DraftCreated> {
     return DioUtil.toTaskEither(
-      (client) => client.post('/api/jobDrafts', { data: { data: JobDraftData.toData(data) } }),
+      (client) =>
+        client.post('/api/jobDrafts', { data: { data: JobDraftData.toData(data) }, actionKey }),
       (response) => {
         const created = dataMember(response.data);
         if (typeof created.id !== 'string' || typeof created.CreatorId !== 'string') {

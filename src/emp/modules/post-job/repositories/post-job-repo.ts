@@ -1,6 +1,8 @@
+import { CreateActionKeys, createTarget } from '@/core/api/create-action-keys';
 import { HttpClientError } from '@/core/api/http-client-error';
 import { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { log } from '@/core/utils/logger/ib-log';
 import { E, runOrThrow } from '@/core/utils/result';
 import { JobPostsDataSource } from '@/emp/modules/job-posts/job-posts-data-source';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
@@ -16,6 +18,8 @@ import { postJobExceptionOf } from '../models/post-job-exceptions';
 import { PostedJobStatuses } from '../utils/posted-job-statuses';
 
 const CLOCK_SLACK_MS = 60_000;
+
+const draftCreates = new CreateActionKeys('jobDraft');
 
 /** Drafts and posting; failures are thrown, a refused post as one of `PostJobExceptions`. */
 export class PostJobRepo {
@@ -37,8 +41,24 @@ export class PostJobRepo {
     this.jobPosts = jobPosts ?? new JobPostsDataSource();
   }
 
-  postDraft(data: JobDraftData): Promise<DraftCreated> {
-    return runOrThrow(this.dataSource.postJobDraft(data));
+  /**
+   * Creates a draft under the key of its action: the company's one new draft of the wizard
+   * (`action` "new"), or a copy named by what it copies. A save that follows a lost answer carries
+   * the first send's key, and the backend answers it with the draft it made then, which holds
+   * what was typed then: the newer fields are written onto it at once.
+   */
+  async postDraft(data: JobDraftData, action = 'new'): Promise<DraftCreated> {
+    const target = createTarget(data.companyId, action);
+    const resent = draftCreates.isPending(target);
+    const created = await draftCreates.send(target, (key) =>
+      runOrThrow(this.dataSource.postJobDraft(data, key)),
+    );
+    if (resent) {
+      const update = await this.dataSource.putJobDraft({ ...data, id: created.id })();
+      // The draft is made either way; the next save writes the whole draft again.
+      if (E.isLeft(update)) log.w('[PostJobRepo] the resent draft was not brought up to date');
+    }
+    return created;
   }
 
   updateDraft(data: JobDraftData): Promise<void> {

@@ -105,12 +105,14 @@ export class SubscriptionDataSource {
   /** The answer's data is not read: no error means the request was accepted. */
   submitSubscriptionPlanAssistanceRequest(
     input: SubscriptionContactSalesInput,
+    actionKey?: string,
   ): TaskEither<OperationException, void> {
     return GraphqlUtil.toTaskEither(
       (client) =>
         client.mutate({
           mutation: gql(submitSubscriptionPlanAssistanceRequestMutation),
           variables: { input: SubscriptionContactSalesInput.toData(input) },
+          context: { actionKey },
         }),
       () => undefined,
     );

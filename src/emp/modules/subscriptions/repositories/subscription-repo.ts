@@ -1,3 +1,4 @@
+import { CreateActionKeys, createTarget } from '@/core/api/create-action-keys';
 import type { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { E, runOrThrow } from '@/core/utils/result';
@@ -10,6 +11,8 @@ import {
   SubscriptionPlanAssistanceUnknownException,
 } from '../models/subscription-plan-assistance-exceptions';
 import type { SubscriptionPlanInfos } from '../models/subscription-plan-infos';
+
+const assistanceRequests = new CreateActionKeys('subscriptionAssistanceRequest');
 
 export const LIMIT_REACHED_CODE = 'SUBSCRIPTION_PLAN_ASSISTANCE_REQUEST_LIMIT_REACHED';
 
@@ -51,12 +54,19 @@ export class SubscriptionRepo {
     );
   }
 
+  /**
+   * One request per company and kind until its outcome is known: sent again after a lost answer
+   * (the form edited or not) it carries the first send's key, and the page survives a reload.
+   */
   async submitSubscriptionPlanAssistanceRequest(
     input: SubscriptionContactSalesInput,
   ): Promise<void> {
     let result;
     try {
-      result = await this.dataSource.submitSubscriptionPlanAssistanceRequest(input)();
+      result = await assistanceRequests.send(
+        createTarget(input.companyId, input.requestType, input.planType),
+        (key) => this.dataSource.submitSubscriptionPlanAssistanceRequest(input, key)(),
+      );
     } catch {
       throw new SubscriptionPlanAssistanceUnknownException();
     }

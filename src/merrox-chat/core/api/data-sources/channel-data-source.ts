@@ -21,9 +21,9 @@ export class ChannelDataSource {
     );
   }
 
-  startChannelWithApplication(applicationID: string): ChatTask<ChannelModel> {
+  startChannelWithApplication(applicationID: string, actionKey?: string): ChatTask<ChannelModel> {
     return chatRequest(
-      (c) => c.post('/api/channel/start', { data: { applicationID } }),
+      (c) => c.post('/api/channel/start', { data: { applicationID }, actionKey }),
       (r) => ChannelModel.fromJson(payloadOf(r)),
     );
   }
