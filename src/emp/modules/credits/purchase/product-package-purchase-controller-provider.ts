@@ -48,20 +48,31 @@ export const creditSpends = new StoredActionKeys<CreditSpend>('creditSpend');
 const spendTarget = (companyId: string, packageId: string, jobId: string | undefined) =>
   `${companyId} ${packageId} ${jobId ?? ''}`;
 
-/** The unsettled spend a purchase bar of this product (and job) stands for, if any. */
+const ofProduct =
+  (companyId: string, productType: ProductType | undefined, jobId: string | undefined) =>
+  ({ data }: PendingAction<CreditSpend>): boolean =>
+    data?.companyId === companyId &&
+    data.productType === productType &&
+    (data.jobId ?? '') === (jobId ?? '');
+
+/**
+ * Whether a stored spend may be followed: one not past its age is sent again with its key, and
+ * one whose order the backend named is only read. One past its age with no order is never sent.
+ */
+export const followable = (spend: PendingAction<CreditSpend>): boolean =>
+  !spend.expired || spend.data?.orderId !== undefined;
+
+/**
+ * The unsettled spend a purchase bar of this product (and job) stands for, if any; one past its
+ * age that cannot be followed comes last, so a followable one is always found first.
+ */
 export function pendingCreditSpend(
   companyId: string,
   productType: ProductType,
   jobId: string | undefined,
 ): PendingAction<CreditSpend> | undefined {
-  return creditSpends
-    .all()
-    .find(
-      ({ data }) =>
-        data?.companyId === companyId &&
-        data.productType === productType &&
-        (data.jobId ?? '') === (jobId ?? ''),
-    );
+  const spends = creditSpends.all().filter(ofProduct(companyId, productType, jobId));
+  return spends.find(followable) ?? spends[0];
 }
 
 /**
@@ -235,8 +246,17 @@ export const productPackagePurchaseControllerProvider = atom(
         ...(jobId !== undefined && { jobId }),
         ...(productType !== undefined && { productType }),
       };
-      // An unsettled spend of this package goes on as it was (same key, or its order read).
-      await run(target, creditSpends.pending(target)?.data ?? spend, false);
+      // An unsettled spend of this package goes on as it was (same key, or its order read); one
+      // past its age is never sent again: the person buys afresh, and what it left is let go.
+      const kept = creditSpends.pending(target);
+      if (kept?.data && followable(kept)) {
+        await run(target, kept.data, false);
+        return;
+      }
+      const sameProduct = ofProduct(companyId, productType, jobId);
+      const stale = creditSpends.all().filter((a) => !followable(a) && sameProduct(a));
+      await Promise.all(stale.map((a) => creditSpends.forget(a.target)));
+      await run(target, spend, false);
     };
 
     /** Follows an unsettled spend of this product (and job) to its outcome; none, nothing. */
@@ -247,7 +267,7 @@ export const productPackagePurchaseControllerProvider = atom(
     ): Promise<void> => {
       if (store.getState().status === 'loading') return;
       const pending = pendingCreditSpend(companyId, productType, jobId);
-      if (!pending?.data) return;
+      if (!pending?.data || !followable(pending)) return;
       await run(pending.target, pending.data, true);
     };
 

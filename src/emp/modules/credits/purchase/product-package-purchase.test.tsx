@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { atom, injectStore } from '@zedux/react';
+import { atom, injectStore, useAtomValue } from '@zedux/react';
 
 import { OperationException, TimeoutLinkException } from '@/core/api/operation-exception';
 import { StoredActionKeys } from '@/core/api/stored-action-keys';
@@ -11,6 +11,7 @@ import { type Deferred, deferred } from '@/core/test-support/deferred';
 import { renderApp } from '@/core/test-support/render-app';
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
 import type { TrackingMixin } from '@/core/tracking/tracked-event';
+import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import {
   selectedCompanyControllerProvider,
   selectedCompanyIdProvider,
@@ -20,6 +21,7 @@ import { VipRepo } from '@/emp/modules/vip/repositories/vip-repo';
 import { isBackBlocked } from '@/nav/router/back-block';
 import { routerProvider } from '@/nav/router/router-provider';
 import type { PushMessage } from '@/platform/firebase';
+import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
 import type { CreditProductPackage } from '../models/credit-product-package';
 import type { CreditProductPurchaseOrder } from '../models/credit-product-purchase-order';
@@ -376,5 +378,106 @@ describe('a pending spend without its purchase push', () => {
     const reads = repo.getCreditProductPurchaseOrder.mock.calls.length;
     await stepThrough(pendingOrderWait.boundMs);
     expect(repo.getCreditProductPurchaseOrder.mock.calls.length).toBe(reads);
+  });
+});
+
+describe('a spend seen from another tab, or left past its age', () => {
+  const target = 'c1 pkg-vip ';
+  const spend = { companyId: 'c1', packageId: 'pkg-vip', productType: 'VIP_MEMBERSHIP' };
+  const HOUR = 60 * 60 * 1000;
+
+  beforeEach(async () => {
+    const disk = new MemoryKeyValueStore();
+    SharedPreferencesUtil.storeFactory = () => disk;
+    await SharedPreferencesUtil.init();
+    await StoredActionKeys.useAccount('emp-1');
+    // The other tab: its own preferences over the same storage.
+    otherTab = new StoredActionKeys('creditSpend', await SharedPreferences.load(disk, tabOptions));
+  });
+  afterEach(async () => {
+    await StoredActionKeys.clearAll();
+    await StoredActionKeys.useAccount(undefined);
+  });
+  let otherTab: StoredActionKeys;
+  const tabOptions = { storageOnly: ['pendingActionKey.'] };
+
+  // A page that shows the wallet beside the bar.
+  function Wallet() {
+    useAtomValue(companyCreditInfoProvider, ['c1'], { suspend: false });
+    return null;
+  }
+  const openBar = () => {
+    const fakes = fakeRepos(500);
+    renderApp(
+      <>
+        <Wallet />
+        <ProductPurchaseBottomAppBar productType="VIP_MEMBERSHIP" creditProductPackage={pkg} />
+      </>,
+      { overrides },
+    );
+    return fakes;
+  };
+
+  it("shows another tab's spend begun after it opened as pending, and a tap sends that spend's key", async () => {
+    const { repo } = openBar();
+    expect(screen.getByTestId('product-purchase-buy')).toHaveTextContent('BUY NOW');
+    let key = '';
+    await act(async () => {
+      key = await otherTab.begin(target, spend);
+    });
+    expect(screen.getByTestId('product-purchase-pending')).toHaveTextContent(PROCESSING);
+    expect(screen.getByTestId('product-purchase-buy')).toHaveTextContent('REFRESH');
+    // The other tab follows its own spend: nothing is sent from here on its own.
+    expect(repo.purchaseProductUsingCredit).not.toHaveBeenCalled();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('product-purchase-buy'));
+    });
+    expect(repo.purchaseProductUsingCredit).toHaveBeenCalledWith('c1', 'pkg-vip', undefined, key);
+
+    // Settled there: the bar offers the product again.
+    await act(() => otherTab.forget(target));
+    expect(screen.queryByTestId('product-purchase-pending')).toBeNull();
+  });
+
+  it('never sends again on its own a spend past its age: it reads the wallet back, says so, and buys afresh with a new key', async () => {
+    jest.useFakeTimers();
+    try {
+      const old = await otherTab.begin(target, spend, () => Date.now() - 25 * HOUR);
+      const { repo } = openBar();
+      await flush();
+      expect(repo.purchaseProductUsingCredit).not.toHaveBeenCalled();
+      // Read once for the page, once more for the spend whose outcome was never known.
+      expect(repo.getCompanyCreditInfo).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('product-purchase-unconfirmed')).toBeOnTheScreen();
+      expect(screen.queryByTestId('product-purchase-pending')).toBeNull();
+
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('product-purchase-buy'));
+      });
+      await screen.findByTestId('purchase-confirmation-sheet');
+      await confirm();
+      const sent = repo.purchaseProductUsingCredit.mock.calls[0] as unknown as unknown[];
+      expect(sent[3]).toEqual(expect.any(String));
+      expect(sent[3]).not.toBe(old);
+      expect(screen.queryByTestId('product-purchase-unconfirmed')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('after a lost answer says the spend is still being processed, and no error beside it', async () => {
+    jest.useFakeTimers();
+    try {
+      const { spends } = await openConfirmation(500);
+      await confirm();
+      const lost = new OperationException({ linkException: new TimeoutLinkException(15000) });
+      await act(async () => spends[0]!.reject(lost));
+      await flush();
+      expect(screen.getByTestId('product-purchase-pending')).toHaveTextContent(PROCESSING);
+      expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

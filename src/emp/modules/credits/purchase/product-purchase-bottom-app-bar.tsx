@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useActionKeyNotKeptNotice, useStoredActionKeys } from '@/core/api/use-stored-action-keys';
 import { useLocaleFormat } from '@/core/hooks/use-locale-format';
 import { useMounted } from '@/core/hooks/use-mounted';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
@@ -12,6 +13,7 @@ import { AsyncValue } from '@/core/state';
 import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
 import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { trackEmpEvent } from '@/emp/modules/post-job/utils/post-job-tracking';
+import { invalidateOne } from '@/emp/modules/push-notification/notifications/invalidate';
 import { useBlockBackWhile } from '@/nav/router/back-block';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
@@ -21,10 +23,14 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { CreditProductPackage } from '../models/credit-product-package';
 import { ProductType } from '../models/product-type';
+import { companyCreditInfoProvider } from '../providers/company-credit-info-provider';
 import { offeredPackagesProvider } from '../providers/offered-packages-provider';
+import { purchasedProductsProvider } from '../providers/purchased-products-provider';
 import { CreditIcons } from '../widgets/credit-icons';
 import { CreditPurchaseEvents } from './credit-purchase-events';
 import {
+  creditSpends,
+  followable,
   pendingCreditSpend,
   productPackagePurchaseControllerProvider,
 } from './product-package-purchase-controller-provider';
@@ -58,16 +64,32 @@ export function ProductPurchaseBottomAppBar({
   useBlockBackWhile(spending);
   const companyId = useSelectedCompanyId();
   const mounted = useMounted();
-  // A spend begun before the page was reopened and not settled: the bar stands for it instead of
-  // offering the product again, and follows it to its outcome once, on opening.
-  const pending =
+  // A spend not settled, begun before the page was reopened or in another tab: the bar stands
+  // for it instead of offering the product again (read from storage at each render, and drawn
+  // again when another tab begins or settles one). One found on opening is followed to its
+  // outcome once; one another tab begins while this page is open is that tab's to follow, and a
+  // tap here sends it with the same key.
+  useStoredActionKeys(creditSpends);
+  useActionKeyNotKeptNotice(creditSpends);
+  const found =
     companyId === undefined ? undefined : pendingCreditSpend(companyId, productType, jobId);
-  const resumedOnOpen = useRef(false);
+  const pending = found && followable(found) ? found : undefined;
+  // Past its age and never confirmed: nothing is sent again; the balance and holdings are read
+  // back, and the person may buy afresh, told so.
+  const unconfirmed = found !== undefined && pending === undefined;
+  const opened = useRef(false);
   useEffect(() => {
-    if (resumedOnOpen.current || companyId === undefined || !pending) return;
-    resumedOnOpen.current = true;
-    void controller.exports.resumeCreditSpend(companyId, productType, jobId);
-  }, [controller, companyId, productType, jobId, pending]);
+    if (opened.current || companyId === undefined) return;
+    opened.current = true;
+    if (pending) void controller.exports.resumeCreditSpend(companyId, productType, jobId);
+    // Once per opening, with what storage held then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller, companyId, productType, jobId]);
+  useEffect(() => {
+    if (!unconfirmed || companyId === undefined) return;
+    invalidateOne(ecosystem, companyCreditInfoProvider, companyId);
+    invalidateOne(ecosystem, purchasedProductsProvider, companyId);
+  }, [ecosystem, unconfirmed, companyId]);
   const resume = () => {
     const company = ecosystem.getInstance(selectedCompanyIdProvider).getState();
     if (company.status === 'data' && company.value)
@@ -88,6 +110,11 @@ export function ProductPurchaseBottomAppBar({
       {pending ? (
         <Text style={[text.bodySmall, styles.pending]} testID="product-purchase-pending">
           {tr(LocaleKeys.textYourPurchaseProcessingDesc)}
+        </Text>
+      ) : null}
+      {unconfirmed ? (
+        <Text style={[text.bodySmall, styles.pending]} testID="product-purchase-unconfirmed">
+          {tr(LocaleKeys.textEarlierPurchaseUnconfirmed)}
         </Text>
       ) : null}
       <View style={styles.bar}>

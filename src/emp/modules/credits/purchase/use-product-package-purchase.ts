@@ -1,6 +1,7 @@
 import { useAtomInstance, useEcosystem, type Ecosystem } from '@zedux/react';
 import { useEffect } from 'react';
 
+import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
 import { type DateFormatter, useDateFormatter } from '@/core/hooks/date-formatters';
 import { WidgetRefX } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -199,7 +200,10 @@ export function useProductPackagePurchase(jobId: string | undefined): void {
           invalidateOne(ecosystem, companyCreditInfoProvider, id);
           invalidateOne(ecosystem, purchasedProductsProvider, id);
         }
-        VeliaSnackBar.error(LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong));
+        // A lost answer leaves the spend pending, which the bar says itself: one message per state.
+        if (!isAmbiguousFailure(next.error)) {
+          VeliaSnackBar.error(LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong));
+        }
       }
     };
 
