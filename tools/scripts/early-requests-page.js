@@ -40,24 +40,46 @@
       build(screenTag, options);
     });
   }
-  // The answer of one request, its body as text, as the app's transport gives it.
+  // The answer of one request, its body as text, as the app's transport gives it; given up (a
+  // failure, so the app sends its own) when it has not all arrived within the plan's time.
   function send(method, url, headers, body) {
-    return fetch(url, { method: method, headers: headers, body: body, credentials: 'omit' }).then(
-      function (response) {
-        return response.text().then(function (data) {
-          let got = {};
-          response.headers.forEach(function (value, name) {
-            got[name] = value;
-          });
-          return {
-            status: response.status,
-            statusText: response.statusText,
-            headers: got,
-            data: data,
-          };
+    let controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+    let timer = controller
+      ? setTimeout(function () {
+          controller.abort();
+        }, p.timeoutMs)
+      : undefined;
+    let init = { method: method, headers: headers, body: body, credentials: 'omit' };
+    if (controller) init.signal = controller.signal;
+    let answer = fetch(url, init).then(function (response) {
+      return response.text().then(function (data) {
+        let got = {};
+        response.headers.forEach(function (value, name) {
+          got[name] = value;
         });
-      },
-    );
+        return {
+          status: response.status,
+          statusText: response.statusText,
+          headers: got,
+          data: data,
+        };
+      });
+    });
+    let settle = function () {
+      clearTimeout(timer);
+    };
+    answer.then(settle, settle);
+    return answer;
+  }
+  // The "exp" of a token that is a JWT, in seconds; none for any other token.
+  function expiryOf(token) {
+    let parts = token.split('.');
+    if (parts.length !== 3) return undefined;
+    let base64 = parts[1].replace(/-/g, '+').replace(/_/g, '/');
+    while (base64.length % 4) base64 += '=';
+    let claims = JSON.parse(atob(base64));
+    let exp = claims && claims.exp;
+    return typeof exp === 'number' && isFinite(exp) ? exp : undefined;
   }
   try {
     let storage = window.localStorage;
@@ -65,13 +87,10 @@
     let deviceId = storage.getItem(p.secure.prefix + p.secure.deviceId);
     let located = storage.getItem(p.prefs.prefix + p.prefs.geoLocation);
     if (!token || !deviceId || typeof fetch !== 'function') return;
-    let parts = token.split('.');
-    if (parts.length === 3) {
-      let claims = JSON.parse(atob(parts[1].replace(/-/g, '+').replace(/_/g, '/')));
-      let exp = claims && claims.exp;
-      // Due for renewal: the app renews it first, so nothing is sent with it now.
-      if (typeof exp === 'number' && Date.now() / 1000 + p.refreshMarginSeconds > exp) return;
-    }
+    // Due for renewal, or of no expiry this can read: the app renews it first (or sends it
+    // itself), so nothing is sent with it now.
+    let exp = expiryOf(token);
+    if (exp === undefined || Date.now() / 1000 + p.refreshMarginSeconds > exp) return;
     let storedLocale = storage.getItem(p.prefs.prefix + p.prefs.locale);
     let bucket = storedLocale ? JSON.parse(storedLocale) : undefined;
     let chosen = bucket ? p.localeLanguage[bucket] : undefined;

@@ -9,6 +9,14 @@ import { earlyPlan, earlyScriptSource } from './early-requests';
 const PAGE = readFileSync(path.join(__dirname, 'early-requests-page.js'), 'utf8');
 const START = { cdd: ['/js/cdd-app-1.js', '/js/__common-cdd-2.js'], emp: ['/js/root-page-3.js'] };
 
+/** A token shaped as the backend issues them: a JWT whose claims expire at `exp`. */
+function jwt(claims: Record<string, unknown>): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'none' })}.${part(claims)}.`;
+}
+const inDays = (days: number) => Math.floor(Date.now() / 1000) + days * 86_400;
+const FRESH_TOKEN = jwt({ sub: 'u1', exp: inDays(30) });
+
 type Answer = { status: number; body: string } | 'network error';
 
 // `market` null: none stored, so the script asks where the device is first, answered by `geo`.
@@ -30,7 +38,7 @@ async function runPage(
 ) {
   const plan = await earlyPlan('http://api.test', '9.9.9', START);
   const store: Record<string, string> = {
-    [plan.secure.prefix + plan.secure.accessToken]: 'opaque-token',
+    [plan.secure.prefix + plan.secure.accessToken]: FRESH_TOKEN,
     [plan.secure.prefix + plan.secure.deviceId]: 'device-1',
     ...(market !== null && {
       [plan.prefs.prefix + plan.prefs.geoLocation]: JSON.stringify(
@@ -217,5 +225,71 @@ describe('the early script warms the number formats the first cards build', () =
     // The salary's compact form and the distance's.
     expect(cards).toHaveLength(2);
     expect(built).toEqual(expect.arrayContaining(cards));
+  });
+});
+
+describe('the early script sends nothing without a readable token that is not yet due', () => {
+  /** Runs the script with `token` stored; gives what it fetched and the bounds it set. */
+  async function runWith(token: string) {
+    const plan = await earlyPlan('http://api.test', '9.9.9', START);
+    const store: Record<string, string> = {
+      [plan.secure.prefix + plan.secure.accessToken]: token,
+      [plan.secure.prefix + plan.secure.deviceId]: 'device-1',
+      [plan.prefs.prefix + plan.prefs.geoLocation]: JSON.stringify(
+        JSON.stringify({ iso_code: 'SG' }),
+      ),
+    };
+    // Requests that never answer until they are given up.
+    const fetch = jest.fn(
+      (_url: string, init: { signal?: AbortSignal }) =>
+        new Promise<never>((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    const timers: { run: () => void; ms: number }[] = [];
+    const window = { localStorage: { getItem: (key: string) => store[key] ?? null } };
+    const document = { createElement: () => ({}), head: { appendChild: () => undefined } };
+    new Function(
+      'window',
+      'fetch',
+      'document',
+      'atob',
+      'setTimeout',
+      earlyScriptSource(plan, PAGE),
+    )(window, fetch, document, atob, (run: () => void, ms: number) => timers.push({ run, ms }));
+    const held = (window as unknown as Record<string, { answer: Promise<unknown> }[] | undefined>)[
+      plan.global
+    ];
+    return { plan, fetch, timers, held: held ?? [] };
+  }
+
+  it.each([
+    ['a token that is no JWT', 'opaque-token'],
+    ['a JWT whose claims do not read', 'a.%%%.c'],
+    ['a JWT without an expiry', jwt({ sub: 'u1' })],
+    ['an expired JWT', jwt({ sub: 'u1', exp: inDays(-1 / 24) })],
+    ['a JWT due within the refresh margin', jwt({ sub: 'u1', exp: inDays(1) })],
+  ])('%s: nothing', async (_case, token) => {
+    const { fetch, held } = await runWith(token);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(held).toEqual([]);
+  });
+
+  it('gives up a request still unanswered at the app’s own time-out, so the app sends its own', async () => {
+    const { plan, fetch, timers, held } = await runWith(FRESH_TOKEN);
+    expect(fetch).toHaveBeenCalledTimes(plan.requests.length);
+    const bounds = timers.filter((t) => t.ms === plan.timeoutMs);
+    expect(plan.timeoutMs).toBe(15_000);
+    expect(bounds).toHaveLength(plan.requests.length);
+    bounds.forEach((t) => t.run());
+    const outcomes = await Promise.all(
+      held.map((h) =>
+        h.answer.then(
+          () => 'answered',
+          () => 'failed',
+        ),
+      ),
+    );
+    expect(outcomes).toEqual(plan.requests.map(() => 'failed'));
   });
 });

@@ -11,6 +11,7 @@ import { print } from 'graphql/language/printer';
 import { Observable } from 'rxjs';
 
 import { APP_PLATFORM } from '@/core/api/app-platform';
+import { REQUEST_TIMEOUT_MS } from '@/core/api/request-time-out';
 import { ApiConfig } from '@/core/config/models/api-config';
 import { sideOfRole } from '@/core/dependency-injection/app-side';
 import { REFRESH_MARGIN_SECONDS } from '@/core/modules/auth/token-refresh-margin';
@@ -100,6 +101,8 @@ export type EarlyPlan = {
   secure: { prefix: string; accessToken: string; deviceId: string };
   prefs: { prefix: string; geoLocation: string; locale: string };
   refreshMarginSeconds: number;
+  /** How long an early request may take, answer and body, before it is given up. */
+  timeoutMs: number;
   appVersion: string;
   appPlatform: string;
   defaultMarket: string;
@@ -167,6 +170,8 @@ export async function earlyPlan(
     },
     prefs: { prefix: PREFERENCES_PREFIX, geoLocation: GEO_LOCATION_KEY, locale: LOCALE_KEY },
     refreshMarginSeconds: REFRESH_MARGIN_SECONDS,
+    // The app's own time-out: an early request that hangs ends no later than the app's would.
+    timeoutMs: REQUEST_TIMEOUT_MS,
     appVersion,
     appPlatform: APP_PLATFORM,
     defaultMarket: CountryIsoCode.id,
@@ -200,8 +205,9 @@ export async function earlyPlan(
 }
 
 /**
- * The script's text. Nothing is sent without a stored token that is not yet due for renewal and a
- * stored device id: the app itself would renew the token first. Without a stored market it asks
+ * The script's text. Nothing is sent without a stored token that is a readable JWT not yet due for
+ * renewal, and a stored device id: the app itself would renew the token first (or let the backend
+ * judge one it cannot read). Without a stored market it asks
  * where the device is first, as the app does, and sends the rest once that names a market. The
  * token goes only to the configured API and is never written anywhere.
  */
@@ -210,8 +216,11 @@ export function earlyScriptSource(
   page: string = readFileSync(new URL('./early-requests-page.js', import.meta.url), 'utf8'),
 ): string {
   const run = page.trim();
-  // The file is one function expression after its comment lines.
-  const fn = run.replace(/^(\/\/.*\n)+/, '').trim();
+  // The file is one function expression after its comment lines (a formatter may end it with ";").
+  const fn = run
+    .replace(/^(\/\/.*\n)+/, '')
+    .trim()
+    .replace(/;$/, '');
   return `${fn}(${JSON.stringify(plan)});`;
 }
 

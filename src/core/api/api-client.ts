@@ -4,8 +4,7 @@ import { APP_PLATFORM } from './app-platform';
 import { HttpClient } from './http-client';
 import type { HttpInterceptor } from './http-interceptor';
 import type { HttpHeaders } from './http-types';
-
-const TIMEOUT_MS = 15_000;
+import { REQUEST_TIMEOUT_MS } from './request-time-out';
 
 const AUTHORIZATION = 'authorization';
 const USER_ROLE = 'x-user-role';
@@ -46,8 +45,8 @@ export class ApiClient {
     this.mainClient = mainClient;
     this.deviceId = deviceId;
     this.osVersion = osVersion;
-    this.connectTimeout = TIMEOUT_MS;
-    this.receiveTimeout = TIMEOUT_MS;
+    this.connectTimeout = REQUEST_TIMEOUT_MS;
+    this.receiveTimeout = REQUEST_TIMEOUT_MS;
     this.plainClient = new HttpClient({ name: 'plain' });
     this.chatClient = new HttpClient({ name: 'chat' });
     this.authenticationClient = new HttpClient({ name: 'auth' });
