@@ -154,14 +154,23 @@ export const EmpPostJobRoute = aboveShell<{
 export type EmpPostJobRoute = InstanceType<typeof EmpPostJobRoute>;
 
 // Opened from the job's details page; opened by its address, that page lies below it, not a
-// new wizard.
-export const EmpEditJobRoute = aboveShell<{ jobId: string; source?: JobPostSource }>(
+// new wizard. Like the wizard's, each step has its own address (the first step's has none), and
+// a later step opened by its address has the step before it below.
+export const EmpEditJobRoute = aboveShell<{
+  jobId: string;
+  source?: JobPostSource;
+  step?: PostJobStep;
+}>(
   'EmpEditJobRoute',
   [EmpPostJobRoute, 'job-edit/:jobId'],
   'EditJobPage',
   look.plain,
-  [param.path('jobId'), param.enum('source', T.jobPostSource, 'optional')],
-  { below: (params) => new EmpJobPostDetailsRoute({ jobId: String(params.jobId) }).location },
+  [
+    param.path('jobId'),
+    param.enum('source', T.jobPostSource, 'optional'),
+    param.enum('step', T.postJobStep, 'optional'),
+  ],
+  { below: (params) => previousEditStepLocation(params) },
 );
 export type EmpEditJobRoute = InstanceType<typeof EmpEditJobRoute>;
 
@@ -225,10 +234,25 @@ function previousStepLocation(params: RouteParams): string | undefined {
   }).location;
 }
 
+function previousEditStepLocation(params: RouteParams): string {
+  const { jobId, source, step } = params as Readonly<{
+    jobId: string;
+    source?: JobPostSource;
+    step?: PostJobStep;
+  }>;
+  const index = step === undefined ? -1 : POST_JOB_STEP_ORDER.indexOf(step);
+  if (index <= 0) return new EmpJobPostDetailsRoute({ jobId: String(jobId) }).location;
+  return new EmpEditJobRoute({
+    jobId,
+    ...(source !== undefined && { source }),
+    ...(index > 1 && { step: POST_JOB_STEP_ORDER[index - 1]! }),
+  }).location;
+}
+
 /** The page with the job type rows that opens the location and salary pages of `params`. */
 function jobTypeFormLocation(params: RouteParams): string {
   const { draftId, jobId } = params as JobFormIds;
-  if (jobId !== undefined) return new EmpEditJobRoute({ jobId }).location;
+  if (jobId !== undefined) return new EmpEditJobRoute({ jobId, step: 'jobType' }).location;
   return new EmpPostJobRoute({
     ...(draftId !== undefined && { draftId }),
     step: 'jobType',

@@ -347,13 +347,25 @@ describe('the route table', () => {
       ],
     ],
     [
-      "an edited job's location page: the edit frame over the job's details",
+      "an edited job's location page: the edit frame's type step over its first, over the job's details",
       '/dashboard/post-job/location-selection?job-id=j1',
       [
         '/dashboard',
         '/dashboard/job/j1',
         '/dashboard/post-job/job-edit/j1',
+        '/dashboard/post-job/job-edit/j1?step=job-type',
         '/dashboard/post-job/location-selection?job-id=j1',
+      ],
+    ],
+    [
+      "a later step of an edited job: each step before it, over the job's details",
+      '/dashboard/post-job/job-edit/j1?source=airbridge&step=requirements',
+      [
+        '/dashboard',
+        '/dashboard/job/j1',
+        '/dashboard/post-job/job-edit/j1?source=airbridge',
+        '/dashboard/post-job/job-edit/j1?source=airbridge&step=job-type',
+        '/dashboard/post-job/job-edit/j1?source=airbridge&step=requirements',
       ],
     ],
   ])('opens %s below it', (_, location, stack) => {

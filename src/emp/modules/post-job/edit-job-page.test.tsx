@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { api, atom, injectStore, useAtomValue } from '@zedux/react';
-import { Suspense } from 'react';
+import { Suspense, useSyncExternalStore } from 'react';
 import { Subject } from 'rxjs';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
@@ -16,6 +16,8 @@ import { selectedCompanyProvider } from '@/emp/modules/company/providers/selecte
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { SalarySuggestionOutput } from '@/emp/modules/salary/models/salary-suggestion';
+import { AppRouter } from '@/nav/router/app-router';
+import { EmpEditJobRoute } from '@/nav/router/emp-routes';
 import { routerProvider } from '@/nav/router/router-provider';
 
 import { EditJobPage } from './edit-job-page';
@@ -25,12 +27,52 @@ import { postedJob } from './test-support/posted-job';
 
 const job = postedJob;
 
-let popped: unknown[];
+let result: Promise<unknown> | undefined;
 let sent: JobPost[];
 let refuse: boolean;
+let router: AppRouter;
+
+/** The router's stack of editor pages, each step a page of its own as the navigator shows them. */
+function EditorStack() {
+  const entries = useSyncExternalStore(
+    (listener) => router.subscribe(() => listener()),
+    () => router.current.entries,
+  );
+  return entries
+    .filter((entry) => entry.routeName === EmpEditJobRoute.def.name)
+    .map((entry) => (
+      <EditJobPage key={entry.key} params={{ ...EmpEditJobRoute.fromState(entry).params }} />
+    ));
+}
+
+/** The job's details page with the editor opened above it; the role page answers at once. */
+function openedRouter(reloadAt: string | undefined): AppRouter {
+  const r = new AppRouter({
+    initialLocation: reloadAt ?? '/dashboard/job/job-1',
+    redirect: () => undefined,
+  });
+  const push = r.push.bind(r);
+  if (reloadAt === undefined) result = push('/dashboard/post-job/job-edit/job-1');
+  r.push = (to: string, extra?: unknown) =>
+    to.startsWith('/dashboard/post-job/role')
+      ? Promise.resolve({ id: 'kh', name: 'Kitchen Helper' })
+      : push(to, extra);
+  return r;
+}
+
+/** What the editor's opener got back, once the editor closed, and where that left the router. */
+async function closedWith() {
+  const got = await result;
+  return { got: got ?? 'nothing', location: router.location };
+}
+
+/** Lets the clean-ups a closed editor left for the next turn run. */
+const settleClosedEditors = () => act(() => new Promise((done) => setTimeout(done, 0)));
 
 beforeEach(async () => {
-  popped = [];
+  // The last test's editor closed as it ended: what it clears goes before this one keeps anything.
+  await settleClosedEditors();
+  result = undefined;
   sent = [];
   refuse = false;
   await serviceLocator.reset();
@@ -54,6 +96,8 @@ type OpenOptions = Readonly<{
   loadLater?: (arrive: () => void) => void;
   /** Has React throw away the frame's first render with the job, as it may, and render again. */
   discardArrival?: boolean;
+  /** The editor's address a reload opens (else the editor is pushed above the job's page). */
+  reloadAt?: string;
 }>;
 
 /** Suspends once, in the render where the job first shows: React drops that render of its siblings. */
@@ -71,9 +115,15 @@ function suspendingOnArrival() {
 
 async function open(
   stored: JobPost,
-  { realCheck = false, loadLater, discardArrival = false }: OpenOptions = {},
+  {
+    realCheck = false,
+    loadLater,
+    discardArrival = false,
+    reloadAt,
+  }: OpenOptions = {},
 ) {
-  const frame = <EditJobPage params={{ jobId: 'job-1' }} />;
+  router = openedRouter(reloadAt);
+  const frame = <EditorStack />;
   const SuspendsOnArrival = discardArrival ? suspendingOnArrival() : undefined;
   const ui = SuspendsOnArrival ? (
     <Suspense fallback={null}>
@@ -85,13 +135,7 @@ async function open(
   );
   const view = renderApp(ui, {
     overrides: [
-      routerProvider.override(
-        () =>
-          ({
-            pop: (r?: unknown) => popped.push(r ?? 'nothing'),
-            push: async () => ({ id: 'kh', name: 'Kitchen Helper' }),
-          }) as never,
-      ),
+      routerProvider.override(() => router as never),
       selectedCompanyIdProvider.override(() => AsyncValue.data('c-1')),
       localeControllerProvider.override(() => ({ languageCode: 'en', countryCode: 'SG' })),
       selectedCompanyControllerProvider.override(() => AsyncValue.data('c-1') as never),
@@ -150,20 +194,20 @@ it('jumps an incomplete job to the page that needs work, with the error box, and
   await act(async () => fireEvent.press(screen.getByTestId('edit-job-back')));
   expect(await screen.findByText('Leave without saving?')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('edit-job-discard-changes')));
-  expect(popped).toEqual([{ isDiscard: true }]);
+  expect(await closedWith()).toEqual({ got: { isDiscard: true }, location: '/dashboard/job/job-1' });
 });
 
 it('closes a complete, unchanged job at once', async () => {
   await open(job());
   expect(screen.queryByText('Please update the required fields to continue')).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId('edit-job-back')));
-  expect(popped).toEqual(['nothing']);
+  expect(await closedWith()).toEqual({ got: 'nothing', location: '/dashboard/job/job-1' });
 });
 
 it.each([
-  ['sends the whole job and closes', false, ['nothing']],
-  ['keeps the frame open with the edits on a refusal', true, []],
-])('a role-less job given a role: SUBMIT %s', async (_, refused, closes) => {
+  ['sends the whole job and closes every step', false],
+  ['keeps the frame open with the edits on a refusal', true],
+])('a role-less job given a role: SUBMIT %s', async (_, refused) => {
   refuse = refused;
   await open(job({ areMandatoryDetailsComplete: false, hierarchicalJobCategory: null }));
   expect(isEnabled()).toBe(false);
@@ -176,9 +220,13 @@ it.each([
   expect(screen.getByText('SUBMIT')).toBeTruthy();
   expect(isEnabled()).toBe(true);
   await next();
-  expect(popped).toEqual(closes);
-  if (!refused) expect(sent.map((j) => j.hierarchicalJobCategory?.id)).toEqual(['kh']);
-  else expect(screen.getByText('SUBMIT')).toBeTruthy();
+  if (!refused) {
+    expect(await closedWith()).toEqual({ got: 'nothing', location: '/dashboard/job/job-1' });
+    expect(sent.map((j) => j.hierarchicalJobCategory?.id)).toEqual(['kh']);
+  } else {
+    expect(screen.getByText('SUBMIT')).toBeTruthy();
+    expect(router.location).toBe('/dashboard/post-job/job-edit/job-1?step=description');
+  }
 });
 
 it('keeps SUBMIT off on the last page while nothing changed', async () => {
@@ -186,6 +234,51 @@ it('keeps SUBMIT off on the last page while nothing changed', async () => {
   for (let page = 0; page < 3; page += 1) await next();
   expect(screen.getByText('SUBMIT')).toBeTruthy();
   expect(isEnabled()).toBe(false);
+});
+
+describe('each step at its own address', () => {
+  const roleless = { areMandatoryDetailsComplete: false, hierarchicalJobCategory: null };
+  const giveRoleAndGoOn = async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('editJobRoleField')));
+    await next();
+    expect(router.location).toBe('/dashboard/post-job/job-edit/job-1?step=job-type');
+  };
+  const roleShown = () =>
+    within(screen.getByTestId('editJobRoleField')).queryByText('Kitchen Helper') !== null;
+
+  it('BACK closes the later step onto the one before, which keeps the edit', async () => {
+    await open(job(roleless));
+    await giveRoleAndGoOn();
+    expect(screen.getByTestId('edit-job-type-page')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('edit-job-back-button')));
+    expect(router.location).toBe('/dashboard/post-job/job-edit/job-1');
+    expect(roleShown()).toBe(true);
+  });
+
+  // A reload runs no clean-up: the first tab's app is left as it was and a second one opens.
+  it.each([
+    ['reopens the step with the unsent edit', job(roleless), true],
+    ['shows the server’s job once it changed since', job({ ...roleless, title: 'Dishwasher' }), false],
+  ])('a reload %s', async (_, afterReload, kept) => {
+    await open(job(roleless));
+    await giveRoleAndGoOn();
+    await open(afterReload, { reloadAt: '/dashboard/post-job/job-edit/job-1?step=job-type' });
+    expect(screen.getByTestId('edit-job-type-page')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('edit-job-back-button')));
+    expect(screen.getByTestId('edit-job-details-page')).toBeTruthy();
+    expect(roleShown()).toBe(kept);
+  });
+
+  it('keeps nothing once the editor was left', async () => {
+    const view = await open(job(roleless));
+    await giveRoleAndGoOn();
+    await act(async () => fireEvent.press(screen.getByTestId('edit-job-back')));
+    await act(async () => fireEvent.press(await screen.findByTestId('edit-job-discard-changes')));
+    view.unmount();
+    await settleClosedEditors();
+    await open(job(roleless), { reloadAt: '/dashboard/post-job/job-edit/job-1' });
+    expect(roleShown()).toBe(false);
+  });
 });
 
 describe('the description check behind Next', () => {

@@ -1,23 +1,26 @@
 import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useMounted } from '@/core/hooks/use-mounted';
 import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
+import type { JobPostSource } from '@/core/tracking/job-post-source';
 import { trackPageViewEmp } from '@/core/tracking/track-page-view';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { useIsMonetisationEnabled } from '@/emp/hooks/use-is-monetisation-enabled';
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
-import { useAppRouter } from '@/nav/router/use-app-router';
 import { ErrorText } from '@/velia/molecules/error-state/error-text';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
 import { useEditJob } from './hooks/use-edit-job';
+import { useEditJobSteps } from './hooks/use-edit-job-steps';
 import { useJobDescValidation } from './hooks/use-job-desc-validation';
+import { PostJobStep, PostJobStepX } from './models/post-job-step';
 import { editJobControllerProvider } from './providers/edit-job-controller';
 import { EditJobRequirementsPage } from './steps/edit-job-requirements-page';
 import { EditJobScreeningQuestionsPage } from './steps/edit-job-screening-questions-page';
@@ -30,7 +33,6 @@ import {
   trackPostJobFormSubmitted,
   trackPostJobFormViewed,
 } from './utils/post-job-tracking';
-import { EditJobDiscardChangesBottomSheet } from './widgets/edit-job-discard-changes-bottom-sheet';
 import { PostJobAppBar } from './widgets/post-job-app-bar';
 import { PostJobBottomBar } from './widgets/post-job-bottom-bar';
 import { PostJobProgressIndicator } from './widgets/post-job-status-widgets';
@@ -97,52 +99,25 @@ function EditJobStep({ page, jobId }: Readonly<{ page: number; jobId: string }>)
   }
 }
 
+function readStep(value: unknown): PostJobStep {
+  return typeof value === 'string' && PostJobStepX.index(value as PostJobStep) >= 0
+    ? (value as PostJobStep)
+    : PostJobStep.details;
+}
+
+// The step last reported as viewed, per editor: a step's page shown again is the same view.
+const viewedSteps = new WeakMap<object, number>();
+
 /**
- * The frame in which a posted job is edited: its steps on a local copy of the job, nothing sent
- * until SUBMIT on the last page sends it whole. An incomplete job is repaired on opening and
- * shown at the first page needing work; leaving with changes, or an incomplete job, asks first.
+ * What lives as long as the editor, on its lowest step's page: the repair of an incomplete job
+ * and the error snack bar of every settling on an error (the edits stay).
  */
-export function EditJobPage({ params }: Partial<PlaceholderPageProps>) {
-  const tr = useTr();
-  const router = useAppRouter();
-  const jobId = typeof params?.jobId === 'string' ? params.jobId : '';
-  const source = typeof params?.source === 'string' ? params.source : undefined;
-  const monetisation = useIsMonetisationEnabled();
+function EditJobHost({
+  jobId,
+  jumpTo,
+}: Readonly<{ jobId: string; jumpTo: (step: PostJobStep) => void }>) {
   const controller = useAtomInstance(editJobControllerProvider, [jobId]);
-  const editState = useAtomValue(controller);
-  const edited = AsyncValue.valueOrNull(editState);
-  const stored = AsyncValue.valueOrNull(useAtomValue(jobPostProvider, [jobId], { suspend: false }));
-
-  const pages = monetisation ? 5 : 4;
-  const [page, setPage] = useState(0);
-  const current = Math.min(page, pages - 1);
-  const last = current >= pages - 1;
-  useEditJob(setPage, jobId);
-
-  const description = useDescriptionCheck(edited, stored);
-  const submitting = editState.status === 'loading';
-  const hasChanges = edited !== null && stored !== null && !JobPost.equals(edited, stored);
-  const complete = edited?.areMandatoryDetailsComplete ?? true;
-  const ready = edited === null || JobPost.isValidEdit(edited) ? description.valid : false;
-  const canLeave = editJobCanLeave(edited, stored);
-  const enabled = editJobPrimaryEnabled({
-    page: current,
-    pages,
-    job: edited,
-    descriptionValid: description.valid,
-    hasChanges,
-    ready,
-  });
-
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  // Every settling on an error tells the employer; the edits stay.
+  useEditJob((page) => jumpTo(PostJobStepX.at(page)), jobId);
   useEffect(() => {
     const subscription = controller.store.subscribe(
       (next: AsyncValue<JobPost>, previous?: AsyncValue<JobPost>) => {
@@ -153,12 +128,52 @@ export function EditJobPage({ params }: Partial<PlaceholderPageProps>) {
     );
     return () => subscription.unsubscribe();
   }, [controller]);
+  return null;
+}
 
+/**
+ * The frame in which a posted job is edited: its steps on a local copy of the job, nothing sent
+ * until SUBMIT on the last step sends it whole. Each step is a page of its own address above the
+ * one before, as in the posting wizard; the copy is kept for the tab, so a reload reopens the
+ * step with the edit. An incomplete job is repaired on opening and shown at the first step
+ * needing work; leaving with changes, or an incomplete job, asks first.
+ */
+export function EditJobPage({ params }: Partial<PlaceholderPageProps>) {
+  const tr = useTr();
+  const jobId = typeof params?.jobId === 'string' ? params.jobId : '';
+  const source = typeof params?.source === 'string' ? (params.source as JobPostSource) : undefined;
+  const step = readStep(params?.step);
+  const monetisation = useIsMonetisationEnabled();
+  const controller = useAtomInstance(editJobControllerProvider, [jobId]);
+  const editState = useAtomValue(controller);
+  const edited = AsyncValue.valueOrNull(editState);
+  const stored = AsyncValue.valueOrNull(useAtomValue(jobPostProvider, [jobId], { suspend: false }));
+
+  const pages = monetisation ? 5 : 4;
+  const current = Math.min(PostJobStepX.index(step), pages - 1);
+  const last = current >= pages - 1;
+  const canLeave = editJobCanLeave(edited, stored);
+  const steps = useEditJobSteps({ jobId, source, step, canLeave });
+
+  const description = useDescriptionCheck(edited, stored);
+  const submitting = editState.status === 'loading';
+  const hasChanges = edited !== null && stored !== null && !JobPost.equals(edited, stored);
+  const complete = edited?.areMandatoryDetailsComplete ?? true;
+  const ready = edited === null || JobPost.isValidEdit(edited) ? description.valid : false;
+  const enabled = editJobPrimaryEnabled({
+    page: current,
+    pages,
+    job: edited,
+    descriptionValid: description.valid,
+    hasChanges,
+    ready,
+  });
+
+  const mounted = useMounted();
   const ecosystem = useEcosystem();
-  const tracked = useRef<number | undefined>(undefined);
   useEffect(() => {
-    if (tracked.current === current) return;
-    tracked.current = current;
+    if (!steps.isCurrent || viewedSteps.get(controller) === current) return;
+    viewedSteps.set(controller, current);
     trackPostJobFormViewed(ecosystem, { step: current, type: PostJobType.edit, isDraft: false, source });
     trackPageViewEmp({
       payload: {
@@ -168,35 +183,28 @@ export function EditJobPage({ params }: Partial<PlaceholderPageProps>) {
         ...(source !== undefined && { source }),
       },
     });
-  }, [current, ecosystem, jobId, source]);
-
-  const leave = useCallback(() => {
-    if (canLeave) {
-      router.pop();
-      return;
-    }
-    void EditJobDiscardChangesBottomSheet.show().then((discard) => {
-      if (discard && mounted.current) router.pop({ isDiscard: true });
-    });
-  }, [canLeave, router]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [leave]);
+  }, [steps.isCurrent, controller, current, ecosystem, jobId, source]);
 
   const submit = async () => {
     trackPostJobFormSubmitted(ecosystem, PostJobType.edit);
     trackClickEmp('post_job_submitted', { airbridge: true });
     const outcome = await controller.exports.submit();
-    if (mounted.current && outcome.kind === 'value') router.pop();
+    if (mounted.current && outcome.kind === 'value') steps.close();
   };
+
+  const host = steps.isHost ? <EditJobHost jobId={jobId} jumpTo={steps.jumpTo} /> : null;
+  // An earlier step under a later one shows nothing: its part of the job lives in the controller,
+  // and Back shows it again.
+  if (!steps.isCurrent) return <View style={styles.page}>{host}</View>;
 
   return (
     <View style={styles.page} testID="edit-job-page">
-      <PostJobAppBar title={tr(LocaleKeys.textEditJob)} backTestID="edit-job-back" onBack={leave} />
+      {host}
+      <PostJobAppBar
+        title={tr(LocaleKeys.textEditJob)}
+        backTestID="edit-job-back"
+        onBack={steps.leave}
+      />
       <View style={styles.strip}>
         <PostJobProgressIndicator steps={pages} current={current} />
       </View>
@@ -216,7 +224,7 @@ export function EditJobPage({ params }: Partial<PlaceholderPageProps>) {
             ? {
                 testID: 'edit-job-back-button',
                 label: tr(LocaleKeys.chatIntroDialogButtonBack),
-                onPressed: () => setPage(current - 1),
+                onPressed: steps.back,
               }
             : undefined
         }
@@ -230,7 +238,7 @@ export function EditJobPage({ params }: Partial<PlaceholderPageProps>) {
           isEnabled: enabled,
           isLoading: submitting || (current === 3 && description.loading),
           onPressed: () => {
-            if (!last) setPage(current + 1);
+            if (!last) steps.next();
             else void submit();
           },
         }}

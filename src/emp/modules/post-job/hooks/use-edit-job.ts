@@ -62,10 +62,15 @@ export async function clearInvalidFields(
   return { job, pages };
 }
 
+// The editors whose job was repaired: a step's page that takes over the repair (the lowest
+// page replaced) must not undo the edits made since.
+const repaired = new WeakSet<object>();
+
 /**
  * Repairs an incomplete job once per job id when the frame opens: the repaired copy becomes the
- * edited job and the frame jumps to the first page that needs work. A failure (the job or the
- * suggestion not available) changes nothing.
+ * edited job and the frame jumps to the first page that needs work. An edit kept over a reload
+ * was repaired when it was made, and is the employer's: it is left as it is. A failure (the job
+ * or the suggestion not available) changes nothing.
  */
 export function useEditJob(jumpTo: (page: number) => void, jobId: string): void {
   const ecosystem = useEcosystem();
@@ -79,11 +84,13 @@ export function useEditJob(jumpTo: (page: number) => void, jobId: string): void 
       try {
         const controller = ecosystem.getInstance(editJobControllerProvider, [jobId]);
         const stored = await ecosystem.getInstance(jobPostProvider, [jobId]).promise;
+        if (controller.exports.isRestoredEdit() || repaired.has(controller)) return;
         const cleared = await clearInvalidFields(stored, {
           usesCompanyAddress: addressSwitch.current,
           suggestion: (input) => suggestionFor(ecosystem, input),
         });
-        if (!active || cleared === undefined) return;
+        if (!active || cleared === undefined || repaired.has(controller)) return;
+        repaired.add(controller);
         controller.exports.onChanged(cleared.job);
         if (cleared.pages.length > 0) jump.current(Math.min(...cleared.pages));
       } catch {

@@ -25,7 +25,8 @@ function newDraftIdOf(ecosystem: Ecosystem): string | undefined {
   return ecosystem.find(jobDraftControllerProvider, [null])?.exports.currentValue()?.id;
 }
 
-function useRouterEntries() {
+/** The router's stack, followed as it changes. */
+export function useRouterEntries() {
   const router = useAppRouter();
   return useSyncExternalStore(
     (listener) => router.subscribe(() => listener()),

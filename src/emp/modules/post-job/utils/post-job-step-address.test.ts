@@ -5,9 +5,12 @@ import { matchLocation } from '@/nav/router/route-matcher';
 
 import { PostJobStep } from '../models/post-job-step';
 import {
+  editJobStepRoute,
+  editorPagesOnTop,
   isCurrentStep,
   isHostStep,
   isTopStep,
+  jobEditorFlow,
   postJobStepRoute,
   stepBackMove,
   wizardDraftKey,
@@ -97,6 +100,25 @@ describe('BACK on a step', () => {
       kind: 'replace',
       step: PostJobStep.jobType,
     });
+  });
+});
+
+describe('the editor of a posted job', () => {
+  const edit = (s: PostJobStep, jobId = 'j1') => editJobStepRoute(jobId, s, undefined).location;
+  const j1 = jobEditorFlow('j1');
+
+  it('takes only the steps of its own job, each at its address', () => {
+    expect(edit(PostJobStep.description)).toBe('/dashboard/post-job/job-edit/j1?step=description');
+    const entries = stack('/dashboard/job/j1', edit(PostJobStep.details), edit(PostJobStep.jobType, 'j2'));
+    expect(isCurrentStep(entries, PostJobStep.details, j1)).toBe(true);
+    expect(isCurrentStep(entries, PostJobStep.jobType, jobEditorFlow('j2'))).toBe(true);
+  });
+
+  it('steps back onto the step below and leaves every step it opened, opened by its address too', () => {
+    const reloaded = stack(edit(PostJobStep.requirements));
+    expect(stepBackMove(reloaded, PostJobStep.requirements, j1)).toEqual({ kind: 'pop' });
+    expect(editorPagesOnTop(reloaded)).toBe(3);
+    expect(reloaded.at(-editorPagesOnTop(reloaded) - 1)!.location).toBe('/dashboard/job/j1');
   });
 });
 

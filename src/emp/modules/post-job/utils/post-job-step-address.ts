@@ -1,48 +1,90 @@
 import type { JobPostSource } from '@/core/tracking/job-post-source';
 import type { RouterEntry } from '@/nav/router/app-router';
-import { EmpPostJobRoute } from '@/nav/router/emp-routes';
+import { EmpEditJobRoute, EmpPostJobRoute } from '@/nav/router/emp-routes';
 
 import { PostJobStep, PostJobStepX } from '../models/post-job-step';
 
 /** One page of the wizard on the router's stack. */
 export type WizardPlace = Readonly<{ index: number; step: PostJobStep; draftId?: string }>;
 
-/** The wizard's pages in a stack, bottom first; a location that cannot be read is none. */
-export function wizardPlaces(entries: readonly RouterEntry[]): WizardPlace[] {
+/**
+ * A flow whose steps are pages of one route, told apart by the route's step: the posting wizard,
+ * or the editor of a posted job.
+ */
+export type StepFlow = Readonly<{
+  routeName: string;
+  /** The page's step and record; throws on a location the router could not have opened. */
+  read: (entry: RouterEntry) => Readonly<{ step?: PostJobStep; draftId?: string }>;
+}>;
+
+export const postingWizardFlow: StepFlow = {
+  routeName: EmpPostJobRoute.def.name,
+  read: (entry) => EmpPostJobRoute.fromState(entry).params,
+};
+
+/** The editor of one posted job: pages of another job's editor are not its steps. */
+export function jobEditorFlow(jobId: string): StepFlow {
+  return {
+    routeName: EmpEditJobRoute.def.name,
+    read: (entry) => {
+      const { params } = EmpEditJobRoute.fromState(entry);
+      if (params.jobId !== jobId) throw new Error('another job');
+      return params.step === undefined ? {} : { step: params.step };
+    },
+  };
+}
+
+/** The flow's pages in a stack, bottom first; a location that cannot be read is none. */
+export function wizardPlaces(
+  entries: readonly RouterEntry[],
+  flow: StepFlow = postingWizardFlow,
+): WizardPlace[] {
   const places: WizardPlace[] = [];
   entries.forEach((entry, index) => {
-    if (entry.routeName !== EmpPostJobRoute.def.name) return;
+    if (entry.routeName !== flow.routeName) return;
     try {
-      const { params } = EmpPostJobRoute.fromState(entry);
+      const params = flow.read(entry);
       places.push({
         index,
         step: params.step ?? PostJobStep.details,
         ...(params.draftId !== undefined && { draftId: params.draftId }),
       });
     } catch {
-      // Not a wizard page the router could have opened.
+      // Not a page of this flow the router could have opened.
     }
   });
   return places;
 }
 
 /** The step's page is the one shown. */
-export function isTopStep(entries: readonly RouterEntry[], step: PostJobStep): boolean {
-  const top = wizardPlaces(entries).at(-1);
+export function isTopStep(
+  entries: readonly RouterEntry[],
+  step: PostJobStep,
+  flow: StepFlow = postingWizardFlow,
+): boolean {
+  const top = wizardPlaces(entries, flow).at(-1);
   return top !== undefined && top.index === entries.length - 1 && top.step === step;
 }
 
 /** The step is the wizard's latest: no page of a later step lies above it. */
-export function isCurrentStep(entries: readonly RouterEntry[], step: PostJobStep): boolean {
-  return wizardPlaces(entries).at(-1)?.step === step;
+export function isCurrentStep(
+  entries: readonly RouterEntry[],
+  step: PostJobStep,
+  flow: StepFlow = postingWizardFlow,
+): boolean {
+  return wizardPlaces(entries, flow).at(-1)?.step === step;
 }
 
 /**
  * The step's page is the lowest of the wizard's: it stays while the wizard does (pages of later
  * steps come and go above it), so the wizard's listeners live there, once.
  */
-export function isHostStep(entries: readonly RouterEntry[], step: PostJobStep): boolean {
-  return wizardPlaces(entries)[0]?.step === step;
+export function isHostStep(
+  entries: readonly RouterEntry[],
+  step: PostJobStep,
+  flow: StepFlow = postingWizardFlow,
+): boolean {
+  return wizardPlaces(entries, flow)[0]?.step === step;
 }
 
 /** The page of a step of the wizard on a draft (none yet for a new one). */
@@ -65,9 +107,10 @@ export function postJobStepRoute(
 export function stepBackMove(
   entries: readonly RouterEntry[],
   step: PostJobStep,
+  flow: StepFlow = postingWizardFlow,
 ): Readonly<{ kind: 'pop' }> | Readonly<{ kind: 'replace'; step: PostJobStep }> {
   const previous = PostJobStepX.at(PostJobStepX.index(step) - 1);
-  const places = wizardPlaces(entries);
+  const places = wizardPlaces(entries, flow);
   const below = places.at(-2);
   const top = places.at(-1);
   const adjacent = below !== undefined && top !== undefined && below.index === top.index - 1;
@@ -102,4 +145,24 @@ export function wizardDraftKey(
   newDraftId: string | undefined,
 ): string | null {
   return addressDraftId !== null && addressDraftId === newDraftId ? null : addressDraftId;
+}
+
+/** The page of a step of the editor of a posted job (the first step's has no step). */
+export function editJobStepRoute(
+  jobId: string,
+  step: PostJobStep,
+  source: JobPostSource | undefined,
+): EmpEditJobRoute {
+  return new EmpEditJobRoute({
+    jobId,
+    ...(source !== undefined && { source }),
+    ...(step !== PostJobStep.details && { step }),
+  });
+}
+
+const EDITOR_PAGES: ReadonlySet<string> = new Set([EmpEditJobRoute.def.name]);
+
+/** How many pages leaving the editor closes: every step of it, back to its opener. */
+export function editorPagesOnTop(entries: readonly RouterEntry[]): number {
+  return pagesOnTop(entries, EDITOR_PAGES);
 }
