@@ -10,6 +10,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { JobPostSource } from '@/core/tracking/job-post-source';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { useEmpLifeCycleTracking } from '@/emp/hooks/use-emp-life-cycle-tracking';
+import { useEmpOpenApp } from '@/emp/hooks/use-emp-open-app';
 import {
   useIsMonetisationEnabled,
   useSelectedCompany,
@@ -255,10 +256,11 @@ function useEmpFeedbackShakeTrigger(): void {
 
 /**
  * Runs the hooks that live as long as the employer side and must from its first screen, around
- * the page: the redirect, the tracking of views and of the app's moves, the data the dashboard's
- * events and plan badges read. The others are `RootPageFollowers`.
+ * the page: the redirect, the tracking of the side's opening, of views and of the app's moves,
+ * the data the dashboard's events and plan badges read. The others are `RootPageFollowers`.
  */
 function RootPageWrapper({ children }: Readonly<{ children: ReactNode }>) {
+  useEmpOpenApp();
   useEmpLifeCycleTracking();
   usePageViewed();
   useTrackingProviders();
