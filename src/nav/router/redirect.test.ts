@@ -137,6 +137,20 @@ describe('redirect', () => {
     // 11, 12
     ['candidate at e-mail verification', '/email-verification', candidate, '/cdd'],
     ['candidate elsewhere stays', '/edit-name?source=x', candidate, undefined],
+    // A page of the other side
+    ['employer at the candidate root', '/cdd', settled(true, UserRole.emp, true), '/dashboard'],
+    [
+      'recruiter deep in the candidate tree',
+      '/cdd/job-detail?job-id=j1',
+      settled(true, UserRole.recruiter, true),
+      '/dashboard',
+    ],
+    ['candidate at the dashboard', '/dashboard', candidate, '/cdd'],
+    ['candidate deep in the employer tree', '/dashboard/post-job/job-edit/j1', candidate, '/cdd'],
+    ['candidate at company creation', '/company-creation', candidate, '/cdd'],
+    ['employer on their own side stays', '/dashboard/post-job', settled(true, UserRole.emp, true), undefined],
+    ['employer at a shared page stays', '/edit-name?source=x', settled(true, UserRole.emp, true), undefined],
+    ['a path starting like the candidate root is not it', '/cddx', settled(true, UserRole.emp, true), undefined],
   ])('%s', (_, location, c, expected) => {
     expect(run(location, c).location).toBe(expected);
   });

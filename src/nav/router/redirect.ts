@@ -19,8 +19,9 @@ import {
 import { AsyncValue } from '@/core/state';
 
 import { buildLocation, parseLocation, type QueryMap } from './query-codec';
+import { routeNameOfPath } from './route-matcher';
 import { EmailVerificationRoute } from './sign-in-routes';
-import { EMP_HOME_LOCATION, homeLocationOf } from './user-role-location';
+import { CDD_HOME_LOCATION, EMP_HOME_LOCATION, homeLocationOf } from './user-role-location';
 
 /** The four observed states the redirect decides from. */
 export type RouterCells = Readonly<{
@@ -101,6 +102,15 @@ function verificationLinkOf(path: string, query: QueryMap): EmailVerificationLin
     return undefined;
   }
   return emailVerificationLinkFrom(query.get('id')?.[0], query.get('token')?.[0]);
+}
+
+/**
+ * The side whose pages a path opens: the candidate root and everything under it, or an employer
+ * page; none for the pages both sides share (sign-in, e-mail verification, a name to fix).
+ */
+function sideOf(path: string): 'cdd' | 'emp' | undefined {
+  if (path === CDD_HOME_LOCATION || path.startsWith(`${CDD_HOME_LOCATION}/`)) return 'cdd';
+  return routeNameOfPath(path)?.startsWith('Emp') ? 'emp' : undefined;
 }
 
 function loadingLocation(link: EmailVerificationLink | undefined): string {
@@ -192,6 +202,13 @@ export function redirect({ location, cells, readEmail }: RedirectInput): Redirec
     role !== undefined
   ) {
     return home(role);
+  }
+  // A page of the other side (a link shared across, an address typed in) leads home: its
+  // services are not set up for this role.
+  if (role !== undefined) {
+    const side = sideOf(path);
+    if (side === 'cdd' && role !== UserRole.cdd) return home(role);
+    if (side === 'emp' && role === UserRole.cdd) return home(role);
   }
   // 12
   return none;

@@ -34,6 +34,11 @@ function findRoute(
   return undefined;
 }
 
+/** The name of the route class a path opens, if any. */
+export function routeNameOfPath(path: string): string | undefined {
+  return findRoute(path)?.route.def.name;
+}
+
 export class RouteNotFoundException extends Error {
   constructor(readonly path: string) {
     super(`No route matches "${path}".`);
