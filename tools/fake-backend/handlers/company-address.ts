@@ -9,11 +9,14 @@ import {
   SEEDED_COMPANY_ADDRESSES,
 } from '../fixtures/company-address';
 import { jobTypeCompanyAddresses } from '../fixtures/job-type-accounts';
+import { FAKE_LOCATIONS } from '../fixtures/locations';
+import { coordinateOfPlace } from '../fixtures/place-coordinates';
 import type { FakeBackendState } from '../fixtures/seed';
 import type { SeededUser } from '../fixtures/users';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, RouteHandler, RouteResponse } from '../types';
+import { ancestors, byId } from './location-json';
 import { hierarchicalLocationJson } from './locations';
 import { answer, signedInUser } from './user';
 
@@ -138,8 +141,11 @@ const createAddress: RouteHandler = ({ state, headers, body }) => {
   let poi: Record<string, unknown>;
   if (provider === 'AWS') {
     const known = FAKE_MAP_PLACES.find((p) => p.placeId === placeId);
-    if (!known) return refused(400, 'Unknown place');
-    poi = poiOf(known, 'AWS');
+    const area = known ? undefined : areaPlace(placeId);
+    if (!known && !area) return refused(400, 'Unknown place');
+    poi = known
+      ? poiOf(known, 'AWS')
+      : { id: `poi-${area!.placeId}`, ...area!, provider: 'AWS' };
   } else if (provider === 'USER') {
     if (!street?.trim()) return refused(400, 'streetAddress is required');
     poi = {
@@ -187,18 +193,60 @@ const suggestionJson = (p: FakeMapPlace) => ({
   coordinate: { latitude: p.latitude, longitude: p.longitude },
 });
 
-/** The places of the city whose name or label holds the text, whatever the case. */
+// Case, accents and punctuation aside, as a person types a street ("jl braga", "nguyen hue").
+const fold = (value: string) =>
+  value
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/[đĐ]/g, 'd')
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}]+/gu, ' ')
+    .trim();
+
+// Each typed word starts a word of the place ("jl" finds "Jl.", "tun" finds "Tunjungan").
+const matches = (words: readonly string[], ...texts: string[]) => {
+  const known = fold(texts.join(' ')).split(' ');
+  return words.every((w) => known.some((k) => k.startsWith(w)));
+};
+
+/** The city and its districts as places of the map, where the tree knows their points. */
+function areasOf(cityId: string): ReturnType<typeof suggestionJson>[] {
+  const city = byId.get(cityId);
+  if (!city) return [];
+  const districts = FAKE_LOCATIONS.filter((l) => l.parentId === cityId && l.level === 4);
+  return [...districts, city].flatMap((area) => {
+    const point = coordinateOfPlace(area.id);
+    if (!point) return [];
+    const label = [area, ...ancestors(area).filter((a) => a.level > 1)].map((a) => a.formattedName).join(', ');
+    return [{ placeId: `area-${area.id}`, name: area.formattedName, addressLabel: label, streetAddress: null, coordinate: point }];
+  });
+}
+
+/** A district or city the street search answered, by its place id. */
+function areaPlace(placeId: string): ReturnType<typeof suggestionJson> | undefined {
+  const area = placeId.startsWith('area-') ? byId.get(placeId.slice('area-'.length)) : undefined;
+  const cityId = area?.level === 4 ? area.parentId : area?.id;
+  return cityId ? areasOf(cityId).find((a) => a.placeId === placeId) : undefined;
+}
+
+/**
+ * The streets of the city, then its districts and the city itself, whose names hold every typed
+ * word; a search for the city's name finds the city's own point.
+ */
 const suggestions: RouteHandler = ({ state, headers, body }) => {
   if (!signedInUser(state, headers)) return unauthorized;
-  const search = isRecord(body) ? text(body.text)?.trim().toLowerCase() : undefined;
+  const search = isRecord(body) ? fold(text(body.text) ?? '') : '';
   const cityId = isRecord(body) ? text(body.l3ID) : undefined;
   if (!search || !cityId) return refused(400, 'text and l3ID are required');
-  const found = FAKE_MAP_PLACES.filter(
-    (p) =>
-      cityIdOf(p) === cityId &&
-      (p.name.toLowerCase().includes(search) || p.addressLabel.toLowerCase().includes(search)),
-  );
-  return { status: 200, body: { data: found.map(suggestionJson) } };
+  const words = search.split(' ');
+  const streets = FAKE_MAP_PLACES.filter(
+    (p) => cityIdOf(p) === cityId && matches(words, p.name, p.addressLabel),
+  ).map(suggestionJson);
+  const areas = areasOf(cityId).filter((a) => matches(words, a.addressLabel));
+  // A place named exactly as typed leads, as a map search puts it.
+  const found = [...streets, ...areas];
+  const exact = found.filter((p) => fold(p.name) === search);
+  return { status: 200, body: { data: [...exact, ...found.filter((p) => !exact.includes(p))] } };
 };
 
 // About a kilometre.
@@ -239,9 +287,10 @@ function districtSearch(earlier: GraphqlHandler | undefined): GraphqlHandler {
           };
     }
     const max = typeof limit === 'number' && limit > 0 ? limit : 20;
-    const ids = [
-      ...new Set(nearest(lat, lon, NEAR * 5).map((p) => placeAt(p.countryCode, p.district).id)),
-    ];
+    const districts = nearest(lat, lon, NEAR * 5)
+      .map((p) => placeAt(p.countryCode, p.district))
+      .filter((area) => area.level === 4);
+    const ids = [...new Set(districts.map((area) => area.id))];
     return {
       data: answer(
         context.document,

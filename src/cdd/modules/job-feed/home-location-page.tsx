@@ -30,11 +30,9 @@ import { HomePinMap } from './widgets/home-pin-map';
 
 /**
  * The candidate puts their home on the map: the pin stays at the centre and the map moves under
- * it, or goes to a street found by name. SAVE stores the centre as the one preferred coordinate;
- * the page closes only once saved.
+ * it, or goes to a city picked or a street found by name. SAVE stores the centre as the one
+ * preferred coordinate; the page closes only once saved.
  */
-// The map's own zoom: a found address shows as closely as the page opened.
-const HOME_ZOOM = 17;
 
 export function HomeLocationPage() {
   const tr = useTr();
@@ -49,6 +47,9 @@ export function HomeLocationPage() {
   useListenErrors([controller]);
   const map = useMapController();
   const [chosen, setChosen] = useState<Coordinate | undefined>(undefined);
+  // Set by hand, the map's first centre is no one's home: a saved home, a picked city, a found
+  // street or a drag of the map sets the place.
+  const [placed, setPlaced] = useState(saved !== undefined);
   // The first centre is fixed when the page opens; later changes of the user do not move it.
   const [start] = useState(() => saved ?? MapConst.defaultCenter(market));
   const alive = useRef(true);
@@ -95,9 +96,14 @@ export function HomeLocationPage() {
         {/* Without the device's position the place is found by name; the map still sets it. */}
         <HomeAddressSearch
           market={market}
-          onFound={(coordinate) => {
-            if (map.isReady) map.move(coordinate, HOME_ZOOM);
+          onFound={(coordinate, zoom) => {
+            if (!map.isReady) return;
+            map.move(coordinate, zoom);
+            // The place holds at once, not only when the camera has come to rest there.
+            setChosen(coordinate);
+            setPlaced(true);
           }}
+          onCleared={() => setPlaced(false)}
         />
         <View style={styles.map}>
           <HomePinMap
@@ -107,6 +113,7 @@ export function HomeLocationPage() {
             initialCenter={start}
             hasKnownCoordinate={saved !== undefined}
             onCentre={setChosen}
+            onMovedByHand={() => setPlaced(true)}
             locates={permission.granted}
           />
         </View>
@@ -114,7 +121,7 @@ export function HomeLocationPage() {
           <VeliaButton.primary
             testID="home-location-save"
             fullWidth
-            isEnabled={chosen !== undefined}
+            isEnabled={chosen !== undefined && (permission.granted || placed)}
             label={tr(LocaleKeys.buttonSaveButtonButtonLabel)}
             onPressed={() => void save()}
           />

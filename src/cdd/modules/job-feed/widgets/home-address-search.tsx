@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useMounted } from '@/core/hooks/use-mounted';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
@@ -8,11 +8,14 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { HierarchicalLocation } from '@/core/modules/location/models/hierarchical-location';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+import type { MapSuggestionsOutput } from '@/core/modules/location/models/map-suggestions';
+import { MapsRepo } from '@/core/modules/location/repositories/maps-repo';
 import { LocationSelectionButton } from '@/core/modules/location/widgets/location-selection-button';
 import { SelectHierarchicalLocationBottomSheet } from '@/core/modules/location/widgets/select-hierarchical-location-bottom-sheet';
 import type { Coordinate } from '@/core/modules/user/models/shared/coordinate';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { type HomeAddress, HomeAddressSearchBottomSheet } from './home-address-search-bottom-sheet';
 
@@ -42,21 +45,62 @@ export function withHomeAddressPick(
   return HierarchicalLocations.create(picked, { city: picked, province, country });
 }
 
+/** How closely a picked city shows: the whole city, for a street or a drag to narrow it. */
+export const HOME_CITY_ZOOM = 13;
+/** A found street shows as closely as the home-location map opens. */
+export const HOME_STREET_ZOOM = 17;
+
+/**
+ * Where the map backend puts a city: the place it answers under the city's own name, else its
+ * first place with a point inside the city. None when it knows no point there.
+ */
+export function cityPointOf(
+  city: HierarchicalLocation,
+  places: readonly MapSuggestionsOutput[],
+): Coordinate | undefined {
+  const named = (p: MapSuggestionsOutput) =>
+    [p.name, p.addressLabel].some((n) => n.trim().toLowerCase() === city.name.trim().toLowerCase());
+  return (places.find((p) => p.coordinate && named(p)) ?? places.find((p) => p.coordinate))
+    ?.coordinate;
+}
+
 /**
  * Sets the home without the device's position: a province and city picker, then a street or
- * building search inside that city. A found place is handed up for the map to go to; the map
- * stays the one that says where the home is.
+ * building search inside that city. A picked city and a found street are handed up for the map
+ * to go to; the map stays the one that says where the home is. A new province clears the place.
  */
 export function HomeAddressSearch({
   market,
   onFound,
-}: Readonly<{ market: CountryIsoCode; onFound: (coordinate: Coordinate) => void }>) {
+  onCleared,
+}: Readonly<{
+  market: CountryIsoCode;
+  /** A place to show the home at, with the zoom it is seen at. */
+  onFound: (coordinate: Coordinate, zoom: number) => void;
+  /** The city was cleared: nothing is set until the next one is found. */
+  onCleared?: () => void;
+}>) {
   const tr = useTr();
+  const textTheme = useTextTheme();
   const mounted = useMounted();
   const levels = useMemo(() => homeAddressLevels(market), [market]);
   const start = useMemo(() => HierarchicalLocations.searchDefaultCountrySelection(market), [market]);
   const [place, setPlace] = useState<HierarchicalLocations>(start);
   const [address, setAddress] = useState<HomeAddress>();
+  const [cityMissing, setCityMissing] = useState(false);
+  // The newest pick wins: a slower lookup of an earlier city never moves the map.
+  const lookup = useRef(0);
+
+  const locateCity = async (city: HierarchicalLocation) => {
+    const run = ++lookup.current;
+    const point = await MapsRepo.to
+      .mapsSuggestions({ text: city.name, l3ID: city.id })
+      .then((places) => cityPointOf(city, places))
+      .catch(() => undefined);
+    if (run !== lookup.current || !mounted.current) return;
+    setCityMissing(point === undefined);
+    if (point) onFound(point, HOME_CITY_ZOOM);
+  };
 
   const pickLevel = async (level: HomeAddressLevel) => {
     const { label, hint } = levelTexts[level];
@@ -72,14 +116,23 @@ export function HomeAddressSearch({
     if (!picked || picked.id === current?.id || !mounted.current) return;
     setPlace((p) => withHomeAddressPick(p, level, picked));
     setAddress(undefined);
+    setCityMissing(false);
+    if (level === 3) {
+      void locateCity(picked);
+    } else {
+      lookup.current++;
+      onCleared?.();
+    }
   };
 
   const searchAddress = async () => {
     if (!place.city) return;
     const found = await HomeAddressSearchBottomSheet.show(place.city.id);
     if (!found || !mounted.current) return;
+    lookup.current++;
     setAddress(found);
-    onFound(found.coordinate);
+    setCityMissing(false);
+    onFound(found.coordinate, HOME_STREET_ZOOM);
   };
 
   return (
@@ -103,10 +156,21 @@ export function HomeAddressSearch({
         enabled={place.city !== undefined}
         onTap={() => void searchAddress()}
       />
+      {cityMissing ? (
+        // The map cannot go to the city by itself: its street, or a drag, still sets the place.
+        <Text
+          testID="home-address-city-not-found"
+          accessibilityRole="alert"
+          style={[textTheme.bodySmall, styles.missing]}
+        >
+          {tr(LocaleKeys.editBasicInfoLocationSearchErrorText)}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { padding: 16, gap: 12, backgroundColor: argb(P.white) },
+  missing: { color: argb(P.secondaryText) },
 });

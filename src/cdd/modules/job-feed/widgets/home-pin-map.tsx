@@ -25,6 +25,7 @@ export function HomePinMap({
   initialCenter,
   hasKnownCoordinate,
   onCentre,
+  onMovedByHand,
   fabBottom = 16,
   locates = true,
 }: Readonly<{
@@ -35,6 +36,8 @@ export function HomePinMap({
   /** A known home: the first device position that arrives does not move the map off it. */
   hasKnownCoordinate: boolean;
   onCentre: (centre: Coordinate) => void;
+  /** The person moved the map with a gesture: the pin stands where they put it. */
+  onMovedByHand?: () => void;
   /** The location button's distance from the map's bottom edge. */
   fabBottom?: number;
   /** Off where the home is set by hand without location: the button could find nothing. */
@@ -53,7 +56,10 @@ export function HomePinMap({
       onMapReady={() => {
         if (map.isReady) onCentre(map.camera.center);
       }}
-      onPositionChanged={(camera) => onCentre(camera.center)}
+      onPositionChanged={(camera, byGesture) => {
+        onCentre(camera.center);
+        if (byGesture) onMovedByHand?.();
+      }}
     >
       {/* The pin's tip marks the map's centre. */}
       <View style={styles.pinColumn} pointerEvents="none">

@@ -11,9 +11,6 @@ import type { Coordinate } from '@/core/modules/user/models/shared/coordinate';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
-// A found address shows as closely as the home-location page shows it.
-const FOUND_ZOOM = 17;
-
 /**
  * The map under a fixed home pin, or why it cannot show. Its centre is the candidate's home:
  * it is reported when the map is ready and after every camera move. Without the device's
@@ -65,8 +62,8 @@ export function DomicileLocationMapBody({
     <View style={styles.column}>
       <HomeAddressSearch
         market={market}
-        onFound={(coordinate) => {
-          if (map.isReady) map.move(coordinate, FOUND_ZOOM);
+        onFound={(coordinate, zoom) => {
+          if (map.isReady) map.move(coordinate, zoom);
         }}
       />
       <View style={styles.column}>{pinMap}</View>
