@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
+import type { Locator, Page } from 'playwright-core';
+import { SEEDED_CANDIDATE, SEEDED_PASSWORD } from '../tools/fake-backend/fixtures/seed';
 
 import { appForFile } from './support/app';
+import { onboardingStep } from './support/onboarding';
 import { until } from './support/poll';
 import { queriesTo } from './support/requests';
-import { openReturningUser } from './support/returning-user';
+import { openReturningUser, openVisitor } from './support/returning-user';
 import { visible } from './support/wait';
 
 const TIMEOUT = { timeout: 20_000 };
@@ -155,6 +156,108 @@ test('a street search that finds nothing says so, and one that finds a street mo
   const home = savedHome('candidate.vn@example.com')!;
   assert.ok(Math.abs(home.latitude - 10.774) < 1e-3, `latitude ${home.latitude}`);
   assert.ok(Math.abs(home.longitude - 106.7034) < 1e-3, `longitude ${home.longitude}`);
+  await page.context().close();
+  assert.deepEqual(app.errors, []);
+});
+
+async function signIn(email: string, market: string): Promise<Page> {
+  const page = await openVisitor(app, market);
+  await page.getByTestId('emailLoginButton').first().click(TIMEOUT);
+  await page.getByTestId('emailTextField-input').fill(email);
+  await page.getByTestId('passwordTextField-input').fill(SEEDED_PASSWORD);
+  await page.getByTestId('submitButton').first().click();
+  return page;
+}
+
+/** The onboarding step shown, once the move to it has ended, with its address naming it. */
+async function atStep(page: Page, key: string, name: string): Promise<Locator> {
+  const shown = await onboardingStep(page, key, TIMEOUT);
+  await page.waitForURL((url) => url.searchParams.get('step') === name, TIMEOUT);
+  return shown;
+}
+const atEducation = (page: Page) =>
+  atStep(page, 'highestEducationLevelAndOpportunity', 'education-and-opportunity');
+const atRoles = (page: Page) => atStep(page, 'jobRole', 'job-role');
+const atPlaces = (page: Page) => atStep(page, 'workLocation', 'work-location');
+
+const goesOn = async (button: Locator, what: string) => {
+  await button.waitFor(TIMEOUT);
+  await until(
+    async () => (await button.getAttribute('aria-disabled')) !== 'true',
+    `${what} goes on`,
+    20_000,
+  );
+};
+
+test('onboarding step 3 opened in a second tab: Back shows steps 2 and 1 with their answers, and the flow goes on', async () => {
+  const page = await signIn('onboarding.id@example.com', 'ID');
+  const education = await atEducation(page);
+  await education.getByTestId('onboarding-education-level-field-tap').click();
+  await page.getByTestId('education-level-option-HIGH_SCHOOL').click();
+  const levelField = (at: Locator) =>
+    at.getByTestId('onboarding-education-level-field').locator('input').first();
+  await until(async () => (await levelField(education).inputValue()) !== '', 'the level shown');
+  const levelText = await levelField(education).inputValue();
+  await education.getByTestId('onboarding-job-type-PART_TIME').click();
+  await education.getByTestId('job-onboarding-button').click();
+
+  const roles = await atRoles(page);
+  for (const term of ['Barista', 'Kasir']) {
+    await roles.getByTestId('job-role-multi-select-search-input').fill(term);
+    await roles
+      .getByTestId(/^job-role-row-/)
+      .filter({ hasText: term })
+      .first()
+      .click(TIMEOUT);
+  }
+  await roles.getByTestId('job-role-multi-select-search-input').fill('');
+  const picked = await roles
+    .getByTestId(/^selected-job-role-/)
+    .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid!));
+  assert.equal(picked.length, 2);
+  await roles.getByTestId('hierarchical-job-role-multi-select-done-button').click();
+  await atPlaces(page);
+
+  // The second tab opens at step 3 and steps back through what the first tab answered.
+  const tab = await page.context().newPage();
+  await tab.goto(page.url());
+  await atPlaces(tab);
+  await tab.goBack();
+  const tabRoles = await atRoles(tab);
+  for (const chip of picked) await tabRoles.getByTestId(chip).waitFor(TIMEOUT);
+  const rolesDone = tabRoles.getByTestId('hierarchical-job-role-multi-select-done-button');
+  await goesOn(rolesDone, 'the roles answered in the first tab');
+
+  await tab.goBack();
+  const tabEducation = await atEducation(tab);
+  await until(
+    async () => (await levelField(tabEducation).inputValue()) === levelText,
+    'the level of the first tab',
+  );
+  assert.equal(
+    await tabEducation.getByTestId('onboarding-job-type-PART_TIME').getAttribute('aria-checked'),
+    'true',
+  );
+  await goesOn(
+    tabEducation.getByTestId('job-onboarding-button'),
+    'the education answered in the first tab',
+  );
+
+  // A reload keeps both; then the flow goes on from the second tab.
+  await tab.reload();
+  const reloaded = await atEducation(tab);
+  assert.equal(
+    await reloaded.getByTestId('onboarding-job-type-PART_TIME').getAttribute('aria-checked'),
+    'true',
+  );
+  await reloaded.getByTestId('job-onboarding-button').click();
+  const again = await atRoles(tab);
+  for (const chip of picked) await again.getByTestId(chip).waitFor(TIMEOUT);
+  await again.getByTestId('hierarchical-job-role-multi-select-done-button').click();
+  await atPlaces(tab);
+
+  const user = app.backend.state.users.find((u) => u.email === 'onboarding.id@example.com')!;
+  assert.equal(user.highestEducationLevel, 'HIGH_SCHOOL');
   await page.context().close();
   assert.deepEqual(app.errors, []);
 });

@@ -98,6 +98,11 @@ export class SuggestedRolesCacheUtil {
     return (await Promise.all(writes)).every(Boolean);
   }
 
+  /** The check box as the candidate left it; false when never answered. */
+  getIsStudyingOrJustGraduate(): boolean {
+    return this.preferences().getBool(SuggestedRolesCacheKeys.isStudyingOrJustGraduate) === true;
+  }
+
   cacheIsStudyingOrJustGraduate(value: boolean): Promise<boolean> {
     return this.preferences().setBool(SuggestedRolesCacheKeys.isStudyingOrJustGraduate, value);
   }

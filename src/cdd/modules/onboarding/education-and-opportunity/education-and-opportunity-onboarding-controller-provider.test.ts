@@ -5,6 +5,7 @@ import { JobType } from '@/core/modules/job/models/job-type';
 import { EducationLevel } from '@/core/modules/user/models/education-level';
 import { OnboardingState } from '@/core/modules/user/models/onboarding-state';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
+import { AsyncValue } from '@/core/state';
 import { fakeUser } from '@/core/test-support/fixtures';
 import { testEcosystem } from '@/core/test-support/render-app';
 import { E } from '@/core/utils/result';
@@ -200,5 +201,88 @@ describe('saving the education and opportunity step', () => {
     loadFails = false;
     expect(await c.exports.save()).toBe(true);
     expect(saved).toEqual([{ ...stored, fullTime: true }]);
+  });
+});
+
+describe('the step answered in another tab', () => {
+  let prefs: SharedPreferences;
+  const stored: JobPreferences = { ...JobPreferences.empty, partTime: true, fullTime: true };
+
+  beforeEach(async () => {
+    prefs = await SharedPreferences.load(new MemoryKeyValueStore());
+    serviceLocator.registerSingleton(
+      SuggestedRolesCacheUtil,
+      new SuggestedRolesCacheUtil(() => prefs),
+    );
+    serviceLocator.registerSingleton(UserRepo, {
+      // Both questions answered: the backend asks neither any more.
+      user: fakeUser({
+        highestEducationLevel: EducationLevel.highSchool,
+        onboardingState: OnboardingState.empty,
+      }),
+    } as never);
+    serviceLocator.registerSingleton(JobInterestAndPreferencesRepoV2, {
+      fetchHierarchicalJobRolePreferences: async () => [],
+      fetchPreferredLocations: async () => [],
+      fetchJobPreferences: async () => stored,
+    } as never);
+  });
+  afterEach(() => serviceLocator.reset());
+
+  const settled = async () => {
+    const c = testEcosystem().getInstance(provider);
+    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setImmediate(resolve));
+    return c;
+  };
+
+  it("shows the user's level and the saved job types, in the order the cache chose them, and goes on", async () => {
+    await new SuggestedRolesCacheUtil(() => prefs).cacheJobTypes([
+      JobType.partTime,
+      JobType.fullTime,
+    ]);
+    const value = AsyncValue.valueOrNull((await settled()).getState())!;
+    expect(value).toMatchObject({
+      educationLevel: EducationLevel.highSchool,
+      opportunityTypes: [JobType.partTime, JobType.fullTime],
+      isStudyingOrJustGraduate: false,
+    });
+    expect(S.isNextEnabled(value)).toBe(true);
+  });
+
+  it("shows a student's cached level, field of study and completion month", async () => {
+    const cache = new SuggestedRolesCacheUtil(() => prefs);
+    const endDate = new Date(Date.UTC(2031, 5, 1));
+    await cache.cacheEducation(
+      {
+        id: 'combinedEducationOnboardingSavedInfo',
+        studyId: 'law',
+        study: 'Law',
+        translatedStudy: 'Hukum',
+        endDate,
+        educationLevel: EducationLevel.bachelorDegree,
+      },
+      false,
+    );
+    await cache.cacheIsStudyingOrJustGraduate(true);
+    const value = AsyncValue.valueOrNull((await settled()).getState())!;
+    expect(value).toMatchObject({
+      educationLevel: EducationLevel.bachelorDegree,
+      fieldOfStudy: study,
+      endDate,
+      isStudyingOrJustGraduate: true,
+    });
+    expect(S.isNextEnabled(value)).toBe(true);
+  });
+
+  it('keeps what the candidate changed before the saved answers arrived', async () => {
+    const c = testEcosystem().getInstance(provider);
+    c.exports.onEducationChange(EducationLevel.diploma);
+    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(AsyncValue.valueOrNull(c.getState())).toMatchObject({
+      educationLevel: EducationLevel.diploma,
+      opportunityTypes: [],
+    });
   });
 });

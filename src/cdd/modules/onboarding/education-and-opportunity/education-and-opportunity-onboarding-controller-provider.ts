@@ -16,7 +16,7 @@ import { type JobType, jobTypeValues } from '@/core/modules/job/models/job-type'
 import { JobTypeX } from '@/core/modules/job/utils/job-type-x';
 import { EducationLevel } from '@/core/modules/user/models/education-level';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
-import { AsyncValue, injectOperation } from '@/core/state';
+import { AsyncValue, injectIsDisposed, injectOperation } from '@/core/state';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { E } from '@/core/utils/result';
 
@@ -111,6 +111,41 @@ export const EducationAndOpportunityOnboardingState = {
     };
   },
 
+  /**
+   * The state with the answers saved before: the level and studies the device's onboarding cache
+   * holds (the user's highest level without them), and the job types the saved preferences set,
+   * in the order they were chosen where the cache knows it.
+   */
+  withSaved(
+    s: EducationAndOpportunityOnboardingState,
+    saved: Readonly<{
+      userLevel?: EducationLevel;
+      education?: Education;
+      isStudyingOrJustGraduate: boolean;
+      chosenTypes: readonly JobType[];
+      savedTypes: readonly JobType[];
+    }>,
+  ): EducationAndOpportunityOnboardingState {
+    const { education } = saved;
+    const fieldOfStudy =
+      education?.studyId && education.study && education.translatedStudy
+        ? { id: education.studyId, name: education.translatedStudy, defaultName: education.study }
+        : undefined;
+    const types = [
+      ...saved.chosenTypes.filter((t) => saved.savedTypes.includes(t)),
+      ...saved.savedTypes.filter((t) => !saved.chosenTypes.includes(t)),
+    ];
+    const level = education?.educationLevel ?? saved.userLevel;
+    return {
+      ...s,
+      ...(level && { educationLevel: level }),
+      ...(fieldOfStudy && { fieldOfStudy }),
+      ...(education?.endDate && { endDate: education.endDate }),
+      opportunityTypes: types,
+      isStudyingOrJustGraduate: saved.isStudyingOrJustGraduate && level !== undefined,
+    };
+  },
+
   fields(s: EducationAndOpportunityOnboardingState): string {
     return [
       ...(s.showEducationLevel ? ['education_level'] : []),
@@ -137,6 +172,35 @@ export const educationAndOpportunityOnboardingControllerProvider = atom(
       AsyncValue.data(initial),
     );
     const preferences = injectAtomInstance(jobInterestAndPreferencesControllerV2Provider);
+    const isDisposed = injectIsDisposed();
+
+    // Answered before, with nothing of it kept by this tab's flow (it was answered in another
+    // tab): the saved answers show, read from the user, the saved preferences and the device's
+    // onboarding cache, unless the candidate has already changed something.
+    injectEffect(() => {
+      if (!again) return;
+      void loadedJobPreferences(preferences).then(
+        (loaded) => {
+          if (isDisposed() || value() !== initial) return;
+          const cache = SuggestedRolesCacheUtil.to;
+          const userLevel = UserRepo.to.user?.highestEducationLevel;
+          const education = cache.getEducation();
+          store.setState(
+            AsyncValue.data(
+              S.withSaved(initial, {
+                ...(userLevel && { userLevel }),
+                ...(education && { education }),
+                isStudyingOrJustGraduate: cache.getIsStudyingOrJustGraduate(),
+                chosenTypes: cache.getJobTypes(),
+                savedTypes: JobPreferences.selectedJobTypes(loaded.preferences),
+              }),
+            ),
+          );
+        },
+        // Without the saved preferences the step starts empty, as a first showing does.
+        () => undefined,
+      );
+    }, []);
 
     injectEffect(() => {
       trackEventSync(

@@ -1,5 +1,6 @@
-import { type Ecosystem, useAtomInstance, useEcosystem } from '@zedux/react';
+import { type Ecosystem, useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
 import { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { JobInterestAndPreferences } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences';
 import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
@@ -14,11 +15,14 @@ import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/mode
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
+import { AsyncValue } from '@/core/state';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { trackClickCdd } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { trackPageViewCdd } from '@/core/tracking/track-page-view';
 import { log } from '@/core/utils/logger/ib-log';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
 import { heldOnboardingState } from '../common/held-onboarding-state';
 import {
@@ -54,13 +58,60 @@ async function savedRoles(ecosystem: Ecosystem): Promise<readonly HierarchicalRo
   return ((await preferences.promise) as JobInterestAndPreferences).jobRoles;
 }
 
-/** Up to ten preferred job roles, the suggestions for the cached answers first. */
+/**
+ * The step as its tab's flow left it; a step answered with nothing kept by this tab (answered in
+ * another tab) shows the roles saved then, so it waits for their first load.
+ */
 export function JobRoleOnboardingStep({ args }: Readonly<{ args: JobRoleOnboardingPageArgs }>) {
+  const [picked, keepPicked] = useStepAnswers<readonly string[]>(OnboardingStep.jobRole);
+  const preferences = useAtomInstance(jobInterestAndPreferencesControllerV2Provider);
+  const state = useAtomValue(preferences);
+  const [answeredElsewhere] = useState(
+    () => picked === undefined && heldOnboardingState()?.showJobRoles === false,
+  );
+  const [shownFirst, setShownFirst] = useState<readonly string[] | undefined>(() =>
+    answeredElsewhere ? undefined : keptIds(picked),
+  );
+  // Fixed once the saved roles are known; a failed load starts with no role, as a first showing.
+  const loaded = !(state.status === 'loading' && !AsyncValue.hasValue(state));
+  if (shownFirst === undefined && loaded) {
+    setShownFirst(AsyncValue.valueOrNull(state)?.jobRoles.map((r) => r.id) ?? NO_ROLES);
+  }
+  if (shownFirst === undefined) {
+    return (
+      <View style={styles.loading} testID="job-role-onboarding-loading">
+        <ActivityIndicator color={argb(P.primaryBlue)} />
+      </View>
+    );
+  }
+  return (
+    <JobRoleOnboardingPicker
+      args={args}
+      ids={shownFirst}
+      reopened={picked !== undefined || heldOnboardingState()?.showJobRoles === false}
+      keepPicked={keepPicked}
+    />
+  );
+}
+
+const keptIds = (picked: unknown): readonly string[] =>
+  Array.isArray(picked) ? picked.filter((id): id is string => typeof id === 'string') : NO_ROLES;
+
+/** Up to ten preferred job roles, the suggestions for the cached answers first. */
+function JobRoleOnboardingPicker({
+  args,
+  ids,
+  reopened: reopenedNow,
+  keepPicked,
+}: Readonly<{
+  args: JobRoleOnboardingPageArgs;
+  ids: readonly string[];
+  reopened: boolean;
+  keepPicked: (ids: readonly string[]) => void;
+}>) {
   const tr = useTr();
   const ecosystem = useEcosystem();
   const suggestions = useAtomInstance(suggestedHierarchicalJobRoleProvider);
-  // The roles picked so far, kept for a reload or a return from the step after.
-  const [picked, keepPicked] = useStepAnswers<readonly string[]>(OnboardingStep.jobRole);
 
   const suggestedRecords = useCallback(async () => {
     const cache = SuggestedRolesCacheUtil.to;
@@ -88,9 +139,7 @@ export function JobRoleOnboardingStep({ args }: Readonly<{ args: JobRoleOnboardi
 
   // Shown again after its roles were picked or saved: the roles saved then are read afresh, so
   // that going on again sends only the difference and adds no role twice.
-  const [reopened] = useState(
-    () => picked !== undefined || heldOnboardingState()?.showJobRoles === false,
-  );
+  const [reopened] = useState(reopenedNow);
 
   const onSubmit = async (_ecosystem: unknown, selection: GroupedJobRoles) => {
     const roles = rolesOfSelection(selection);
@@ -134,7 +183,7 @@ export function JobRoleOnboardingStep({ args }: Readonly<{ args: JobRoleOnboardi
     <HierarchicalJobRoleMultiSelectPage
       title={tr(LocaleKeys.headlineTextPreferredJobRole)}
       label={tr(onboardingNextLabelKey(args.hasNextPage))}
-      ids={Array.isArray(picked) ? picked.filter((id) => typeof id === 'string') : []}
+      ids={ids}
       // The step starts with no role chosen: roles picked before a reload or Back go on at once.
       startingIds={NO_ROLES}
       onChanged={keepPicked}
@@ -146,3 +195,7 @@ export function JobRoleOnboardingStep({ args }: Readonly<{ args: JobRoleOnboardi
     />
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
