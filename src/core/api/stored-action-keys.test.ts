@@ -35,10 +35,10 @@ const answered = (status: number) =>
   });
 const lostAnswer = new OperationException({ linkException: new TimeoutLinkException(15_000) });
 
-beforeEach(() => StoredActionKeys.useAccount('u1'));
+beforeEach(() => StoredActionKeys.setAccount('u1'));
 afterEach(async () => {
   await StoredActionKeys.clearAll();
-  await StoredActionKeys.useAccount(undefined);
+  await StoredActionKeys.setAccount(undefined);
 });
 
 describe('a key that outlives a reload', () => {
@@ -157,16 +157,16 @@ describe('keys belong to the signed-in account', () => {
     const key = await spends.begin('c1 pkg');
     await spends.settle('c1 pkg', lostAnswer);
 
-    StoredActionKeys.useAccount(undefined);
+    StoredActionKeys.setAccount(undefined);
     expect(spends.pending('c1 pkg')).toBeUndefined();
-    StoredActionKeys.useAccount('u2');
+    StoredActionKeys.setAccount('u2');
     expect(spends.pending('c1 pkg')).toBeUndefined();
     expect(spends.all()).toEqual([]);
     const theirs = await spends.begin('c1 pkg');
     expect(theirs).not.toBe(key);
 
-    StoredActionKeys.useAccount(undefined);
-    StoredActionKeys.useAccount('u1');
+    StoredActionKeys.setAccount(undefined);
+    StoredActionKeys.setAccount('u1');
     const reloaded = new StoredActionKeys('creditSpend', await tab());
     expect(reloaded.pending('c1 pkg')?.key).toBe(key);
     expect(await reloaded.begin('c1 pkg')).toBe(key);
@@ -175,13 +175,13 @@ describe('keys belong to the signed-in account', () => {
   it('with no one signed in, keeps keys for this run only, and drops them at the next sign-in', async () => {
     const { disk, tab } = device();
     const prefs = await tab();
-    StoredActionKeys.useAccount(undefined);
+    StoredActionKeys.setAccount(undefined);
     const keys = new StoredActionKeys('companyCreation', prefs);
     const key = await keys.begin('draft');
     expect(await keys.begin('draft')).toBe(key);
     expect([...disk.values.keys()]).toEqual([]);
-    StoredActionKeys.useAccount('u1');
-    StoredActionKeys.useAccount(undefined);
+    StoredActionKeys.setAccount('u1');
+    StoredActionKeys.setAccount(undefined);
     expect(keys.pending('draft')).toBeUndefined();
   });
 
@@ -192,8 +192,8 @@ describe('keys belong to the signed-in account', () => {
     });
     SharedPreferencesUtil.storeFactory = () => disk;
     await SharedPreferencesUtil.init();
-    await StoredActionKeys.useAccount(undefined);
-    await StoredActionKeys.useAccount('u1');
+    await StoredActionKeys.setAccount(undefined);
+    await StoredActionKeys.setAccount('u1');
     const keys = new StoredActionKeys('creditSpend', SharedPreferencesUtil.sharedPreferences);
     expect(await keys.begin('c1 pkg')).not.toBe('old');
     expect(disk.values.has(legacy)).toBe(false);
@@ -223,8 +223,8 @@ describe('keys age', () => {
     const keys = new StoredActionKeys('jobBoost', await tab());
     await keys.begin('old', undefined, () => Date.now() - 24 * 3 * HOUR);
     await keys.begin('recent', undefined, () => Date.now() - 25 * HOUR);
-    await StoredActionKeys.useAccount(undefined);
-    await StoredActionKeys.useAccount('u1');
+    await StoredActionKeys.setAccount(undefined);
+    await StoredActionKeys.setAccount('u1');
     expect([...disk.values.keys()].map((k) => k.split('.').pop())).toEqual(['recent']);
   });
 

@@ -230,7 +230,7 @@ export class StoredActionKeys<D = unknown> {
    * entries of no account (an older form) and of entries long past their age (kept one more age,
    * so a page opened later can still say what became of them).
    */
-  static useAccount(id: string | undefined, prefs?: SharedPreferences): Promise<void> {
+  static setAccount(id: string | undefined, prefs?: SharedPreferences): Promise<void> {
     if (id === account) return Promise.resolve();
     account = id;
     for (const key of [...unloaded.keys()]) {

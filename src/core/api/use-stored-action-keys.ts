@@ -10,7 +10,7 @@ import { type PendingAction, StoredActionKeys } from './stored-action-keys';
  * Re-renders the caller whenever the stored keys change (in this tab, in another, or at a new
  * sign-in), so what it reads of `store` during render is what storage holds now.
  */
-export function useStoredActionKeys(store: StoredActionKeys<never> | StoredActionKeys): number {
+export function useStoredActionKeys<D>(store: StoredActionKeys<D>): number {
   return useSyncExternalStore(
     (listener) => store.subscribe(listener),
     () => StoredActionKeys.revision,
@@ -22,7 +22,7 @@ export function usePendingAction<D>(
   store: StoredActionKeys<D>,
   target: string | undefined,
 ): PendingAction<D> | undefined {
-  useStoredActionKeys(store as StoredActionKeys);
+  useStoredActionKeys(store);
   return target === undefined ? undefined : store.pending(target);
 }
 
@@ -30,7 +30,7 @@ export function usePendingAction<D>(
  * Tells the person, before an action of `store` is sent, that this device could not keep its key:
  * a reload or another tab would not know of it, and the spend goes on for this visit only.
  */
-export function useActionKeyNotKeptNotice(store: StoredActionKeys<never> | StoredActionKeys): void {
+export function useActionKeyNotKeptNotice<D>(store: StoredActionKeys<D>): void {
   const { scope } = store;
   useEffect(
     () =>

@@ -13,6 +13,7 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { PendingJobBoostNotice } from './boost/pending-job-boost-notice';
 import { useJobActivation } from './hooks/use-job-activation';
 import { JobDetailsPageFrame } from './job-details-page-frame';
 import { JobPostDetailsBody } from './job-post-details-body';
@@ -82,7 +83,12 @@ export function JobPostDetailsPage({ params }: Partial<PlaceholderPageProps>) {
       appBarTrailing={(job) =>
         job?.isJobBoostEligible ? <BoostJobExposureButton jobId={jobId} /> : null
       }
-      body={(job, handlers) => <JobPostDetailsBody job={job} handlers={handlers} />}
+      body={(job, handlers) => (
+        <>
+          <PendingJobBoostNotice jobId={jobId} />
+          <JobPostDetailsBody job={job} handlers={handlers} />
+        </>
+      )}
       bottomBar={<JobPostDetailsBottomAppBar jobId={jobId} />}
     />
   );

@@ -390,13 +390,13 @@ describe('a spend seen from another tab, or left past its age', () => {
     const disk = new MemoryKeyValueStore();
     SharedPreferencesUtil.storeFactory = () => disk;
     await SharedPreferencesUtil.init();
-    await StoredActionKeys.useAccount('emp-1');
+    await StoredActionKeys.setAccount('emp-1');
     // The other tab: its own preferences over the same storage.
     otherTab = new StoredActionKeys('creditSpend', await SharedPreferences.load(disk, tabOptions));
   });
   afterEach(async () => {
     await StoredActionKeys.clearAll();
-    await StoredActionKeys.useAccount(undefined);
+    await StoredActionKeys.setAccount(undefined);
   });
   let otherTab: StoredActionKeys;
   const tabOptions = { storageOnly: ['pendingActionKey.'] };

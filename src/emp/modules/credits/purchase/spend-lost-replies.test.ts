@@ -39,6 +39,8 @@ async function startApp(userId: string): Promise<Ecosystem> {
   SharedPreferencesUtil.storeFactory = () => disk;
   await SharedPreferencesUtil.init();
   await registerTestClients(backend.url, userId);
+  // The sign-in that the start makes: its keys are this account's.
+  await StoredActionKeys.setAccount(userId);
   serviceLocator.registerSingleton(CreditRepo, new CreditRepo());
   serviceLocator.registerSingleton(RecommendedTalentChatRepo, new RecommendedTalentChatRepo());
   return testEcosystem();
@@ -48,7 +50,18 @@ beforeEach(async () => {
   backend.reset();
   disk = new MemoryKeyValueStore();
   await StoredActionKeys.clearAll();
+  await StoredActionKeys.setAccount(undefined);
 });
+
+/** Moves every stored key's start `hours` back, as if the device had been left that long. */
+function ageStoredKeys(hours: number): void {
+  for (const [key, raw] of disk.values) {
+    if (!key.startsWith('pendingActionKey.')) continue;
+    const entry = JSON.parse(JSON.parse(raw) as string) as { startedAt: number };
+    entry.startedAt -= hours * 60 * 60 * 1000;
+    disk.values.set(key, JSON.stringify(JSON.stringify(entry)));
+  }
+}
 
 /** One kind of spend: who spends, the tap, the page reopened, and what the backend charged. */
 type Spend = Readonly<{
@@ -57,9 +70,13 @@ type Spend = Readonly<{
   userId: string;
   /** Whatever the tap needs read first (what a chat costs). */
   prepare?: (ecosystem: Ecosystem) => Promise<void>;
+  /** What a reopened page reads again before a tap, for the same target. */
+  prepareAgain?: (ecosystem: Ecosystem) => Promise<void>;
   tap: (ecosystem: Ecosystem) => Promise<void>;
   reopen: (ecosystem: Ecosystem) => Promise<void>;
   charged: () => number;
+  /** What a new action does once the first one was made: spends again, or is refused. */
+  again: 'spends' | 'is refused';
   /** The state shows the thing bought, boosted or started. */
   done: (ecosystem: Ecosystem) => boolean;
   failed: (ecosystem: Ecosystem) => boolean;
@@ -104,6 +121,7 @@ const SPENDS: Spend[] = [
       ),
     reopen: (e) => purchase(e).exports.resumeCreditSpend(CREDITS_COMPANY_ID, 'HOT_JOB', undefined),
     charged: () => purchaseArea(backend.state).orders.size,
+    again: 'spends',
     done: (e) => {
       const s = purchase(e).getState();
       return s.status === 'data' && s.value.order?.status === 'SUCCESS';
@@ -120,6 +138,7 @@ const SPENDS: Spend[] = [
       THREE_DAY_BOOSTS_HELD -
       (jobManageArea(backend.state).balances.get(BOOSTED)?.get('VARIANT_C') ??
         THREE_DAY_BOOSTS_HELD),
+    again: 'spends',
     done: (e) => {
       const s = boost(e).getState();
       return s.status === 'data' && s.value !== undefined;
@@ -135,9 +154,12 @@ const SPENDS: Spend[] = [
       chatsAtStart = chatsLeft();
       await talentChat(e).exports.getRecommendedTalentMonetaryValue(CREDITS_COMPANY_ID, CHAT_JOB);
     },
+    prepareAgain: (e) =>
+      talentChat(e).exports.getRecommendedTalentMonetaryValue(CREDITS_COMPANY_ID, CHAT_JOB),
     tap: (e) => talentChat(e).exports.chatWithRecommendedTalent(true, CHAT_JOB, talentId),
     reopen: (e) => talentChat(e).exports.resumeTalentChat(CHAT_JOB, talentId),
     charged: () => chatsAtStart - chatsLeft(),
+    again: 'is refused',
     done: (e) => {
       const s = talentChat(e).getState();
       return s.status === 'data' && s.value.chat !== undefined;
@@ -187,6 +209,30 @@ describe.each(SPENDS)('$name when the reply goes wrong', (spend) => {
     expect(spend.done(reloaded)).toBe(true);
     // Settled: the device keeps no key, and the next visit offers the action afresh.
     await until(() => ![...disk.values.keys()].some((k) => k.startsWith('pendingActionKey.')));
+  });
+
+  it('a status line cut short, then a day and a reload: the reopened page sends nothing, and a tap is a new action', async () => {
+    const first = await startApp(spend.userId);
+    await spend.prepare?.(first);
+    backend.addReplyFault({ match: spend.operation, mode: 'cut-status' });
+    await spend.tap(first);
+    expect(spend.failed(first)).toBe(true);
+    expect([...disk.values.keys()].some((k) => k.startsWith('pendingActionKey.'))).toBe(true);
+    ageStoredKeys(25);
+    const repeats = backend.actionKeyRepeats;
+
+    const reloaded = await startApp(spend.userId);
+    await spend.prepareAgain?.(reloaded);
+    await spend.reopen(reloaded);
+    expect(backend.actionKeyRepeats).toBe(repeats);
+    expect(spend.charged()).toBe(1);
+    expect(spend.failed(reloaded)).toBe(false);
+
+    // The person acts afresh: a new key, which the backend takes as a new action.
+    await spend.tap(reloaded);
+    expect(backend.actionKeyRepeats).toBe(repeats);
+    if (spend.again === 'spends') expect(spend.charged()).toBe(2);
+    else expect(spend.failed(reloaded)).toBe(true);
   });
 
   it('a hang, then a reload while it hangs: the reopened page gets the first answer, charged once', async () => {

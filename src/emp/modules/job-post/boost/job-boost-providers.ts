@@ -42,7 +42,10 @@ export const jobBoostSpends = new StoredActionKeys<PendingJobBoost>('jobBoost');
 
 const boostTarget = (companyId: string, jobId: string) => `${companyId} ${jobId}`;
 
-/** The unsettled boost of this job, begun before the page was reopened, if any. */
+/**
+ * The unsettled boost of this job, begun before the page was reopened or in another tab, if any;
+ * `expired` when past its age (never sent again).
+ */
 export const pendingJobBoost = (companyId: string, jobId: string) =>
   jobBoostSpends.pending(boostTarget(companyId, jobId));
 
@@ -60,8 +63,12 @@ export const jobBoostPurchaseControllerProvider = atom(
     const run = injectOperation(
       async (companyId: string, jobId: string, variant?: string): Promise<JobBoostResult | undefined> => {
         const target = boostTarget(companyId, jobId);
-        // An unsettled boost of this job goes on as it was sent, whatever is selected now.
-        const sent = jobBoostSpends.pending(target)?.data ?? (variant === undefined ? {} : { variant });
+        // An unsettled boost of this job goes on as it was sent, whatever is selected now; one past
+        // its age is never sent again, and this is a boost afresh with a new key.
+        const kept = jobBoostSpends.pending(target);
+        const sent =
+          (kept && !kept.expired ? kept.data : undefined) ??
+          (variant === undefined ? {} : { variant });
         try {
           const key = await jobBoostSpends.begin(target, sent);
           const result = await JobBoostRepo.to.boostJobPostUsingBalance(companyId, jobId, sent.variant, key);
@@ -83,10 +90,10 @@ export const jobBoostPurchaseControllerProvider = atom(
       boostJobPostUsingBalance: async (companyId: string, jobId: string, variant?: string): Promise<void> => {
         await run(companyId, jobId, variant);
       },
-      /** Sends an unsettled boost of this job again, as it was sent; none, nothing. */
+      /** Sends an unsettled boost of this job again, as it was sent; none or past its age, nothing. */
       resumeJobBoost: async (companyId: string, jobId: string): Promise<void> => {
         const pending = pendingJobBoost(companyId, jobId);
-        if (pending) await run(companyId, jobId, pending.data?.variant);
+        if (pending && !pending.expired) await run(companyId, jobId, pending.data?.variant);
       },
     });
   },

@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
+import { useActionKeyNotKeptNotice, useStoredActionKeys } from '@/core/api/use-stored-action-keys';
 import { useDateFormatter } from '@/core/hooks/date-formatters';
 import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -23,6 +25,7 @@ import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purch
 import type { JobBoostResult } from '@/emp/modules/job-post/boost/job-boost-data-source';
 import {
   jobBoostPurchaseControllerProvider,
+  jobBoostSpends,
   jobBoostVariantsProvider,
   pendingJobBoost,
 } from '@/emp/modules/job-post/boost/job-boost-providers';
@@ -43,6 +46,7 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useLatest } from '@/velia/utils/use-latest';
 
+import { jobPostProvider } from '../job-posts-providers';
 import { BOOST_JOB_CONFIRMATION_ROUTE } from './boost-job-confirmation-route';
 
 const ORANGE = 0xffec7200;
@@ -185,7 +189,12 @@ function BoostJobConfirmation({ jobId }: Readonly<{ jobId: string }>) {
             TrackedEventEmp.hjActivationSuccess(c, jobId, next.error),
           );
           route?.pop();
-          VeliaSnackBar.error(LocaleKeysX.tr(LocaleKeys.toastSomethingWentWrongText));
+          // A lost answer leaves the boost pending, which the job page goes on showing.
+          if (isAmbiguousFailure(next.error)) {
+            VeliaSnackBar.informative(LocaleKeysX.tr(LocaleKeys.textYourRequestProcessingDesc));
+          } else {
+            VeliaSnackBar.error(LocaleKeysX.tr(LocaleKeys.toastSomethingWentWrongText));
+          }
           return;
         }
         const result = next.value;
@@ -209,15 +218,29 @@ function BoostJobConfirmation({ jobId }: Readonly<{ jobId: string }>) {
     return () => subscription.unsubscribe();
   }, [purchase, jobId, ecosystem, route, mounted, format]);
 
-  // A boost of this job begun before the sheet was opened again and not settled: the sheet stands
-  // for it instead of offering a new one, and sends it again (same key) once, on opening.
-  const pending = companyId ? pendingJobBoost(companyId, jobId) : undefined;
-  const resumedOnOpen = useRef(false);
+  // A boost of this job not settled, begun before the sheet was opened again or in another tab:
+  // the sheet stands for it instead of offering a new one (read from storage at each render, and
+  // drawn again when another tab begins or settles one). One found on opening is sent again (same
+  // key) once; one begun elsewhere while the sheet is open is sent again only by a tap here.
+  useStoredActionKeys(jobBoostSpends);
+  useActionKeyNotKeptNotice(jobBoostSpends);
+  const found = companyId ? pendingJobBoost(companyId, jobId) : undefined;
+  const pending = found && !found.expired ? found : undefined;
+  // Past its age: never sent again. The variants and the job are read back (the sheet shows what
+  // is left), and the person may boost afresh, told so.
+  const unconfirmed = found?.expired === true;
+  const opened = useRef(false);
   useEffect(() => {
-    if (resumedOnOpen.current || !companyId || !pending) return;
-    resumedOnOpen.current = true;
-    void purchase.exports.resumeJobBoost(companyId, jobId);
-  }, [purchase, companyId, jobId, pending]);
+    if (opened.current || !companyId) return;
+    opened.current = true;
+    if (pending) void purchase.exports.resumeJobBoost(companyId, jobId);
+    else if (unconfirmed) {
+      ecosystem.find(jobBoostVariantsProvider, [companyId])?.invalidate();
+      ecosystem.find(jobPostProvider, [jobId])?.invalidate();
+    }
+    // Once per opening, with what storage held then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [purchase, companyId, jobId]);
 
   const daily = limits ? JobFeatureConfig.boostedJobDaily(limits, experiment) : undefined;
   const canBoost = pending !== undefined || (selected !== undefined && selected.amount !== 0);
@@ -260,7 +283,15 @@ function BoostJobConfirmation({ jobId }: Readonly<{ jobId: string }>) {
         </View>
         {pending ? (
           <Text style={[text.bodyMedium, styles.pending]} testID="boost-job-confirmation-pending">
-            {tr(LocaleKeys.textYourPurchaseProcessingDesc)}
+            {tr(LocaleKeys.textYourRequestProcessingDesc)}
+          </Text>
+        ) : null}
+        {unconfirmed ? (
+          <Text
+            style={[text.bodyMedium, styles.pending]}
+            testID="boost-job-confirmation-unconfirmed"
+          >
+            {tr(LocaleKeys.textEarlierRequestUnconfirmed)}
           </Text>
         ) : null}
         <View style={styles.buttons}>

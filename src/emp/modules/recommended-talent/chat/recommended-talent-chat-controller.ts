@@ -38,7 +38,7 @@ function invalidateAll(ecosystem: Ecosystem, template: AnyAtomTemplate): void {
 }
 
 /** What shows quotas, counts, the pool and the chat history loads again after a chat attempt. */
-function invalidateAfterChatAttempt(ecosystem: Ecosystem): void {
+export function invalidateAfterChatAttempt(ecosystem: Ecosystem): void {
   invalidateAll(ecosystem, purchasedProductsProvider);
   invalidateAll(ecosystem, applicationStatusBreakdownsProvider);
   invalidateAll(ecosystem, recommendedTalentPoolControllerProvider);
@@ -55,9 +55,18 @@ export const talentChatSpends = new StoredActionKeys<PendingTalentChat>('talentC
 
 const chatTarget = (jobId: string, talentId: string) => `${jobId} ${talentId}`;
 
-/** The unsettled chat start with this talent for this job, if any. */
+/**
+ * The unsettled chat start with this talent for this job, begun before the page was reopened or
+ * in another tab, if any; `expired` when past its age (never sent again).
+ */
 export const pendingTalentChat = (jobId: string, talentId: string) =>
   talentChatSpends.pending(chatTarget(jobId, talentId));
+
+/** The unsettled chat start that may still be sent again with its key; none past its age. */
+const resendable = (jobId: string, talentId: string) => {
+  const pending = pendingTalentChat(jobId, talentId);
+  return pending && !pending.expired ? pending : undefined;
+};
 
 /**
  * Asks once what a chat costs and then starts chats against it. While a request runs the state
@@ -140,17 +149,21 @@ export const recommendedTalentChatControllerProvider = atom(
     ): Promise<void> {
       const monetaryValue = held().monetaryValue;
       if (!monetaryValue || store.getState().status === 'loading') return;
-      // An unsettled start with this talent goes on as it was sent.
-      const sent = pendingTalentChat(jobId, talentId)?.data ?? {
+      // An unsettled start with this talent goes on as it was sent; one past its age is never
+      // sent again, and this is a start afresh with a new key.
+      const sent = resendable(jobId, talentId)?.data ?? {
         autoRequestCV,
         quotaType: monetaryValue.status,
       };
       await start(jobId, talentId, sent);
     }
 
-    /** Sends an unsettled chat start with this talent again, as it was sent; none, nothing. */
+    /**
+     * Sends an unsettled chat start with this talent again, as it was sent; none or past its
+     * age, nothing.
+     */
     async function resumeTalentChat(jobId: string, talentId: string): Promise<void> {
-      const pending = pendingTalentChat(jobId, talentId)?.data;
+      const pending = resendable(jobId, talentId)?.data;
       if (!pending || store.getState().status === 'loading') return;
       await start(jobId, talentId, pending);
     }

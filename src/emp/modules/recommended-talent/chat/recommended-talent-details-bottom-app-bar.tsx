@@ -2,6 +2,8 @@ import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
+import { useActionKeyNotKeptNotice, useStoredActionKeys } from '@/core/api/use-stored-action-keys';
 import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
 import { JobStatus } from '@/core/modules/job/models/job-status';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -36,9 +38,11 @@ import {
 } from './models/chat-with-recommended-talent-exception';
 import { RecommendedTalentMonetaryValueOutput } from './models/recommended-talent-monetary-value';
 import {
+  invalidateAfterChatAttempt,
   pendingTalentChat,
   type RecommendedTalentChatState,
   recommendedTalentChatControllerProvider,
+  talentChatSpends,
 } from './recommended-talent-chat-controller';
 import {
   TalentAlreadyChatBottomSheet,
@@ -107,7 +111,8 @@ export function RecommendedTalentDetailsBottomAppBar({
           void TalentAlreadyChatBottomSheet.show();
         } else if (now.error instanceof ChatWithRecommendedTalentInactiveJobException) {
           void TalentChatInactiveJobBottomSheet.show(nav);
-        } else {
+        } else if (!isAmbiguousFailure(now.error)) {
+          // A lost answer leaves the start pending, which the bar says itself.
           showSomethingWentWrong();
         }
         return;
@@ -143,15 +148,27 @@ export function RecommendedTalentDetailsBottomAppBar({
     };
   }, [chat, ecosystem, latest]);
 
-  // A chat start begun before the page was reopened and not settled: the bar stands for it and
-  // sends it again (same key) once, on opening, instead of offering a new chat.
-  const pending = jobId === undefined ? undefined : pendingTalentChat(jobId, talentId);
-  const resumedOnOpen = useRef(false);
+  // A chat start not settled, begun before the page was reopened or in another tab: the bar
+  // stands for it instead of offering a new chat (read from storage at each render, and drawn
+  // again when another tab begins or settles one). One found on opening is sent again (same key)
+  // once; one begun elsewhere while the page is open is sent again only by a tap here.
+  useStoredActionKeys(talentChatSpends);
+  useActionKeyNotKeptNotice(talentChatSpends);
+  const found = jobId === undefined ? undefined : pendingTalentChat(jobId, talentId);
+  const pending = found && !found.expired ? found : undefined;
+  // Past its age: never sent again. The quota, the pool and the chat history are read back, and
+  // the person may start the chat afresh (a conversation already made is then named by the
+  // backend's answer), told so.
+  const unconfirmed = found?.expired === true;
+  const opened = useRef(false);
   useEffect(() => {
-    if (resumedOnOpen.current || jobId === undefined || !pending) return;
-    resumedOnOpen.current = true;
-    void chat.exports.resumeTalentChat(jobId, talentId);
-  }, [chat, jobId, talentId, pending]);
+    if (opened.current || jobId === undefined) return;
+    opened.current = true;
+    if (pending) void chat.exports.resumeTalentChat(jobId, talentId);
+    else if (unconfirmed) invalidateAfterChatAttempt(ecosystem);
+    // Once per opening, with what storage held then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chat, jobId, talentId]);
 
   if (jobId === undefined) return null;
 
@@ -190,7 +207,12 @@ export function RecommendedTalentDetailsBottomAppBar({
     >
       {pending ? (
         <Text style={[text.bodySmall, styles.pending]} testID="recommended-talent-chat-pending">
-          {tr(LocaleKeys.textYourPurchaseProcessingDesc)}
+          {tr(LocaleKeys.textYourRequestProcessingDesc)}
+        </Text>
+      ) : null}
+      {unconfirmed ? (
+        <Text style={[text.bodySmall, styles.pending]} testID="recommended-talent-chat-unconfirmed">
+          {tr(LocaleKeys.textEarlierRequestUnconfirmed)}
         </Text>
       ) : null}
       <VeliaButton.primary
