@@ -278,7 +278,7 @@ export class AuthService implements OnDispose {
     const tracking = this.tracking();
     const summary = login ? LoginSummary.of(login) : undefined;
     tracking.setUserId(user.id);
-    void StoredActionKeys.useAccount(user.id);
+    void StoredActionKeys.setAccount(user.id);
 
     await Promise.all([deferred, sideDeferred]);
     await this.throwIfSignedOut(completion);
@@ -462,7 +462,7 @@ export class AuthService implements OnDispose {
         ['session store', () => sessionStore().clear()],
         // Keys of unsettled spends and creates stay stored for this user's next sign-in; the
         // next user never reads them.
-        ['pending action keys', () => StoredActionKeys.useAccount(undefined)],
+        ['pending action keys', () => StoredActionKeys.setAccount(undefined)],
       ]);
     } finally {
       await settleAll('[AuthService.logout]', [
