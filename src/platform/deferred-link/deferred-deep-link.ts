@@ -12,7 +12,12 @@ export interface DeferredDeepLinkSource {
   fetch(): void;
 }
 
-/** No look-up service here (the browser, a device without one): nothing is ever delivered. */
+export type DeferredDeepLinkSourceOptions = Readonly<{
+  /** Told that this build has no native module to ask. */
+  onModuleMissing?: () => void;
+}>;
+
+/** No look-up here (the browser): nothing is ever delivered. */
 export class NoDeferredDeepLink implements DeferredDeepLinkSource {
   subscribe(): () => void {
     return () => undefined;

@@ -1,14 +1,21 @@
-import { type DeferredDeepLinkSource, NoDeferredDeepLink } from './deferred-deep-link';
+import {
+  type DeferredDeepLinkSource,
+  type DeferredDeepLinkSourceOptions,
+  NoDeferredDeepLink,
+} from './deferred-deep-link';
 
 export {
   NoDeferredDeepLink,
   ScriptedDeferredDeepLink,
   type DeferredDeepLinkResult,
   type DeferredDeepLinkSource,
+  type DeferredDeepLinkSourceOptions,
 } from './deferred-deep-link';
 
-// No package of the ad network's deferred look-up is available to the app: until one is, no
-// deferred link arrives on any platform, and the app-links stream carries every link.
-export function createDeferredDeepLinkSource(): DeferredDeepLinkSource {
+// A browser has no ad click to carry through an install: no deferred link arrives there, and the
+// app-links stream carries every link. Android takes index.native.ts.
+export function createDeferredDeepLinkSource(
+  _options: DeferredDeepLinkSourceOptions = {},
+): DeferredDeepLinkSource {
   return new NoDeferredDeepLink();
 }

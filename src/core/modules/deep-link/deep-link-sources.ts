@@ -1,4 +1,5 @@
 import { isDevelopmentBuild } from '@/core/config/build-settings';
+import { log } from '@/core/utils/logger/ib-log';
 import { type AppLinkSource, createAppLinkSource } from '@/platform/app-links';
 import {
   createDeferredDeepLinkSource,
@@ -23,6 +24,20 @@ export function defaultAppLinkSource(): AppLinkSource {
   });
 }
 
+// A build without the native module stays so for the run: one line, however often a repository
+// is made again.
+let reportedMissingModule = false;
+
+/**
+ * The link of an ad clicked before the install: on Android the one the analytics SDK looked up at
+ * the first start, through the app's native module; none in a browser.
+ */
 export function defaultDeferredDeepLinkSource(): DeferredDeepLinkSource {
-  return createDeferredDeepLinkSource();
+  return createDeferredDeepLinkSource({
+    onModuleMissing: () => {
+      if (reportedMissingModule) return;
+      reportedMissingModule = true;
+      log.w('[DeepLink] no deferred-link module in this build: an ad link after install is lost');
+    },
+  });
 }
