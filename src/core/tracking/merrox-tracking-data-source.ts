@@ -5,6 +5,7 @@ import { log } from '@/core/utils/logger/ib-log';
 import type { Either } from '@/core/utils/result';
 
 import { MerroxTrackingData } from './merrox-tracking-data';
+import { EVENT_LOGGING_PATH } from './merrox-tracking-record';
 
 /** Posts own-log records to the logging endpoint; holds no state. */
 export class MerroxTrackingDataSource {
@@ -19,7 +20,7 @@ export class MerroxTrackingDataSource {
     const { user_properties: _user, ...shown } = body;
     log.v(`[Track]: ${JSON.stringify(shown, null, 2)}`);
     return DioUtil.toTaskEither(
-      (client) => client.post('/event/logging', { data: body }),
+      (client) => client.post(EVENT_LOGGING_PATH, { data: body }),
       () => undefined,
       { client: api.loggingClient },
     )();

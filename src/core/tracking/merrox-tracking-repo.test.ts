@@ -1,12 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import type { ApiClient } from '@/core/api/api-client';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
 import { fakeUser } from '@/core/test-support/fixtures';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import { ScriptedAttributionClient } from '@/platform/attribution';
 import { MemoryFirebaseAnalytics } from '@/platform/firebase';
+import type { LeavingRequest, PageLeave } from '@/platform/page-leave';
 import { MemoryKeyValueStore } from '@/platform/preferences';
 
 import { AirBridgeAnalyticsDataSource } from './air-bridge-analytics-data-source';
@@ -16,6 +18,7 @@ import { MerroxTracking } from './merrox-tracking';
 import type { MerroxTrackingData } from './merrox-tracking-data';
 import type { MerroxTrackingDataSource } from './merrox-tracking-data-source';
 import { MerroxTrackingEventCategory } from './merrox-tracking-event-category';
+import { MerroxTrackingLeaveSender } from './merrox-tracking-leave-sender';
 import { MerroxTrackingRepo } from './merrox-tracking-repo';
 import { MerroxTrackingRouterTracker } from './merrox-tracking-router-tracker';
 import { trackClickCdd, trackClickEmp } from './track-click';
@@ -257,4 +260,88 @@ it('a return to the foreground gives the next post a new "Session"', async () =>
   await settle();
   expect(posted[0]!.session).not.toBe(before);
   expect(posted[0]!.session).toBe(MerroxTracking.instance!.sessionId);
+});
+
+describe('leaving the page before the sending half is loaded', () => {
+  /** A page the test leaves; what it sent as it went. */
+  function leavingPage(canSend = true) {
+    const listeners = new Set<() => void>();
+    const sent: LeavingRequest[] = [];
+    const leave: PageLeave = {
+      onLeave: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      send: (request) => canSend && sent.push(request) > 0,
+    };
+    return { leave, sent, leaveNow: () => listeners.forEach((listener) => listener()) };
+  }
+
+  const api = {
+    loggingClient: {
+      baseUrl: 'http://api.test/logging/',
+      headers: { authorization: 'Bearer t1', connection: 'keep-alive', Session: 'stale' },
+    },
+    deviceId: 'd1',
+    osVersion: '14',
+  } as unknown as ApiClient;
+
+  function queueingRepo(leave: PageLeave) {
+    const early: MerroxTrackingData[] = [];
+    const fresh = new MerroxTrackingRepo({
+      dataSource: {
+        track: async (_session: string, data: MerroxTrackingData) => void early.push(data),
+      } as unknown as MerroxTrackingDataSource,
+      tracker,
+      uuid: () => 'id-3',
+      now: () => 77,
+      firebaseAnalytics: analytics,
+      pageLeave: leave,
+      leaveSender: new MerroxTrackingLeaveSender({
+        api: () => api,
+        uuid: () => 'id-4',
+        pageLeave: leave,
+      }),
+    });
+    fresh.userId = 'u1';
+    return { fresh, early };
+  }
+
+  it('sends the queue as the page goes, with the log’s headers, and never again after', async () => {
+    const { leave, sent, leaveNow } = leavingPage();
+    const { fresh, early } = queueingRepo(leave);
+    const session = MerroxTracking.instance!.sessionId;
+    fresh.trackCdd(MerroxTrackedEvent.openApp());
+    fresh.trackCdd(MerroxTrackedEvent.appMovedToForeground());
+    leaveNow();
+    leaveNow();
+    expect(sent.map((r) => JSON.parse(r.body).event_type)).toEqual([
+      'open_app',
+      'app_moved_to_foreground',
+    ]);
+    expect(sent[0]).toMatchObject({
+      url: 'http://api.test/logging/event/logging',
+      headers: { authorization: 'Bearer t1', Session: session, 'content-type': 'application/json' },
+    });
+    expect(Object.keys(sent[0]!.headers)).not.toContain('connection');
+    expect(JSON.parse(sent[0]!.body)).toMatchObject({
+      event_id: 'id-4',
+      event_time: 77,
+      user_properties: { session, device_id: 'd1', os_version: '14', user_id: 'u1' },
+      properties: { page: 'job_list' },
+    });
+    await fresh.whenLoaded();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(early).toEqual([]);
+  });
+
+  it('keeps the queue for the sending half where nothing outlives the page', async () => {
+    const { leave, leaveNow } = leavingPage(false);
+    const { fresh, early } = queueingRepo(leave);
+    fresh.trackCdd(MerroxTrackedEvent.openApp());
+    leaveNow();
+    await fresh.whenLoaded();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(early.map((d) => d.eventType)).toEqual(['open_app']);
+  });
 });

@@ -6,6 +6,7 @@ import { log } from '@/core/utils/logger/ib-log';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import { whenIdleAfterFirstScreen } from '@/core/utils/when-idle';
 import type { ReferrerDetails } from '@/platform/install-referrer';
+import { pageLeave, type PageLeave } from '@/platform/page-leave';
 
 import { AirBridgeAnalyticsDataSource } from './air-bridge-analytics-data-source';
 import { CampaignAttributionService } from './campaign-attribution-service';
@@ -13,6 +14,7 @@ import { currentExperiments } from './current-experiments';
 import { MerroxTrackedEvent } from './merrox-tracked-event';
 import { MerroxTracking } from './merrox-tracking';
 import type { MerroxTrackingCompanyInfo } from './merrox-tracking-company-info';
+import { MerroxTrackingLeaveSender } from './merrox-tracking-leave-sender';
 import { MerroxTrackingPushType } from './merrox-tracking-push-type';
 import { MerroxTrackingRouterTracker } from './merrox-tracking-router-tracker';
 import type {
@@ -58,6 +60,9 @@ export class MerroxTrackingRepo {
   private sender: MerroxTrackingSender | undefined;
   private loading: Promise<void> | undefined;
   private cancelIdle: (() => void) | undefined;
+  private readonly pageLeave: PageLeave;
+  private readonly leaveSender: Pick<MerroxTrackingLeaveSender, 'send'>;
+  private stopWatchingLeave: (() => void) | undefined;
 
   /** The signed-in user's id. */
   userId: string | undefined;
@@ -69,13 +74,18 @@ export class MerroxTrackingRepo {
       tracking?: () => MerroxTracking | undefined;
       tracker?: MerroxTrackingRouterTracker;
       now?: () => number;
+      /** When the page is left, and what sends the queue then (the browser build only). */
+      pageLeave?: PageLeave;
+      leaveSender?: Pick<MerroxTrackingLeaveSender, 'send'>;
     } = {},
   ) {
-    const { tracking, tracker, now, ...senderOptions } = options;
+    const { tracking, tracker, now, pageLeave: leave, leaveSender, ...senderOptions } = options;
     this.tracking = tracking ?? (() => MerroxTracking.instance);
     this.tracker = tracker ?? MerroxTrackingRouterTracker.instance;
     this.now = now ?? Date.now;
     this.senderOptions = senderOptions;
+    this.pageLeave = leave ?? pageLeave();
+    this.leaveSender = leaveSender ?? new MerroxTrackingLeaveSender({ pageLeave: this.pageLeave });
   }
 
   /** Resolved on first use and then kept for the life of the process, across start-up runs. */
@@ -192,6 +202,8 @@ export class MerroxTrackingRepo {
       // In order, before any later call can reach the sender directly.
       for (const record of this.pending.splice(0)) sender.send(record);
       this.sender = sender;
+      this.stopWatchingLeave?.();
+      this.stopWatchingLeave = undefined;
     });
     // A chunk that failed to load is asked for again at the next event; the queue is kept.
     this.loading.catch(() => (this.loading = undefined));
@@ -236,12 +248,21 @@ export class MerroxTrackingRepo {
       return;
     }
     this.pending.push(record);
+    // A person who leaves before the sender is in takes the queue along otherwise.
+    this.stopWatchingLeave ??= this.pageLeave.onLeave(() => this.sendPendingOnLeave());
     if (!this.loading && !this.cancelIdle) {
       this.cancelIdle = whenIdleAfterFirstScreen(() => {
         this.cancelIdle = undefined;
         this.whenLoaded().catch((error: unknown) => log.e('[MerroxTrackingRepo] load', error));
       });
     }
+  }
+
+  /** Sends the queue by requests that outlive the page; what cannot go so stays queued. */
+  private sendPendingOnLeave(): void {
+    if (this.sender) return;
+    const unsent = this.pending.splice(0).filter((record) => !this.leaveSender.send(record));
+    this.pending.unshift(...unsent);
   }
 
   private recordOf(

@@ -7,27 +7,16 @@ import { createFirebaseAnalytics, type FirebaseAnalytics } from '@/platform/fire
 
 import { AirBridgeAnalyticsDataSource } from './air-bridge-analytics-data-source';
 import { MerroxEventType, type MerroxTrackedEvent } from './merrox-tracked-event';
-import type { MerroxTrackingCompanyInfo } from './merrox-tracking-company-info';
 import { MerroxTrackingData } from './merrox-tracking-data';
 import { MerroxTrackingDataSource } from './merrox-tracking-data-source';
-import { MerroxTrackingEventCategory } from './merrox-tracking-event-category';
 import type { MerroxTrackingPageProperties } from './merrox-tracking-page-properties';
-import { MerroxTrackingUserProperties } from './merrox-tracking-user-properties';
-import type { TrackingValue } from './tracking-value';
+import {
+  type MerroxTrackingDevice,
+  merroxTrackingDataOf,
+  type PendingMerroxRecord,
+} from './merrox-tracking-record';
 
-/** Everything of an own-log event that is taken at the moment of the call. */
-export type PendingMerroxRecord = Readonly<{
-  emp: boolean;
-  event: MerroxTrackedEvent;
-  page: MerroxTrackingPageProperties;
-  sessionId: string;
-  company: MerroxTrackingCompanyInfo | undefined;
-  userId: string | undefined;
-  expInfo: Readonly<Record<string, string>>;
-  campaign: Readonly<Record<string, TrackingValue>>;
-  eventTime: number;
-  airbridge: boolean;
-}>;
+export type { PendingMerroxRecord } from './merrox-tracking-record';
 
 export type MerroxTrackingSenderOptions = {
   dataSource?: MerroxTrackingDataSource;
@@ -76,18 +65,8 @@ export class MerroxTrackingSender {
   }
 
   private async sendRecord(record: PendingMerroxRecord): Promise<void> {
-    const { event, page, sessionId, company } = record;
-    const user = await this.userProperties(record);
-    const data: MerroxTrackingData = {
-      eventId: this.uuid(),
-      eventTime: record.eventTime,
-      eventType: event.type,
-      eventCategory: record.emp ? MerroxTrackingEventCategory.emp : MerroxTrackingEventCategory.cdd,
-      pageProperties: page,
-      userProperties: user,
-      properties: { ...event.properties, ...record.campaign },
-      ...(company && { companyInfo: company }),
-    };
+    const { event, page, sessionId } = record;
+    const data = merroxTrackingDataOf(record, await this.device(), this.uuid());
     const name = mirrorName(event, page);
     await Promise.all([this.dataSource.track(sessionId, data), this.logFirebaseEvent(name)]);
     if (!record.airbridge) return;
@@ -98,24 +77,17 @@ export class MerroxTrackingSender {
     }
   }
 
-  private async userProperties(record: PendingMerroxRecord): Promise<MerroxTrackingUserProperties> {
+  private async device(): Promise<MerroxTrackingDevice> {
     if (this.appVersion === undefined) {
       try {
         this.appVersion = PackageInfoUtil.info.version;
       } catch {
-        // Not read yet at start-up: the event says so by an empty version.
+        // Not read yet at start-up: the record goes without it.
       }
     }
     this.deviceId ??= await DeviceInfoUtil.getDeviceId().catch(() => undefined);
     this.osVersion ??= await DeviceInfoUtil.getDeviceOsVersion().catch(() => undefined);
-    return {
-      appVersion: this.appVersion ?? '',
-      ...(this.deviceId !== undefined && { deviceId: this.deviceId }),
-      ...(this.osVersion !== undefined && { osVersion: this.osVersion }),
-      ...(record.userId !== undefined && { userId: record.userId }),
-      deviceType: MerroxTrackingUserProperties.deviceType,
-      expInfo: record.expInfo,
-    };
+    return { appVersion: this.appVersion, deviceId: this.deviceId, osVersion: this.osVersion };
   }
 
   private async logFirebaseEvent(name: string): Promise<void> {
