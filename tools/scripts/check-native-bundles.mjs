@@ -53,6 +53,10 @@ export const LINKED_MODULES = {
     usedBy: 'src/platform/attribution/',
   },
   'merrox-app-set-id': { files: 'modules/merrox-app-set-id/', usedBy: 'src/platform/app-set-id/' },
+  'merrox-deferred-link': {
+    files: 'modules/merrox-deferred-link/',
+    usedBy: 'src/platform/deferred-link/',
+  },
 };
 
 function normalised(source) {
