@@ -6,6 +6,7 @@ import type { OperationException } from '@/core/api/operation-exception';
 import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import { asObject, WireDecodeError } from '@/core/modules/job/models/wire-reader';
 import { JobLocation } from '@/core/modules/location/models/job-location';
+import { keepReadable } from '@/core/utils/list-utils';
 import type { TaskEither } from '@/core/utils/result';
 
 import {
@@ -38,11 +39,15 @@ export class JobInterestAndPreferencesDataSource {
     return GraphqlUtil.toTaskEither(
       (client) => client.query({ query: gql(jobRolePreferencesQuery), fetchPolicy: 'no-cache' }),
       (data) =>
-        listAt(data, 'jobRolePreferences').map((entry) => {
-          const id = asObject(entry, 'a job-role preference').id;
-          // The role is the category; the entry's id is what a delete names.
-          return HierarchicalRole.fromJson({ ...categoryOf(entry), referenceId: id });
-        }),
+        keepReadable(
+          listAt(data, 'jobRolePreferences'),
+          (entry) => {
+            const id = asObject(entry, 'a job-role preference').id;
+            // The role is the category; the entry's id is what a delete names.
+            return HierarchicalRole.fromJson({ ...categoryOf(entry), referenceId: id });
+          },
+          'JobRolePreferences',
+        ),
     );
   }
 
@@ -53,8 +58,10 @@ export class JobInterestAndPreferencesDataSource {
     return GraphqlUtil.toTaskEither(
       (client) => client.query({ query: gql(jobRolePreferencesQuery), fetchPolicy: 'no-cache' }),
       (data) =>
-        listAt(data, 'jobRolePreferences').map((entry) =>
-          HierarchicalJobCategory.fromJson(categoryOf(entry)),
+        keepReadable(
+          listAt(data, 'jobRolePreferences'),
+          (entry) => HierarchicalJobCategory.fromJson(categoryOf(entry)),
+          'JobCategoryPreferences',
         ),
     );
   }
@@ -63,7 +70,12 @@ export class JobInterestAndPreferencesDataSource {
     return GraphqlUtil.toTaskEither(
       (client) =>
         client.query({ query: gql(jobLocationPreferencesQuery), fetchPolicy: 'no-cache' }),
-      (data) => listAt(data, 'jobLocationPreferences').map((j) => JobLocation.fromJson(j)),
+      (data) =>
+        keepReadable(
+          listAt(data, 'jobLocationPreferences'),
+          JobLocation.fromJson,
+          'JobLocationPreferences',
+        ),
     );
   }
 

@@ -1,7 +1,7 @@
 import {
   type JsonObject,
   optInt,
-  optList,
+  optListOfReadable,
   optText,
   reqText,
   setEntries,
@@ -29,8 +29,11 @@ export type JobTitleSuggestionResult = Readonly<{
 
 export const JobTitleSuggestionResult = {
   fromJson(json: JsonObject): JobTitleSuggestionResult {
-    const list = optList(json.jobTitleSuggestions, 'jobTitleSuggestions', (s) =>
-      setEntries({ title: reqText(s, 'title'), type: suggestionType(optText(s, 'type')) }),
+    const list = optListOfReadable(
+      json.jobTitleSuggestions,
+      'jobTitleSuggestions',
+      (s) => setEntries({ title: reqText(s, 'title'), type: suggestionType(optText(s, 'type')) }),
+      'JobTitleSuggestionResult',
     );
     const count = optInt(json, 'count');
     if (list === undefined || count === undefined) {

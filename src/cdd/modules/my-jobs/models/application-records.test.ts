@@ -28,7 +28,7 @@ describe('Application', () => {
   });
 
   it.each([
-    ['a status outside the seven', { status: 'APPLIED' }],
+    ['no status', { status: undefined }],
     ['no createdAt', { createdAt: undefined }],
     ['no job', { job: null }],
   ])('fails on %s, leaving the rest of its page', (_what, extra) => {

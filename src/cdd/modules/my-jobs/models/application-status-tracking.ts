@@ -5,8 +5,8 @@ import {
 import {
   type JsonObject,
   parseIsoDateTime,
+  readWireEnum,
   reqText,
-  WireDecodeError,
 } from '@/core/modules/job/models/wire-reader';
 
 /** One step in the history of an application. */
@@ -18,13 +18,15 @@ export type ApplicationStatusTracking = Readonly<{
 
 export const ApplicationStatusTracking = {
   fromJson(json: JsonObject): ApplicationStatusTracking {
-    const status = reqText(json, 'status');
-    if (!applicationActivityStatusValues.has(status)) {
-      throw new WireDecodeError(`unknown activity status: ${status}`);
-    }
+    // A step of a status the app does not know yet keeps its place and message in the history.
+    const status = readWireEnum<ApplicationActivityStatus, ApplicationActivityStatus>(
+      applicationActivityStatusValues,
+      reqText(json, 'status'),
+      ApplicationActivityStatus.newStatus,
+    );
     return {
       createdAt: parseIsoDateTime(reqText(json, 'createdAt')),
-      status: status as ApplicationActivityStatus,
+      status,
       message: reqText(json, 'message'),
     };
   },

@@ -8,7 +8,7 @@ import {
   applicationSourceValues,
 } from '@/core/modules/application/models/application-source';
 import {
-  type ApplicationStatus,
+  ApplicationStatus,
   applicationStatusValues,
 } from '@/core/modules/application/models/application-status';
 import {
@@ -18,6 +18,7 @@ import {
   optListOfReadable,
   optText,
   parseIsoDateTime,
+  readWireEnum,
   reqText,
   setEntries,
   WireDecodeError,
@@ -45,12 +46,16 @@ export type Application = Readonly<{
 
 type Fields = Omit<Application, 'isEmpInitiated'>;
 
+/**
+ * A status the app does not know yet reads as a new application, as its tag draws any other
+ * status, so the application still shows and opens. An absent one still fails the record.
+ */
 function readStatus(json: JsonObject): ApplicationStatus {
-  const status = reqText(json, 'status');
-  if (!applicationStatusValues.has(status)) {
-    throw new WireDecodeError(`unknown application status: ${status}`);
-  }
-  return status as ApplicationStatus;
+  return readWireEnum<ApplicationStatus, ApplicationStatus>(
+    applicationStatusValues,
+    reqText(json, 'status'),
+    ApplicationStatus.newStatus,
+  );
 }
 
 /** Absent stays absent; a text the app does not know is read as an employer's default. */

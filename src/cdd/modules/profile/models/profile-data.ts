@@ -2,7 +2,11 @@ import { dequal } from 'dequal';
 
 import { UserSkill } from '@/cdd/modules/skill/models/user-skill';
 import { Experience } from '@/core/modules/experience/experience';
-import { isObject, optList, WireDecodeError } from '@/core/modules/job/models/wire-reader';
+import {
+  isObject,
+  optListOfReadable,
+  WireDecodeError,
+} from '@/core/modules/job/models/wire-reader';
 import { UserPortfolio } from '@/core/modules/user/models/user-portfolio';
 import { UserPortfolioSocialNetworks } from '@/core/modules/user/models/user-portfolio-social-networks';
 
@@ -53,8 +57,9 @@ function rankEducations(educations: readonly Education[]): Education[] {
   return [...rankedOngoing, ...ended];
 }
 
+/** A section's entries stand alone: one that cannot be read is left out and logged. */
 function readList<T>(json: Record<string, unknown>, key: string, read: (o: unknown) => T): T[] {
-  return [...(optList(json[key], key, read) ?? [])];
+  return [...(optListOfReadable(json[key], key, read, `ProfileData.${key}`) ?? [])];
 }
 
 export const ProfileData = {
@@ -68,7 +73,7 @@ export const ProfileData = {
     ccas: [],
   } as ProfileData,
 
-  /** A missing or null section is its empty default; an element that is no object fails. */
+  /** A missing or null section is its empty default; a section that is no list fails. */
   fromJson(json: unknown): ProfileData {
     if (!isObject(json)) throw new WireDecodeError('a profile must be an object');
     return {

@@ -75,7 +75,7 @@ describe('reading the profile', () => {
 
   it.each([
     ['getMe not an object', { getMe: 'x' }],
-    ['an element that is not an object', { getMe: { educations: [1] } }],
+    ['a section that is not a list', { getMe: { educations: {} } }],
     ['no data', null],
   ])('fails on %s, with no partial record', async (_, data) => {
     answering('getMe', data);

@@ -3,6 +3,7 @@ import { gql } from '@apollo/client';
 import { hierarchicalLocationFragment } from '@/core/api/graphql-fragments';
 import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { OperationException } from '@/core/api/operation-exception';
+import { keepReadable } from '@/core/utils/list-utils';
 import { TE, type TaskEither } from '@/core/utils/result';
 
 import { AddHierarchicalJobLocationPreferenceInput } from '../models/add-hierarchical-job-location-preference-input';
@@ -128,15 +129,18 @@ function list(data: Record<string, unknown> | undefined, name: string): readonly
   return value;
 }
 
-/** Preferred cities only: countries, provinces and districts among the preferences are dropped. */
+/**
+ * Preferred cities only: countries, provinces and districts among the preferences are dropped, and
+ * a preference that cannot be read is left out and logged.
+ */
 function preferredCities(data: Record<string, unknown> | undefined): NewLocationResult[] {
-  return list(data, 'jobLocationPreferences')
-    .map((j) => JobLocation.fromJson(j))
-    .flatMap(({ hierarchicalLocations }) => {
-      if (!hierarchicalLocations) return [];
-      const entry = HierarchicalCityProvince.fromHierarchicalLocations(hierarchicalLocations);
-      return entry.level === 3 ? [NewLocationResult.fromHierarchicalCityProvince(entry)] : [];
-    });
+  const cityOf = (json: unknown): NewLocationResult[] => {
+    const { hierarchicalLocations } = JobLocation.fromJson(json);
+    if (!hierarchicalLocations) return [];
+    const entry = HierarchicalCityProvince.fromHierarchicalLocations(hierarchicalLocations);
+    return entry.level === 3 ? [NewLocationResult.fromHierarchicalCityProvince(entry)] : [];
+  };
+  return keepReadable(list(data, 'jobLocationPreferences'), cityOf, 'PreferredCities').flat();
 }
 
 /** The location tree's GraphQL operations, one per call. */

@@ -2,6 +2,7 @@ import { dequal } from 'dequal';
 import { z } from 'zod';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { lenientEnum, readableList } from '@/core/modules/user/models/wire-schemas';
 import { recordText } from '@/emp/common/models/record-text';
 
 /** The reasons an employer gives for rejecting a candidate, by wire value, in sheet order. */
@@ -36,8 +37,6 @@ export const rejectionReasons = Object.values(
   ApplicationRejectionMessageType,
 ) as readonly ApplicationRejectionMessageType[];
 
-const knownTypes: ReadonlySet<string> = new Set(rejectionReasons);
-
 /** One remembered message; a reason the client does not know reads as none. */
 export type ApplicationRejectionMessages = Readonly<{
   message: string;
@@ -46,11 +45,7 @@ export type ApplicationRejectionMessages = Readonly<{
 
 const messageSchema = z.object({
   message: z.string(),
-  messageType: z
-    .unknown()
-    .transform((v) =>
-      typeof v === 'string' && knownTypes.has(v) ? (v as ApplicationRejectionMessageType) : undefined,
-    ),
+  messageType: lenientEnum(rejectionReasons),
 });
 
 export const ApplicationRejectionMessages = {
@@ -75,7 +70,11 @@ export type ApplicationRejectionMessagePreferences = Readonly<{
 
 const preferencesSchema = z.object({
   preferredType: z.string(),
-  rejectionMessages: z.array(z.unknown()).nullish(),
+  // One message that cannot be read is left out (and logged); the others stay remembered.
+  rejectionMessages: readableList(
+    (row) => ApplicationRejectionMessages.fromJson(row),
+    'ApplicationRejectionMessagePreferences',
+  ).nullish(),
 });
 
 export const ApplicationRejectionMessagePreferences = {
@@ -83,7 +82,7 @@ export const ApplicationRejectionMessagePreferences = {
     const parsed = preferencesSchema.parse(json);
     return {
       preferredType: parsed.preferredType,
-      rejectionMessages: (parsed.rejectionMessages ?? []).map(ApplicationRejectionMessages.fromJson),
+      rejectionMessages: parsed.rejectionMessages ?? [],
     };
   },
   toJson: (p: ApplicationRejectionMessagePreferences) => ({

@@ -3,6 +3,7 @@ import type { HttpClientError } from '@/core/api/http-client-error';
 import { CompanyAddressInput } from '@/core/modules/company-address/company-address-input';
 import type { JsonObject } from '@/core/modules/job/models/wire-reader';
 import { CompanyAddress } from '@/core/modules/user/models/shared/company-address';
+import { keepReadable } from '@/core/utils/list-utils';
 import type { TaskEither } from '@/core/utils/result';
 
 const PATH = '/v2/api/v2/company/addresses';
@@ -27,7 +28,7 @@ export class CompanyAddressDataSource {
       (response) => {
         const data = dataOf(response.data);
         if (!Array.isArray(data)) throw new TypeError('"data" is not an array');
-        return data.map(addressOf);
+        return keepReadable(data, addressOf, 'CompanyAddressDataSource');
       },
     );
   }

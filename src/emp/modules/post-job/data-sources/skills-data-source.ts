@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import { GraphqlUtil } from '@/core/api/graphql-util';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { asObject, optList } from '@/core/modules/job/models/wire-reader';
+import { asObject, optListOfReadable } from '@/core/modules/job/models/wire-reader';
 import { queryAtom } from '@/core/state/query-atom';
 import { runOrThrow } from '@/core/utils/result';
 
@@ -43,7 +43,7 @@ export class SkillsDataSource {
         if (typeof out.count !== 'number') throw new TypeError('"count" must be a number');
         return {
           count: Math.trunc(out.count),
-          list: optList(out.list, 'list', JobSkill.fromJson) ?? [],
+          list: optListOfReadable(out.list, 'list', JobSkill.fromJson, 'SkillsDataSource') ?? [],
         };
       },
       { useV2: true },

@@ -3,6 +3,7 @@ import { gql } from '@apollo/client';
 import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { OperationException } from '@/core/api/operation-exception';
 import { asObject } from '@/core/modules/job/models/wire-reader';
+import { keepReadable } from '@/core/utils/list-utils';
 import type { TaskEither } from '@/core/utils/result';
 
 import { GetDocumentAndCertificatesInput } from '../models/get-document-and-certificates-input';
@@ -42,7 +43,7 @@ function listOf<T>(
 ) {
   const list = dataOf(data)[key];
   if (!Array.isArray(list)) throw new TypeError(`"${key}" must be a list`);
-  return list.map(read);
+  return keepReadable(list, read, `ScreeningQuestionsDataSource.${key}`);
 }
 
 /** The backend's catalogue of screening questions: the kinds, languages and documents. */

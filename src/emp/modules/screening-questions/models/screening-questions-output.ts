@@ -3,7 +3,7 @@ import { dequal } from 'dequal';
 import {
   asObject,
   type JsonObject,
-  optList,
+  optListOfReadable,
   optRecord,
   optText,
   reqText,
@@ -228,6 +228,10 @@ const EMPTY: ScreeningQuestionsOutput = Object.freeze({
   customQuestionPlainTexts: [],
 });
 
+/** A setting's entries stand alone: one that cannot be read is left out and logged. */
+const readable = <E>(value: unknown, key: string, read: (json: JsonObject) => E): readonly E[] =>
+  optListOfReadable(value, key, read, `ScreeningQuestionsOutput.${key}`) ?? [];
+
 const moved = <E>(list: readonly E[], from: number, to: number): E[] => {
   const next = [...list];
   const [entry] = next.splice(from, 1);
@@ -253,14 +257,13 @@ export const ScreeningQuestionsOutput = {
     return {
       selectedQuestions: readTypes(m.selectedQuestions, 'selectedQuestions'),
       ...(detail !== undefined && { introVideoPreferredLanguageDetail: detail }),
-      industries: optList(m.industries, 'industries', CompanyIndustry.fromJson) ?? [],
-      documentAndCertificates:
-        optList(
-          m.documentAndCertificates,
-          'documentAndCertificates',
-          ScreeningQuestionsDocumentAndCertificate.fromJson,
-        ) ?? [],
-      languages: optList(m.languages, 'languages', ScreeningQuestionsLanguage.fromJson) ?? [],
+      industries: readable(m.industries, 'industries', CompanyIndustry.fromJson),
+      documentAndCertificates: readable(
+        m.documentAndCertificates,
+        'documentAndCertificates',
+        ScreeningQuestionsDocumentAndCertificate.fromJson,
+      ),
+      languages: readable(m.languages, 'languages', ScreeningQuestionsLanguage.fromJson),
       customQuestionPlainTexts: readTexts(m.customQuestionPlainTexts, 'customQuestionPlainTexts'),
     };
   },

@@ -28,11 +28,9 @@ describe('reading a talent profile', () => {
     ['no id', {}],
     ['an id that is a number', { id: 7 }],
     ['a malformed lastSeen', { id: 't', lastSeen: 'yesterday' }],
-    ['a malformed experience date', { id: 't', experiences: [{ startDate: '2020-13-45' }] }],
     ['a list that is no list', { id: 't', educations: {} }],
     ['a salary amount with a fraction', { id: 't', salary: { expectation: 1.5 } }],
     ['a location without parents', { id: 't', hierarchicalLocation: place('c', 3, 'Bandung') }],
-    ['a role preference without its role', { id: 't', jobRolePreferences: [{ id: 'p' }] }],
   ])('fails as a whole on %s', (_, json) => {
     expect(() => TalentProfile.fromJson(json)).toThrow();
   });

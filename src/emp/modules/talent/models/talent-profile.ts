@@ -8,7 +8,7 @@ import {
   optDate,
   optEnum,
   optInt,
-  optList,
+  optListOfReadable,
   optRecord,
   optText,
   parseIsoDateTime,
@@ -107,8 +107,13 @@ export function _hierarchicalLocation(json: JsonObject): HierarchicalLocations |
   return readCountryStampedLocation(place, place.parents, 'hierarchicalLocation.parents');
 }
 
+/** A section's entries stand alone: one that cannot be read is left out and logged. */
 const list = <T>(json: JsonObject, key: string, read: (j: JsonObject) => T): readonly T[] =>
-  optList(json[key], key, read) ?? [];
+  optListOfReadable(json[key], key, read, `TalentProfile.${key}`) ?? [];
+
+/** A copy of one of the entries: unreadable, it is left out and logged as a list's row would be. */
+const optEntry = <T>(json: JsonObject, key: string, read: (j: JsonObject) => T): T | undefined =>
+  list({ [key]: json[key] == null ? null : [json[key]] }, key, read)[0];
 
 /** Years and months from a whole count of months; the remainder is never negative. */
 export function yearsAndMonths(months: number): { yearCount: number; monthCount: number } {
@@ -152,13 +157,9 @@ export const TalentProfile = {
       certificates: list(json, 'certificates', TalentCertificateExperience.fromJson),
       ccas: list(json, 'ccas', TalentCcaExperience.fromJson),
       skills: list(json, 'skills', JobSkill.fromJson),
-      latestWorkExperience: optRecord(
-        json.latestWorkExperience,
-        'latestWorkExperience',
-        TalentWorkExperience.fromJson,
-      ),
-      latestEducationExperience: optRecord(
-        json.latestEducationExperience,
+      latestWorkExperience: optEntry(json, 'latestWorkExperience', TalentWorkExperience.fromJson),
+      latestEducationExperience: optEntry(
+        json,
         'latestEducationExperience',
         TalentEducationExperience.fromJson,
       ),
