@@ -15,6 +15,7 @@ import {
   fraudReportFlagValues,
 } from '@/core/modules/job/models/fraud-report-flag';
 import { type JobStatus, jobStatusValues } from '@/core/modules/job/models/job-status';
+import { readWireEnum } from '@/core/modules/job/models/wire-reader';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
@@ -363,10 +364,12 @@ export function readChannelHeader(json: JsonObject): ChannelHeader {
   const talent = optObject(json, 'talent');
   return definedFields({
     id: reqText(json, 'id'),
-    applicationStatus: reqEnum<ApplicationStatus>(
-      json,
-      'applicationStatus',
+    // A status the app does not know yet reads as one under way, never as new: both sides move
+    // a new application on by themselves, which would overwrite the status the server holds.
+    applicationStatus: readWireEnum<ApplicationStatus, ApplicationStatus>(
       applicationStatusValues,
+      reqText(json, 'applicationStatus'),
+      ApplicationStatus.inReview,
     ),
     job: ChannelJob.fromJson(reqObject(json, 'job')),
     members: Object.freeze(members.map((m: unknown) => ChannelMember.fromJson(m))),

@@ -33,7 +33,6 @@ describe('ChannelModel reading', () => {
 
   it.each([
     ['no application status', { applicationStatus: undefined }],
-    ['unknown application status', { applicationStatus: 'ARCHIVED' }],
     [
       'unknown fraud flag',
       { job: { id: 'j', title: 't', countryCode: 'ID', creatorID: 'e', fraudReportFlag: 'X' } },

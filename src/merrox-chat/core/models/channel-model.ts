@@ -6,7 +6,6 @@ import type { ApplicationStatus } from '@/core/modules/application/models/applic
 import { FraudReportFlag } from '@/core/modules/job/models/fraud-report-flag';
 import { JobStatus } from '@/core/modules/job/models/job-status';
 import { definedFields } from '@/core/utils/defined-fields';
-import { keepReadable } from '@/core/utils/list-utils';
 
 import {
   ChannelCompany,
@@ -66,10 +65,11 @@ type Changes = {
   updatedAt?: Date;
 };
 
-function readMessages(value: unknown): readonly Message[] {
+/** A message without a readable time and no neighbour that has one takes the channel's time. */
+function readMessages(value: unknown, channelUpdatedAt: Date): readonly Message[] {
   if (value === undefined || value === null) return Object.freeze([]);
   if (!Array.isArray(value)) throw new WireDecodeError('"messageList" must be a list');
-  return Object.freeze(keepReadable(value, Message.fromJson, 'ChannelModel'));
+  return Object.freeze(Message.listFromJson(value, 'ChannelModel', dateToMs(channelUpdatedAt)));
 }
 
 function headerOf(info: ChannelInfo) {
@@ -98,7 +98,7 @@ export const ChannelModel = {
     return definedFields(
       {
         ...header,
-        messageList: readMessages(json.messageList),
+        messageList: readMessages(json.messageList, header.updatedAt),
         hasMore: optBool(json, 'hasMore') ?? true,
         lastReadAt: lastReadAt === undefined ? undefined : parseIsoDateTime(lastReadAt),
       },

@@ -2,6 +2,8 @@ import {
   asObject,
   isObject,
   type JsonObject,
+  readWireEnum,
+  reqText,
   WireDecodeError,
 } from '@/core/modules/job/models/wire-reader';
 import { type UserRole, userRoleValues } from '@/core/modules/user/models/user-role';
@@ -47,6 +49,28 @@ export function reqEnum<T extends string>(
     throw new WireDecodeError(`"${key}" is not one of its wire values: ${String(v)}`);
   }
   return v as T;
+}
+
+/** A required wire text; one the app does not know yet reads as `fallback`. */
+export function reqEnumOr<T extends string>(
+  json: JsonObject,
+  key: string,
+  values: ReadonlySet<string>,
+  fallback: T,
+): T {
+  return readWireEnum<T, T>(values, reqText(json, key), fallback);
+}
+
+/** Absent or null is none, and so is a text the app does not know yet; a non-text fails. */
+export function lenientOptEnum<T extends string>(
+  json: JsonObject,
+  key: string,
+  values: ReadonlySet<string>,
+): T | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') throw new WireDecodeError(`"${key}" must be a text`);
+  return readWireEnum<T, undefined>(values, v, undefined);
 }
 
 /** Absent or null is none; a text outside `values` fails the read. */

@@ -20,7 +20,7 @@ import {
   optText,
   optTextMap,
   orNull,
-  reqEnum,
+  reqEnumOr,
   reqInt,
   reqObject,
   reqText,
@@ -169,8 +169,10 @@ const readers: Readonly<Record<MessageContentTag, (json: JsonObject) => MessageC
     const contact = optObject(json, 'contact');
     return definedFields({
       runtimeType: 'actionCard',
-      actionType: reqEnum<ActionType>(json, 'actionType', actionTypeValues),
-      actionStatus: reqEnum<ActionStatus>(json, 'actionStatus', actionStatusValues),
+      // A kind or state the app does not know yet keeps the card: an unknown kind, and a state
+      // that offers no answer (a cancelled card is only its log line).
+      actionType: reqEnumOr(json, 'actionType', actionTypeValues, ActionType.unknown),
+      actionStatus: reqEnumOr(json, 'actionStatus', actionStatusValues, ActionStatus.cancelled),
       requestUserID: reqText(json, 'requestUserID'),
       respondentUserID: optText(json, 'respondentUserID'),
       contact: contact && MemberContactRequest.fromJson(contact),

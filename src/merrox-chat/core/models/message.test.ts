@@ -26,15 +26,6 @@ describe('Message.fromJson', () => {
       'NORMAL',
     ],
     [
-      'action card of an unknown type',
-      {
-        contentType: 'ACTION_CARD',
-        content: { actionType: 'X', actionStatus: 'PENDING', requestUserID: 'u' },
-      },
-      'unsupported',
-      'NORMAL',
-    ],
-    [
       'object naming another member',
       { content: { text: 'a', runtimeType: 'poll' } },
       'unsupported',

@@ -1,6 +1,7 @@
 import { dequal } from 'dequal';
 import { v4 as uuidv4 } from 'uuid';
 
+import { keepReadable } from '@/core/utils/list-utils';
 import { log } from '@/core/utils/logger/ib-log';
 
 import {
@@ -34,6 +35,11 @@ export type Message = Readonly<{
   sender: Sender;
   sendingStatus?: SendingStatus;
   messageStatus?: MessageStatus;
+  /**
+   * The server's time of the message could not be read: `createdAt` stands in from its neighbour
+   * in the server's order, so it sorts in its place, and the message is shown without a time.
+   */
+  timeUnknown?: true;
 }>;
 
 /** A message as a screen hands it over for sending. */
@@ -108,6 +114,31 @@ function readContent(id: string, contentType: ContentType, json: JsonObject): Me
   }
 }
 
+/** The message's time, or none when it cannot be read: then it is no failure. */
+function optTime(json: JsonObject, key: string): number | undefined {
+  const v = json[key];
+  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : undefined;
+}
+
+/**
+ * A message of a page: one whose time cannot be read is kept with `timeUnknown` and a stand-in
+ * time of NaN, which `Message.listFromJson` replaces.
+ */
+function readPageMessage(value: unknown): Message {
+  const json = asObject(value, 'Message');
+  const createdAt = optTime(json, 'createdAt');
+  const updatedAt = optTime(json, 'updatedAt');
+  if (createdAt !== undefined) {
+    return Message.fromJson(updatedAt === undefined ? { ...json, updatedAt: createdAt } : json);
+  }
+  return {
+    ...Message.fromJson({ ...json, createdAt: 0, updatedAt: updatedAt ?? 0 }),
+    createdAt: Number.NaN,
+    ...(updatedAt === undefined && { updatedAt: Number.NaN }),
+    timeUnknown: true,
+  };
+}
+
 export const Message = {
   fromJson(value: unknown): Message {
     const json = asObject(value, 'Message');
@@ -131,11 +162,31 @@ export const Message = {
     };
   },
 
+  /**
+   * The messages of a page in the server's order (newest first): a message that cannot be read is
+   * left out and logged; one whose time cannot be read takes the time of the next older readable
+   * message (else the next newer one, else `standIn`), so that it keeps its place among them.
+   */
+  listFromJson(rows: readonly unknown[], source: string, standIn = 0): Message[] {
+    const list = keepReadable(rows, readPageMessage, source);
+    const timeAt = (i: number): number | undefined =>
+      list[i]?.timeUnknown === true ? undefined : list[i]?.createdAt;
+    return list.map((m, i) => {
+      if (m.timeUnknown !== true) return m;
+      let time: number | undefined;
+      for (let j = i + 1; time === undefined && j < list.length; j++) time = timeAt(j);
+      for (let j = i - 1; time === undefined && j >= 0; j--) time = timeAt(j);
+      const createdAt = time ?? standIn;
+      return { ...m, createdAt, updatedAt: Number.isNaN(m.updatedAt) ? createdAt : m.updatedAt };
+    });
+  },
+
   toJson(m: Message): JsonObject {
     const json: JsonObject = {
       id: m.id,
       contentType: m.contentType,
-      createdAt: m.createdAt,
+      // A stand-in time is never written as the server's.
+      createdAt: m.timeUnknown === true ? null : m.createdAt,
       updatedAt: m.updatedAt,
       content: MessageContent.toJson(m.content),
       sender: Sender.toJson(m.sender),

@@ -36,15 +36,21 @@ export function needsDateHeader(older: ChatMessage | undefined, newer: ChatMessa
   return new Date(a).getDate() !== new Date(b).getDate() || Math.abs(b - a) >= DAY_MS;
 }
 
-/** Rows oldest first from messages newest first, with their date headers and groups. */
+/**
+ * Rows oldest first from messages newest first, with their date headers and groups. A message
+ * shown without a time has no date header, and the next one's date is told from the last dated.
+ */
 export function layoutRows(newestFirst: readonly ChatMessage[]): MessageRow[] {
   const chronological = [...newestFirst].reverse();
+  let lastDated: ChatMessage | undefined;
   return chronological.map((message, i) => {
-    const older = chronological[i - 1];
     const newer = chronological[i + 1];
+    const dated = message.createdAt !== undefined;
+    const dateHeader = dated && needsDateHeader(lastDated, message);
+    if (dated) lastDated = message;
     return {
       message,
-      dateHeader: needsDateHeader(older, message),
+      dateHeader,
       nextMessageInGroup: newer !== undefined && inOneGroup(message, newer),
     };
   });

@@ -167,11 +167,14 @@ export const ChatMessageUtils = {
     const status = isSeenByOther
       ? ChatDeliveryStatus.seen
       : (message.sendingStatus ?? ChatDeliveryStatus.delivered);
+    // A message whose server time could not be read is drawn without one, never a stand-in.
     const base = {
       id: message.id,
       author,
-      createdAt: message.createdAt,
-      updatedAt: message.updatedAt,
+      ...(message.timeUnknown !== true && {
+        createdAt: message.createdAt,
+        updatedAt: message.updatedAt,
+      }),
       status,
     };
     const messageStatus = message.messageStatus;

@@ -89,13 +89,39 @@ describe('message metadata', () => {
   });
 
   it.each([
-    [{ runtimeType: 'text', messageStatus: 'edited' }, 'messageStatus'],
     [{ runtimeType: 'image' }, 'image'],
     [{ runtimeType: 'system' }, 'type'],
     [{ runtimeType: 'poll' }, 'Invalid union type "poll"!'],
     [{}, 'Invalid union type "null"!'],
   ])('refuses %j', (json, text) => {
     expect(() => MessageMetadata.fromJson(json)).toThrow(text);
+  });
+
+  const card = { actionType: 'CV_REQUEST_EMP', actionStatus: 'PENDING', requestUserID: 'e1' };
+  it.each([
+    ['message status', { runtimeType: 'text', messageStatus: 'edited' }, { runtimeType: 'text' }],
+    ['text type', { runtimeType: 'text', type: 'POLL_INTRO' }, { runtimeType: 'text' }],
+    [
+      'system style',
+      { runtimeType: 'system', type: 2, style: 'LOUD' },
+      { runtimeType: 'system', type: 2 },
+    ],
+    [
+      'custom type',
+      { runtimeType: 'actionCardCustomMessage', type: 'POLL', content: card },
+      { runtimeType: 'actionCardCustomMessage', type: 'ACTION_CARD' },
+    ],
+    [
+      "card's action type and status",
+      {
+        runtimeType: 'actionCardCustomMessage',
+        type: 'ACTION_CARD',
+        content: { ...card, actionType: 'X', actionStatus: 'EXPIRED' },
+      },
+      { content: expect.objectContaining({ actionType: 'UNKNOWN', actionStatus: 'CANCELLED' }) },
+    ],
+  ])('keeps a message whose metadata has an unknown %s', (_, json, read) => {
+    expect(MessageMetadata.fromJson(json)).toMatchObject(read);
   });
 
   it('writes its keys in order with the tag last and reads back what it wrote', () => {

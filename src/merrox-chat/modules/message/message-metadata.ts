@@ -20,12 +20,12 @@ import {
 import {
   asObject,
   type JsonObject,
+  lenientOptEnum,
   optObject,
   optText,
+  reqEnumOr,
   reqInt,
-  reqEnum,
   reqObject,
-  strictOptEnum,
   WireDecodeError,
 } from '../../core/models/chat-json';
 import type { Message } from '../../core/models/message';
@@ -70,8 +70,10 @@ export type MessageMetadataOf<T extends MessageMetadataTag> = Extract<
 
 const customTypeValues: ReadonlySet<string> = new Set(Object.values(CustomType));
 
+// The record is the app's own, but a value it does not know (written by a later version) keeps
+// the message drawn: an optional one reads as none, the custom kind as its one member.
 const status = (json: JsonObject) =>
-  strictOptEnum<MessageStatus>(json, 'messageStatus', messageStatusValues);
+  lenientOptEnum<MessageStatus>(json, 'messageStatus', messageStatusValues);
 
 function readExtra(json: JsonObject): MessageExtra | undefined {
   const extra = optObject(json, 'extra');
@@ -86,7 +88,7 @@ const readers: { [T in MessageMetadataTag]: (json: JsonObject) => MessageMetadat
     definedFields({
       runtimeType: 'text',
       messageStatus: status(json),
-      type: strictOptEnum<TextMessageType>(json, 'type', textMessageTypeValues),
+      type: lenientOptEnum<TextMessageType>(json, 'type', textMessageTypeValues),
       extra: readExtra(json),
     }),
   image: (json) =>
@@ -111,13 +113,13 @@ const readers: { [T in MessageMetadataTag]: (json: JsonObject) => MessageMetadat
     definedFields({
       runtimeType: 'system',
       type: reqInt(json, 'type'),
-      style: strictOptEnum<SystemMessageStyle>(json, 'style', systemMessageStyleValues),
+      style: lenientOptEnum<SystemMessageStyle>(json, 'style', systemMessageStyleValues),
     }),
   actionCardCustomMessage: (json) => {
     const content = MessageContent.readMember('actionCard', reqObject(json, 'content'));
     return {
       runtimeType: 'actionCardCustomMessage',
-      type: reqEnum<CustomType>(json, 'type', customTypeValues),
+      type: reqEnumOr<CustomType>(json, 'type', customTypeValues, CustomType.actionCard),
       content: content as ActionCardContent,
     };
   },

@@ -1,12 +1,16 @@
 import { _IbLog } from '@/core/utils/logger/ib-log';
 
 import { ChannelModel } from '../../models/channel-model';
+import { Message } from '../../models/message';
 import {
   wireChannel,
   wireMember,
   wireMessage,
   wireSender,
 } from '../../models/testing/chat-fixtures';
+import { mergeMessages } from '../../../clients/channel-client-state';
+import { chatUser } from '../../../clients/merrox-chat-client.test-support';
+import { ChatMessageUtils } from '../../../modules/message/chat-message-utils';
 import { ChannelList, FetchMessagesOutputX } from './chat-api-models';
 
 let lines: string[];
@@ -70,6 +74,18 @@ describe('chat wire enums with a value the app does not know', () => {
       channelInfo: wireChannel(),
       messageList: [wireMessage(over)],
     }).messageList[0];
+  const card = (over: Record<string, unknown>) => {
+    const content = message({
+      contentType: 'ACTION_CARD',
+      content: {
+        actionType: 'CV_REQUEST_EMP',
+        actionStatus: 'PENDING',
+        requestUserID: 'e1',
+        ...over,
+      },
+    })?.content;
+    return content?.runtimeType === 'actionCard' ? content : undefined;
+  };
 
   it.each([
     [
@@ -101,7 +117,72 @@ describe('chat wire enums with a value the app does not know', () => {
       'unknown',
     ],
     ['sending status', () => message({ sendingStatus: 'QUEUED' })?.sendingStatus, undefined],
+    [
+      'application status (read as under way, so nothing moves it on by itself)',
+      () => channel({ applicationStatus: 'SHORTLISTED' })?.applicationStatus,
+      'IN_REVIEW',
+    ],
+    ['action type', () => card({ actionType: 'CV_REQUEST_BOT' })?.actionType, 'UNKNOWN'],
+    [
+      'action status (read as one that offers no answer)',
+      () => card({ actionStatus: 'EXPIRED' })?.actionStatus,
+      'CANCELLED',
+    ],
   ])('%s reads as its fallback and the record still reads', (_, read, expected) => {
     expect(read()).toBe(expected);
+  });
+});
+
+describe('a message whose time cannot be read', () => {
+  // Newest first, as the server sends a page; the second message's time is unreadable.
+  const page = (time: unknown) => [
+    wireMessage({ id: '130', createdAt: 3_000, updatedAt: 3_000 }),
+    wireMessage({ id: '120', createdAt: time, updatedAt: time }),
+    wireMessage({ id: '110', createdAt: 1_000, updatedAt: 1_000 }),
+  ];
+  const read = (messageList: unknown[]) =>
+    FetchMessagesOutputX.fromJson({
+      hasMore: false,
+      channelInfo: wireChannel({ updatedAt: 9_000 }),
+      messageList,
+    }).messageList;
+
+  it.each([
+    ['a text', 'yesterday'],
+    ['null', null],
+    ['absent', undefined],
+  ])('keeps its place in the server order (time %s), marked as having no time', (_, time) => {
+    const list = read(page(time));
+    expect(list.map((m) => m.id)).toEqual(['130', '120', '110']);
+    const kept = list[1]!;
+    expect(kept.timeUnknown).toBe(true);
+    // It takes its older neighbour's time, so merged with the held messages it sorts there.
+    expect(kept.createdAt).toBe(1_000);
+    expect(mergeMessages([], [...list].reverse()).map((m) => m.id)).toEqual(['130', '120', '110']);
+  });
+
+  it('takes the newer neighbour when it is the oldest, and the channel time when alone', () => {
+    const oldest = read([
+      wireMessage({ id: '130', createdAt: 3_000 }),
+      wireMessage({ id: '120', createdAt: 'x' }),
+    ]);
+    expect(oldest[1]).toMatchObject({ id: '120', createdAt: 3_000, timeUnknown: true });
+    expect(mergeMessages([], [...oldest].reverse()).map((m) => m.id)).toEqual(['130', '120']);
+    expect(read([wireMessage({ id: '120', createdAt: 'x' })])[0]?.createdAt).toBe(9_000);
+  });
+
+  it('is drawn without a time and never written back with its stand-in', () => {
+    const kept = read(page('x'))[1]!;
+    const shown = ChatMessageUtils.toChatMessage(false, kept, chatUser());
+    expect(shown.createdAt).toBeUndefined();
+    expect(shown.updatedAt).toBeUndefined();
+    expect(Message.toJson(kept).createdAt).toBeNull();
+    expect(read([Message.toJson(kept)])[0]?.timeUnknown).toBe(true);
+  });
+
+  it('still leaves out a message the page cannot read for another cause', () => {
+    expect(
+      read([wireMessage({ id: '130' }), wireMessage({ createdAt: 'x', sender: undefined })]),
+    ).toHaveLength(1);
   });
 });

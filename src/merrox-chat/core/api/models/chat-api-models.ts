@@ -5,6 +5,7 @@ import {
   type ChannelExchangeRequest,
   ChannelExchangeRequest as Exchange,
   ChannelInfo,
+  dateToMs,
 } from '../../models/channel-info';
 import { ChannelModel, type FetchMessagesOutput } from '../../models/channel-model';
 import type { ChatStatus } from '../../models/chat-enums';
@@ -61,14 +62,15 @@ export const FetchMessagesOutputX = {
     const json = asObject(value, 'FetchMessagesOutput');
     const list = json.messageList;
     if (!Array.isArray(list)) throw new WireDecodeError('"messageList" is required as a list');
-    const messageList = keepReadable(list, Message.fromJson, 'FetchMessagesOutput');
+    const channelInfo = ChannelInfo.fromJson(reqObject(json, 'channelInfo'));
+    const messageList = Message.listFromJson(
+      list,
+      'FetchMessagesOutput',
+      dateToMs(channelInfo.updatedAt),
+    );
     const hasMore = optBool(json, 'hasMore');
     if (hasMore === undefined) throw new WireDecodeError('"hasMore" is required');
-    return {
-      messageList,
-      channelInfo: ChannelInfo.fromJson(reqObject(json, 'channelInfo')),
-      hasMore,
-    };
+    return { messageList, channelInfo, hasMore };
   },
 };
 
