@@ -18,6 +18,7 @@ import {
   jobDraftsProvider,
   jobPostsProvider,
 } from '@/emp/modules/job-posts/job-posts-providers';
+import { leftOutJobRowsProvider } from '@/emp/modules/job-posts/left-out-job-rows';
 import type { JobStatusBreakdown } from '@/emp/modules/job-posts/models/job-status-breakdown';
 import { dashboardScrollControllerProvider } from '@/emp/modules/root/root-scroll-controllers';
 import { VeliaTextController } from '@/velia/text-input/velia-text-controller';
@@ -39,6 +40,7 @@ import {
   dashboardTabs,
   firstTabWithItems,
   floatingButtonShown,
+  shownTabCount,
 } from './dashboard-tab';
 import { DashboardTabAddress } from './dashboard-tab-address';
 import { useShownTab } from './use-shown-tab';
@@ -159,10 +161,14 @@ function DashboardBody({
     if (shown !== undefined) fab.setState(shown);
   }, [searchText, tab, breakdown, fab]);
 
+  const leftOut = useAtomValue(leftOutJobRowsProvider);
   const countOf = (t: DashboardTab): number | undefined => {
     if (searching) return undefined;
-    if (t === DashboardTab.draft && draftsCount !== undefined) return draftsCount;
-    return breakdown && DashboardTabX.count(t, breakdown);
+    const count =
+      t === DashboardTab.draft && draftsCount !== undefined
+        ? draftsCount
+        : breakdown && DashboardTabX.count(t, breakdown);
+    return count === undefined ? undefined : shownTabCount(t, count, leftOut, companyId);
   };
 
   return (

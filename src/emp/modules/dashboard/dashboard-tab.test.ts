@@ -1,4 +1,5 @@
 import { createAppEcosystem } from '@/core/state';
+import { leftOutJobRowsProvider } from '@/emp/modules/job-posts/left-out-job-rows';
 import { isJobPublic } from '@/emp/modules/job-posts/models/job-standing';
 import { JobStatusBreakdown } from '@/emp/modules/job-posts/models/job-status-breakdown';
 
@@ -8,6 +9,7 @@ import {
   DashboardTabX,
   firstTabWithItems,
   floatingButtonShown,
+  shownTabCount,
 } from './dashboard-tab';
 
 const counts = (open: number, closed: number, drafts: number, inReview: number) =>
@@ -72,5 +74,27 @@ describe('one rule for where a job stands', () => {
   ] as const)('%s: listed under %s, public %s', (status, tab, shared) => {
     expect(DashboardTabX.ofStatus(status)).toBe(tab);
     expect(isJobPublic(status)).toBe(shared);
+  });
+});
+
+describe("a tab's badge beside rows that cannot be read", () => {
+  it('takes off the rows left out of its loaded pages, and forgets pages past a shorter list', () => {
+    const ecosystem = createAppEcosystem();
+    try {
+      const rows = ecosystem.getInstance(leftOutJobRowsProvider);
+      const badge = () => shownTabCount(DashboardTab.active, 12, rows.getState(), 'c1');
+      rows.exports.record('c1', 'active', 0, 1, 12);
+      rows.exports.record('c1', 'active', 10, 2, 12);
+      // Another company's and another tab's pages count for themselves only.
+      rows.exports.record('c2', 'active', 0, 4, 12);
+      rows.exports.record('c1', 'inactive', 0, 4, 12);
+      expect(badge()).toBe(9);
+      // A refreshed first page of a list now eight long: the page at 10 is gone.
+      rows.exports.record('c1', 'active', 0, 1, 8);
+      expect(badge()).toBe(11);
+      expect(shownTabCount(DashboardTab.draft, 3, rows.getState(), 'c1')).toBe(3);
+    } finally {
+      ecosystem.destroy(true);
+    }
   });
 });

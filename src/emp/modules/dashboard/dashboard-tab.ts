@@ -1,6 +1,11 @@
 import type { JobStatus } from '@/core/modules/job/models/job-status';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import {
+  type JobRowsList,
+  type LeftOutJobPages,
+  LeftOutJobRows,
+} from '@/emp/modules/job-posts/left-out-job-rows';
 import { JobPostsFilter } from '@/emp/modules/job-posts/models/job-posts-filter';
 import { JobStanding, jobStandingOf } from '@/emp/modules/job-posts/models/job-standing';
 import type { JobStatusBreakdown } from '@/emp/modules/job-posts/models/job-status-breakdown';
@@ -79,6 +84,26 @@ export const DashboardTabX = {
     }
   },
 };
+
+const lists: Readonly<Record<DashboardTab, JobRowsList>> = {
+  active: 'active',
+  inactive: 'inactive',
+  draft: 'drafts',
+  inReview: 'inReview',
+};
+
+/**
+ * The tab's badge: its count less the rows of its list that could not be read, so it says how
+ * many cards the list shows.
+ */
+export function shownTabCount(
+  tab: DashboardTab,
+  count: number,
+  leftOut: LeftOutJobPages,
+  companyId: string,
+): number {
+  return LeftOutJobRows.shown(count, leftOut, companyId, lists[tab]);
+}
 
 /** The first tab in strip order with an item, or none when every tab is empty. */
 export function firstTabWithItems(breakdown: JobStatusBreakdown): DashboardTab | undefined {

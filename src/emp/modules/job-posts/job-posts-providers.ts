@@ -1,7 +1,10 @@
+import { injectAtomGetters } from '@zedux/react';
+
 import { queryAtom } from '@/core/state/query-atom';
 
 import { JOB_POSTS_PAGE_SIZE } from './job-posts-data-source';
 import { JobPostsRepo } from './job-posts-repo';
+import { leftOutJobRowsProvider } from './left-out-job-rows';
 import type { JobPost } from './models/job-post';
 import { JobPostsFilter } from './models/job-posts-filter';
 import type { JobDraftResult, JobPostsResult } from './models/job-posts-result';
@@ -39,8 +42,24 @@ export const JobDraftsKey = {
 export const jobPostsProvider = queryAtom(
   'jobPostsProvider',
   async (key: JobPostsKey, scope): Promise<JobPostsResult> => {
+    const { getInstance } = injectAtomGetters();
     if (key.searchTerm !== '') await scope.debounce();
-    return JobPostsRepo.to.getPosts(key.companyId, key.filter, key.offset, key.searchTerm);
+    const page = await JobPostsRepo.to.getPosts(
+      key.companyId,
+      key.filter,
+      key.offset,
+      key.searchTerm,
+    );
+    if (key.searchTerm === '') {
+      getInstance(leftOutJobRowsProvider).exports.record(
+        key.companyId,
+        key.filter,
+        key.offset,
+        page.leftOut,
+        page.count,
+      );
+    }
+    return page;
   },
   { cache: true },
 );
@@ -49,8 +68,19 @@ export const jobPostsProvider = queryAtom(
 export const jobDraftsProvider = queryAtom(
   'jobDraftsProvider',
   async (key: JobDraftsKey, scope): Promise<JobDraftResult> => {
+    const { getInstance } = injectAtomGetters();
     if (key.searchTerm !== '') await scope.debounce();
-    return JobPostsRepo.to.getDrafts(key.companyId, key.offset, key.searchTerm);
+    const page = await JobPostsRepo.to.getDrafts(key.companyId, key.offset, key.searchTerm);
+    if (key.searchTerm === '') {
+      getInstance(leftOutJobRowsProvider).exports.record(
+        key.companyId,
+        'drafts',
+        key.offset,
+        page.leftOut,
+        page.count,
+      );
+    }
+    return page;
   },
   { cache: true },
 );
