@@ -99,3 +99,33 @@ describe('names saved on the page', () => {
     ).not.toHaveBeenCalled();
   });
 });
+
+describe('CONTINUE on names that already pass', () => {
+  it.each([
+    ['a candidate', UserRole.cdd, 'goToCddRoot'],
+    ['an employer', UserRole.emp, 'goToEmpDashboard'],
+  ] as const)('sends %s home without saving the names again', async (_, role, move) => {
+    const { navigator, validateName, fetchCddEmpUser } = open(
+      { firstName: 'Dewi', lastName: 'Lestari', role },
+      async () => valid,
+    );
+    const continueButton = await screen.findByTestId('edit-name-continue');
+    await waitFor(() => expect(continueButton).toBeEnabled());
+    await act(async () => fireEvent.press(continueButton));
+    await waitFor(() => expect(navigator[move]).toHaveBeenCalledTimes(1));
+    // The automatic check and the page's own: the names were not saved, so not checked again.
+    expect(validateName).toHaveBeenCalledTimes(2);
+    expect(fetchCddEmpUser).toHaveBeenCalledTimes(role === UserRole.cdd ? 1 : 0);
+  });
+
+  it('keeps CONTINUE off for stored names the check rejects until one is edited', async () => {
+    open({ firstName: 'B0b', lastName: 'Lee' }, async (name) => (name === 'B0b' ? refused : valid));
+    const continueButton = await screen.findByTestId('edit-name-continue');
+    await waitFor(() =>
+      expect(screen.getByTestId('edit-name-first-name-input').props.value).toBe('B0b'),
+    );
+    expect(continueButton).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('edit-name-first-name-input'), 'Bob');
+    expect(screen.getByTestId('edit-name-continue')).toBeEnabled();
+  });
+});

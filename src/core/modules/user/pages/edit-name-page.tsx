@@ -1,5 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useMounted } from '@/core/hooks/use-mounted';
@@ -26,6 +26,7 @@ import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useLatest } from '@/velia/utils/use-latest';
 
 import type { User } from '../models/user';
 import type { UserNameValidateOutput } from '../models/user-name-validate-output';
@@ -42,6 +43,9 @@ const bothValid = (o: UserNameValidateOutput | undefined) =>
   o !== undefined && o.firstName.valid && o.lastName.valid;
 
 const namesOf = (user: User | undefined) => JSON.stringify([user?.firstName, user?.lastName]);
+
+const sameNames = (user: User, first: string, last: string) =>
+  (user.firstName ?? '').trim() === first.trim() && (user.lastName ?? '').trim() === last.trim();
 
 /** Where a user whose stored names were rejected sets valid ones. */
 export function EditNamePage({
@@ -112,39 +116,21 @@ function EditNameBody({
     );
   }, [autoCheck.status, autoOutput, user, source, first, last]);
 
-  // The page's own check: an error shows a snack bar; valid names are saved.
-  const lastCheck = useRef(check);
-  useEffect(() => {
-    const before = lastCheck.current;
-    lastCheck.current = check;
-    if (before === check || before.status !== 'loading') return;
-    if (check.status === 'error') {
-      VeliaSnackBar.error(LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong));
-      return;
-    }
-    if (check.status !== 'data' || !bothValid(check.value)) return;
-    if (user) {
-      trackEventSync(TrackedEvent.nameValidationFormEdited(UserRoleX.toJson(user.role), source));
-    }
-    void (async () => {
-      const saved = await userInstance.exports.updateUserName(first.text.trim(), last.text.trim());
-      // A refused save puts the old names back; say so instead of leaving the user guessing.
-      if (saved.kind !== 'value') {
-        VeliaSnackBar.error(LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong));
-      }
-    })().catch(() =>
-      VeliaSnackBar.error(LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong)),
-    );
-  }, [check, user, source, userInstance, first, last]);
-
   const onScreen = useMounted();
   // The user fetched again goes to the candidate root, from this run's own outcome: a fetch
   // answered at once never shows its loading state to watch for.
-  const refreshThenHome = useCallback(() => {
+  const refreshThenHome = () => {
     void refreshInstance.exports.refreshUser().then((outcome) => {
       if (outcome.kind === 'value' && onScreen.current) navigator?.goToCddRoot();
     });
-  }, [refreshInstance, navigator, onScreen]);
+  };
+
+  // The side's home, for names that pass.
+  const moveOn = (role: UserRole) => {
+    if (role !== UserRole.cdd) navigator?.goToEmpDashboard();
+    else refreshThenHome();
+  };
+  const latestMoveOn = useLatest(moveOn);
 
   // Once names saved here pass the automatic check, leave for the side's home.
   const lastAuto = useRef(autoCheck);
@@ -153,18 +139,43 @@ function EditNameBody({
     lastAuto.current = autoCheck;
     if (before === autoCheck || autoCheck.status !== 'data' || !bothValid(autoCheck.value)) return;
     if (before.status !== 'loading' || !user || namesOf(user) === openedWith.current) return;
-    if (user.role !== UserRole.cdd) navigator?.goToEmpDashboard();
-    else refreshThenHome();
-  }, [autoCheck, user, navigator, refreshThenHome]);
+    latestMoveOn.current(user.role);
+  }, [autoCheck, user, latestMoveOn]);
 
+  // The page's own check, acted on by its outcome: an error shows a snack bar; valid names are
+  // saved, or, when they are the saved ones, the page moves on.
   const onContinue = async () => {
-    await checkInstance.exports.validate({
-      firstName: firstText.trim(),
-      lastName: lastText.trim(),
-    });
+    const firstName = firstText.trim();
+    const lastName = lastText.trim();
+    const outcome = await checkInstance.exports.validate({ firstName, lastName });
+    if (!onScreen.current || outcome.kind === 'ignored') return;
     setFirstEdited(false);
     setLastEdited(false);
+    if (outcome.kind === 'failure') {
+      VeliaSnackBar.error(LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong));
+      return;
+    }
+    if (!bothValid(outcome.value)) return;
+    if (user) {
+      trackEventSync(TrackedEvent.nameValidationFormEdited(UserRoleX.toJson(user.role), source));
+    }
+    // The names already saved pass: nothing to save, and no new check of the held user would
+    // follow to move the page on, so it moves on now.
+    if (user && sameNames(user, firstName, lastName)) {
+      moveOn(user.role);
+      return;
+    }
+    const saved = await userInstance.exports
+      .updateUserName(firstName, lastName)
+      .catch(() => ({ kind: 'failure' as const }));
+    // A refused save puts the old names back; say so instead of leaving the user guessing.
+    if (saved.kind !== 'value') {
+      VeliaSnackBar.error(LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong));
+    }
   };
+
+  // Names that already pass go on as they are: CONTINUE checks them and leaves for the home.
+  const namesPass = !firstEdited && !lastEdited && bothValid(shown);
 
   const firstError = firstBlank
     ? tr(LocaleKeys.componentsTextFieldErrorRequiredField)
@@ -223,7 +234,7 @@ function EditNameBody({
             label={tr(LocaleKeys.interactiveContinue)}
             fullWidth
             isLoading={checking}
-            isEnabled={(firstEdited || lastEdited) && !firstBlank}
+            isEnabled={(firstEdited || lastEdited || namesPass) && !firstBlank}
             onPressed={() => void onContinue()}
           />
         </ScrollView>
