@@ -172,13 +172,16 @@ export function catalogueName(
 // Letters that NFD does not split into a base letter and a mark.
 const UNSPLIT: Names = { đ: 'd', ð: 'd', ø: 'o', ł: 'l', ß: 'ss', æ: 'ae', œ: 'oe', ı: 'i' };
 
-/** Lower case without diacritics, as the app folds what it searches ("Nấu" → "nau"). */
+/**
+ * Lower case without diacritics, as the app folds what it searches ("Nấu" → "nau"). Split
+ * first, so a letter made of an unsplit letter and a mark ("ǿ") folds as that letter.
+ */
 export function foldTerm(text: string): string {
   return text
     .toLowerCase()
-    .replace(/[đðøłßæœı]/g, (ch) => UNSPLIT[ch] ?? ch)
     .normalize('NFD')
-    .replace(/\p{M}/gu, '');
+    .replace(/\p{M}/gu, '')
+    .replace(/[đðøłßæœı]/g, (ch) => UNSPLIT[ch] ?? ch);
 }
 
 /** Whether any of the names contains the folded term; the empty term matches everything. */

@@ -1,5 +1,6 @@
+import { matchesTerm } from './catalogue-l10n';
 import type { FakeJob, FakeJson } from './fixtures/jobs';
-import { ownJobs } from './handlers/jobs';
+import { marketOf, ownJobs, stringsOf } from './handlers/jobs';
 import { answer } from './handlers/user';
 import { isRecord } from './http-util';
 import type { GraphqlHandler, GraphqlContext } from './types';
@@ -13,8 +14,25 @@ export const searchTermsOf = (condition: unknown): string[] => {
 };
 
 /**
- * A "searchJobsV3" handler that lists the given jobs whose titles hold every search term at the
- * top of the first page, above what the handler registered before answers.
+ * Whether a test job answers a "searchJobsV3" condition: a term was given and the job's title
+ * holds every one without case or accents, and the job is in a searched market. (Test jobs copy
+ * a seeded job's role and skills, so only their own titles find them.)
+ */
+export const searchedBy =
+  (condition: unknown) =>
+  (job: FakeJson): boolean => {
+    const terms = searchTermsOf(condition);
+    const countries = isRecord(condition) ? stringsOf(condition.CountryCode) : [];
+    return (
+      terms.length > 0 &&
+      (countries.length === 0 || countries.includes(marketOf(job))) &&
+      terms.every((term) => matchesTerm([String(job.title ?? '')], term))
+    );
+  };
+
+/**
+ * A "searchJobsV3" handler that lists the given jobs of the searched market that hold every
+ * search term at the top of the first page, above what the handler registered before answers.
  */
 export function searchListingFirst(
   earlier: GraphqlHandler | undefined,
@@ -24,11 +42,8 @@ export function searchListingFirst(
   return async (context: GraphqlContext) => {
     const before = earlier ? await earlier(context) : { data: null, errors: [] };
     const condition = context.variables.searchCondition;
-    const terms = searchTermsOf(condition);
     const page = isRecord(condition) ? Number(condition.page) || 1 : 1;
-    const found = jobs().filter(
-      (j) => terms.length > 0 && terms.every((t) => String(j.title).toLowerCase().includes(t)),
-    );
+    const found = jobs().filter(searchedBy(condition));
     if (found.length === 0 || page !== 1 || !isRecord(before.data)) return before;
     const own = ownJobs(context);
     const ours = answer(context.document, context.operationName, 'searchJobsV3', {

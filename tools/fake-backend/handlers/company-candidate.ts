@@ -7,7 +7,7 @@ import { FAKE_JOBS, type FakeJob, type FakeJson } from '../fixtures/jobs';
 import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import { searchTermsOf } from '../search-first';
+import { searchedBy } from '../search-first';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
 import { jobLookup, ownJobs, personal } from './jobs';
 import { answer, badInput } from './user';
@@ -117,14 +117,9 @@ export function registerCompanyCandidateHandlers(registry: HandlerRegistry): voi
   const searchJobsV3: GraphqlHandler = async (context) => {
     const seeded = seededSearch ? await seededSearch(context) : { data: null, errors: [] };
     const condition = context.variables.searchCondition;
-    const terms = searchTermsOf(condition);
     const page = isRecord(condition) ? Number(condition.page) || 1 : 1;
-    const found = SECTION_JOBS.filter(
-      (j) =>
-        j.status === 'OPEN' &&
-        terms.length > 0 &&
-        terms.every((t) => String(j.title).toLowerCase().includes(t)),
-    );
+    const searched = searchedBy(condition);
+    const found = SECTION_JOBS.filter((j) => j.status === 'OPEN' && searched(j));
     if (found.length === 0 || page !== 1 || !isRecord(seeded.data)) return seeded;
     const own = ownJobs(context);
     const ours = answer(context.document, context.operationName, 'searchJobsV3', {

@@ -1,8 +1,9 @@
+import { catalogueLanguage, type Language } from '../catalogue-l10n';
 import { FAKE_COMPANIES, FAKE_JOBS, type FakeJob, type FakeJson } from '../fixtures/jobs';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
-import { foldAccents, ownJobs, personal, search, stringsOf } from './jobs';
+import { foldAccents, matchesTerms, ownJobs, personal, search, stringsOf } from './jobs';
 import { answer, signedInUser } from './user';
 
 const TAIL_LENGTH = 20;
@@ -18,16 +19,17 @@ function takeFailure(state: object): boolean {
 }
 
 /**
- * The jobs of a condition: those whose title or company holds the term, then, when a term was
- * given, a tail of other jobs of the same place marked as not matching.
+ * The jobs of a condition: those whose title, company, role or skills hold every term in the
+ * screen's language (or in English), then, when a term was given, a tail of other jobs of the
+ * same place marked as not matching.
  */
-function searchWithTail(condition: FakeJson): { job: FakeJob; matched: boolean }[] {
-  const terms = stringsOf(condition.SearchTerm).map(foldAccents);
-  const rest = search({ ...condition, SearchTerm: [] });
-  const hits = (job: FakeJob) => {
-    const text = foldAccents(`${String(job.title)} ${String(job.company.name)}`);
-    return terms.every((t) => text.includes(t));
-  };
+function searchWithTail(
+  condition: FakeJson,
+  language: Language | undefined,
+): { job: FakeJob; matched: boolean }[] {
+  const terms = stringsOf(condition.SearchTerm).filter((t) => t.trim() !== '');
+  const rest = search({ ...condition, SearchTerm: [] }, language);
+  const hits = (job: FakeJob) => matchesTerms(job, terms, language);
   const matched = rest.filter(hits).map((job) => ({ job, matched: true }));
   if (terms.length === 0) return matched;
   const tail = rest.filter((j) => !hits(j)).slice(0, TAIL_LENGTH);
@@ -54,7 +56,11 @@ const searchJobsV3: GraphqlHandler = (context) => {
     ? context.variables.searchCondition
     : {};
   const own = ownJobs(context);
-  const { slice, hasMore } = pageOf(searchWithTail(condition), condition.page, condition.pageSize);
+  const { slice, hasMore } = pageOf(
+    searchWithTail(condition, catalogueLanguage(context.headers)),
+    condition.page,
+    condition.pageSize,
+  );
   return {
     data: answer(context.document, context.operationName, 'searchJobsV3', {
       __typename: 'JobSearchResults',
@@ -71,7 +77,11 @@ const explore: RouteHandler = (context) => {
     return { status: 500, body: { message: 'Search is unavailable' } };
   const condition = isRecord(context.body) ? context.body : {};
   const own = ownJobs(context);
-  const { slice, hasMore } = pageOf(searchWithTail(condition), condition.page, condition.pageSize);
+  const { slice, hasMore } = pageOf(
+    searchWithTail(condition, catalogueLanguage(context.headers)),
+    condition.page,
+    condition.pageSize,
+  );
   const data: FakeJson[] = slice.map(({ job, matched }) => ({
     itemType: 'job',
     job: { ...personal(job, own), isMatched: matched },

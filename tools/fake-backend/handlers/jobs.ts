@@ -1,5 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
+import {
+  catalogueLanguage,
+  catalogueName,
+  foldTerm,
+  type Language,
+  matchesTerm,
+} from '../catalogue-l10n';
 import { DETAIL_JOB_LIST } from '../fixtures/job-detail';
 import {
   FAKE_APPLIED_ELSEWHERE_JOB_ID,
@@ -77,44 +84,135 @@ export function personal(job: FakeJob, own: UserJobs | undefined): FakeJson {
 export const stringsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 
-/** Lower case without accents; "đ" has no decomposition of its own. */
-export const foldAccents = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/\p{Diacritic}/gu, '')
-    .replace(/đ/gi, 'd')
-    .toLowerCase();
+/** Lower case without accents, as the app folds ("đ" has no decomposition of its own). */
+export const foldAccents = foldTerm;
 
-/** The jobs a search condition selects, in the order its sort asks for. */
-export function search(condition: FakeJson): FakeJob[] {
+/**
+ * The names a job is found by in a language: its title and company as the employer wrote them,
+ * its role as the catalogue names it there and in English, and its skills likewise.
+ */
+export function searchNamesOf(job: FakeJson, language: Language | undefined): string[] {
+  const role = job.hierarchicalJobCategory as FakeJson | null | undefined;
+  const roleName = typeof role?.name === 'string' ? role.name : '';
+  const skills = (Array.isArray(job.JobSkills) ? (job.JobSkills as FakeJson[]) : []).map((s) =>
+    String((s.skill as FakeJson | null | undefined)?.name ?? ''),
+  );
+  return [
+    String(job.title ?? ''),
+    String((job.company as FakeJson | null | undefined)?.name ?? ''),
+    ...[roleName, ...skills].flatMap((name) => [
+      name,
+      catalogueName(roleName === name ? 'jobRole' : 'skill', name, language),
+    ]),
+  ].filter((name) => name !== '');
+}
+
+/**
+ * The market a job is in: its own, or, for a job posted without one, the country of its place
+ * (or of its country record).
+ */
+export function marketOf(job: FakeJson): string {
+  if (typeof job.CountryCode === 'string' && job.CountryCode !== '') return job.CountryCode;
+  const place = job.location as FakeJson | null | undefined;
+  if (typeof place?.countryCode === 'string' && place.countryCode !== '') return place.countryCode;
+  const country = job.country as FakeJson | null | undefined;
+  return typeof country?.code === 'string' ? country.code : '';
+}
+
+/** Whether every term is found in the job's names, without case or accents. */
+export const matchesTerms = (
+  job: FakeJson,
+  terms: readonly string[],
+  language: Language | undefined,
+): boolean => {
+  if (terms.length === 0) return true;
+  const names = searchNamesOf(job, language);
+  return terms.every((term) => matchesTerm(names, term));
+};
+
+const amount = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
+/** Whether the job's pay meets the salary filter: its currency, and a range that overlaps. */
+function meetsSalary(job: FakeJob, filter: FakeJson): boolean {
+  const salary = (job.salaries as FakeJson[] | undefined)?.[0];
+  if (!salary) return false;
+  if (typeof filter.currency === 'string' && filter.currency !== salary.CurrencyCode) return false;
+  const low = amount(salary.minAmount) ?? 0;
+  const high = amount(salary.maxAmount) ?? low;
+  const minimum = amount(filter.minimum);
+  const maximum = amount(filter.maximum);
+  return (minimum === undefined || high >= minimum) && (maximum === undefined || low <= maximum);
+}
+
+/** The years each experience range covers, from and below. */
+const EXPERIENCE_YEARS: Readonly<Record<string, readonly [number, number]>> = {
+  NO_EXPERIENCE: [0, 1],
+  FRESH_GRAD: [0, 1],
+  LESS_THAN_A_YEAR: [0, 1],
+  ONE_TO_THREE_YEARS: [1, 3],
+  THREE_TO_FIVE_YEARS: [3, 5],
+  FIVE_TO_TEN_YEARS: [5, 10],
+  MORE_THAN_TEN_YEARS: [10, Number.POSITIVE_INFINITY],
+};
+
+/** Whether the experience the job asks for lies in one of the filter's ranges. */
+function meetsExperience(job: FakeJob, filter: FakeJson): boolean {
+  const years = amount(job.minYearsOfExperience);
+  if (filter.excludeJobsWithoutExperience === true && years === undefined) return false;
+  const ranges = stringsOf(filter.ranges).filter((r) => r in EXPERIENCE_YEARS);
+  if (ranges.length === 0) return true;
+  const asked = years ?? 0;
+  return ranges.some((r) => {
+    const [from, below] = EXPERIENCE_YEARS[r]!;
+    return asked >= from && asked < below;
+  });
+}
+
+const topPay = (job: FakeJob) => {
+  const salary = (job.salaries as FakeJson[] | undefined)?.[0];
+  return amount(salary?.maxAmount) ?? amount(salary?.minAmount) ?? 0;
+};
+
+/**
+ * The jobs a search condition selects, in the order its sort asks for; terms are matched in
+ * `language` (the screen's) as well as in English.
+ */
+export function search(condition: FakeJson, language?: Language): FakeJob[] {
   const countries = stringsOf(condition.CountryCode);
   const locations = new Set(stringsOf(condition.LocationIds));
-  const terms = stringsOf(condition.SearchTerm).map((t) => t.toLowerCase());
+  const terms = stringsOf(condition.SearchTerm).filter((t) => t.trim() !== '');
   const types = new Set(stringsOf(condition.type));
   const arrangements = new Set(stringsOf(condition.workArrangementOptions));
   const companies = new Set(stringsOf(condition.CompanyId));
   const roles = new Set(stringsOf(condition.HierarchicalJobCategoryIdLevel3));
   const educations = new Set(stringsOf(condition.educationLevels));
+  const salary = isRecord(condition.SalaryFilter) ? condition.SalaryFilter : undefined;
+  const experience = isRecord(condition.yearsOfExperienceFilter)
+    ? condition.yearsOfExperienceFilter
+    : undefined;
   const found = FAKE_JOBS.filter((job) => {
     if (job.status !== 'OPEN') return false;
-    if (countries.length > 0 && !countries.includes(job.CountryCode)) return false;
+    if (countries.length > 0 && !countries.includes(marketOf(job))) return false;
     if (locations.size > 0) {
       const place = job.location as FakeJson | null;
       const ids = place ? [place.id, ...(place.parents as FakeJson[]).map((p) => p.id)] : [];
       if (!ids.some((id) => locations.has(String(id)))) return false;
     }
-    const text = `${String(job.title)} ${String(job.company.name)}`.toLowerCase();
-    if (terms.some((t) => !text.includes(t))) return false;
+    if (!matchesTerms(job, terms, language)) return false;
     if (types.size > 0 && !types.has(String(job.type))) return false;
     if (arrangements.size > 0 && !arrangements.has(String(job.workArrangementOption))) return false;
     if (companies.size > 0 && !companies.has(job.company.id)) return false;
     if (roles.size > 0 && !roles.has(String((job.hierarchicalJobCategory as FakeJson).id)))
       return false;
     if (educations.size > 0 && !educations.has(String(job.educationLevel))) return false;
+    if (salary && !meetsSalary(job, salary)) return false;
+    if (experience && !meetsExperience(job, experience)) return false;
     return true;
   });
   if (condition.sortBy === 'LATEST') {
     found.sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
+  } else if (condition.sortBy === 'SALARY') {
+    found.sort((a, b) => topPay(b) - topPay(a));
   }
   return found;
 }
@@ -195,13 +293,18 @@ const getJobSearchFilters: GraphqlHandler = (context) => {
   const input = isRecord(context.variables.filterCondition)
     ? context.variables.filterCondition
     : {};
-  const found = search({
-    CountryCode: input.searchCountryCode ? [input.searchCountryCode] : [],
-    SearchTerm: input.searchTerms,
-    LocationIds: input.locationIds,
-    type: input.types,
-    educationLevels: input.educationLevels,
-  });
+  const found = search(
+    {
+      CountryCode: input.searchCountryCode ? [input.searchCountryCode] : [],
+      SearchTerm: input.searchTerms,
+      LocationIds: input.locationIds,
+      type: input.types,
+      educationLevels: input.educationLevels,
+      SalaryFilter: input.salaryFilter,
+      yearsOfExperienceFilter: input.yearsOfExperienceFilter,
+    },
+    catalogueLanguage(context.headers),
+  );
   const unique = <T>(values: T[]) => [...new Set(values)];
   const companies = new Map(
     found.map((j) => [
