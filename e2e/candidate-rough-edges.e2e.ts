@@ -261,3 +261,38 @@ test('onboarding step 3 opened in a second tab: Back shows steps 2 and 1 with th
   await page.context().close();
   assert.deepEqual(app.errors, []);
 });
+
+for (const [side, email, market, home] of [
+  ['candidate', 'candidate.sg@example.com', 'SG', 'cdd-tab-for-you'],
+  ['employer', 'employer@example.com', 'SG', 'dashboard-page'],
+] as const) {
+  test(`/edit-name opened with names that pass (${side}): CONTINUE lands on the home`, async () => {
+    const page = await openReturningUser(app, email, { market, path: '/edit-name' });
+    const first = page.getByTestId('edit-name-first-name-input');
+    await first.waitFor(TIMEOUT);
+    const user = app.backend.state.users.find((u) => u.email === email)!;
+    await until(async () => (await first.inputValue()) === user.firstName, 'the saved first name');
+    await goesOn(page.getByTestId('edit-name-continue').first(), 'CONTINUE on names that pass');
+    await page.getByTestId('edit-name-continue').first().click();
+    await visible(page, home);
+    assert.notEqual(new URL(page.url()).pathname, '/edit-name');
+    await page.context().close();
+    assert.deepEqual(app.errors, []);
+  });
+}
+
+test('the VN WhatsApp number page names the countries whose numbers it takes, with e-mail one tap away', async () => {
+  const page = await openVisitor(app, 'VN');
+  await page.getByTestId('whatsAppLoginButton').first().click(TIMEOUT);
+  const note = page.getByTestId('whatsapp-login-countries');
+  await note.waitFor(TIMEOUT);
+  const text = await note.innerText();
+  for (const country of ['Singapore', 'Indonesia', 'Malaysia']) {
+    assert.match(text, new RegExp(country), `${country} named`);
+  }
+  assert.match(text, /Đăng nhập bằng WhatsApp chỉ nhận số điện thoại của/);
+  await note.getByTestId('emailLoginButton').first().click(TIMEOUT);
+  await page.waitForURL((url) => url.pathname === '/login/login-email', TIMEOUT);
+  await page.context().close();
+  assert.deepEqual(app.errors, []);
+});

@@ -7204,6 +7204,16 @@ export const LocaleKeys = {
     'text-what-your-whatsapp-number',
     "What's Your WhatsApp Number? (optional)",
   ),
+  textWhatsappLoginCountries: k(
+    'textWhatsappLoginCountries',
+    'text-whatsapp-login-countries',
+    'WhatsApp sign-in takes numbers from {countries} only.',
+  ),
+  textWhatsappLoginOtherWays: k(
+    'textWhatsappLoginOtherWays',
+    'text-whatsapp-login-other-ways',
+    'Or sign in another way:',
+  ),
   textWhatsappNumber: k('textWhatsappNumber', 'text-whatsapp-number', 'WhatsApp'),
   textWhatsappNumberIsActive: k(
     'textWhatsappNumberIsActive',

@@ -13,6 +13,11 @@ import { WhatsAppLoginPage } from './whats-app-login-page';
 
 // Support needs the market look-up, which this page does not exercise.
 jest.mock('@/core/widgets/contact-support-buttons', () => ({ ContactSupportButton: () => null }));
+// Google's own sign-in needs the device's account chooser; the page only has to offer it.
+jest.mock('../social-login/google-login-button', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { GoogleLoginButton: () => <Text testID="googleLoginButton">Google</Text> };
+});
 
 let page: WhatsAppPageHarness;
 afterEach(() => {
@@ -103,5 +108,26 @@ describe('the WhatsApp number page', () => {
     expect(snack).toHaveBeenCalledWith(message);
     expect(page.navigation.push).not.toHaveBeenCalled();
     expect(numberField().props.value).toBe('81234567');
+  });
+});
+
+describe('the WhatsApp number page where WhatsApp takes no local number', () => {
+  it('names the countries whose numbers it takes in Vietnam, with e-mail and Google one tap away', () => {
+    open('VN');
+    const note = screen.getByTestId('whatsapp-login-countries');
+    expect(note).toHaveTextContent(/Singapore, Indonesia,? and Malaysia/);
+    expect(screen.getByTestId('emailLoginButton')).toBeTruthy();
+    expect(screen.getByTestId('googleLoginButton')).toBeTruthy();
+  });
+
+  it('leads an employer to the employer sign-in for e-mail', () => {
+    open('VN', { loginTargetRole: 'employer', loginEntryPoint: 'login as employer' });
+    fireEvent.press(screen.getByTestId('employerEmailLoginButton'));
+    expect(page.navigation.go).toHaveBeenCalledWith('/login/login-emp');
+  });
+
+  it.each(['SG', 'ID', 'MY'])('in %s, whose numbers it takes, says nothing of it', (country) => {
+    open(country);
+    expect(screen.queryByTestId('whatsapp-login-countries')).toBeNull();
   });
 });
