@@ -54,6 +54,18 @@ describe('catalogue names in the language of the request', () => {
     expect(answer.map((n) => n.defaultName)).toEqual(tree.map((n) => n.name));
   });
 
+  it('gives every skill a job or the seeded profiles list a translation beside its own name', () => {
+    const seeded = ['Cash Handling', 'Customer Service', 'English', 'Inventory', 'Team Leadership'];
+    const skills = seeded.map((name) => ({ __typename: 'Skill', name }));
+    for (const language of ['id', 'vi']) {
+      const named = localizeCatalogue(skills, { 'accept-language': language });
+      expect(named.map((s) => s.name)).toEqual(seeded);
+      for (const skill of named as { translationName?: string }[]) {
+        expect(skill.translationName).toEqual(expect.any(String));
+      }
+    }
+  });
+
   it.each([
     ['id', 'Logistik'],
     ['vi', 'Hậu cần'],
