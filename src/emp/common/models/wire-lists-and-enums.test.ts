@@ -1,6 +1,7 @@
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { answerGraphql, answerRest, rightOf as right } from '@/core/test-support/canned-answers';
 import { _IbLog } from '@/core/utils/logger/ib-log';
+import { Applicant } from '@/emp/modules/application/models/applicant';
 import { Application } from '@/emp/modules/application/models/application';
 import { ApplicationRejectionMessagePreferences } from '@/emp/modules/chat/manage/application-rejection-message-preferences';
 import { CompanyIndustryOutput } from '@/emp/modules/company/models/company-industry-output';
@@ -165,6 +166,15 @@ describe('what an employer reads of a talent, an address, a skill or a screening
             { id: 'c', hierarchicalJobCategory: { id: 'r2', name: 'Driver' } },
           ],
         }).jobRolePreferences.map((p) => p.id),
+    ],
+    [
+      "an applicant's skills",
+      async () =>
+        Applicant.fromJson({
+          id: 'a1',
+          ugcFullName: 'Siti Rahma',
+          Skills: [{ id: 'a', name: 'A' }, 'b', { id: 'c', name: 'C' }],
+        }).skills.map((k) => k.id),
     ],
     [
       'the company-address picker',

@@ -10,7 +10,7 @@ import {
   optDate,
   optEnum,
   optInt,
-  optList,
+  optListOfReadable,
   optRecord,
   optText,
   reqText,
@@ -74,8 +74,9 @@ export type Applicant = Readonly<{
   userBannerTracking?: TalentBannerTracking;
 }>;
 
+/** The profile's entries stand alone: one that cannot be read is left out and logged. */
 const list = <T>(value: unknown, key: string, read: (j: JsonObject) => T): readonly T[] =>
-  optList(value, key, read) ?? [];
+  optListOfReadable(value, key, read, `Applicant.${key}`) ?? [];
 
 /** "Skills" wins when it is a list (even an empty one), else "skills"; other kinds are ignored. */
 function skills(json: JsonObject): readonly JobSkill[] {

@@ -93,7 +93,6 @@ describe('failing reads', () => {
       'a location without "defaultName"',
       { applicant: { ...applicantJson, location: { id: 'c', level: 3 } } },
     ],
-    ['a skill that is no object', { applicant: { ...applicantJson, Skills: ['x'] } }],
     [
       'banner tracking without dates',
       { applicant: { ...applicantJson, userBannerTracking: { UserId: 'u' } } },
