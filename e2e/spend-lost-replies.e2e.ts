@@ -20,6 +20,9 @@ const app = appForFile();
 const TIMEOUT = { timeout: 20_000 };
 const FAILED = 'Something went wrong. Please try again.';
 const PROCESSING = 'Your purchase is still being processed. It will show here once it is done.';
+// Where nothing is bought (a boost from the balance, a chat from the quota) it is a request.
+const REQUEST_PROCESSING =
+  'Your request is still being processed. It will show here once it is done.';
 
 let opened: Page | undefined;
 afterEach(async () => {
@@ -43,6 +46,8 @@ type Spend = Readonly<{
   done: (page: Page) => Promise<void>;
   /** The outcome's own element or address, for telling it from a failure. */
   isDone: (page: Page) => Promise<boolean>;
+  /** A lost answer shown as it is: the spend still being processed, and no error beside it. */
+  isPending: (page: Page) => Promise<boolean>;
   charged: () => number;
 }>;
 
@@ -123,6 +128,10 @@ const SPENDS: Spend[] = [
     },
     done: (page) => page.getByTestId('job-boost-payment-success-sheet').waitFor(TIMEOUT),
     isDone: (page) => page.getByTestId('job-boost-payment-success-sheet').isVisible(),
+    // Shown while the spend runs too: only once the bar takes a tap again is it the outcome.
+    isPending: async (page) =>
+      (await boostPage(page).getByTestId('product-purchase-pending').isVisible()) &&
+      (await buyButton(page).isEnabled()),
     charged: () => purchaseArea(app.backend.state).orders.size,
   },
   {
@@ -155,13 +164,17 @@ const SPENDS: Spend[] = [
     pending: async (page) => {
       await openBoostSheet(page);
       const pending = boostSheet(page).getByTestId('boost-job-confirmation-pending');
-      await pending.getByText(PROCESSING).waitFor(TIMEOUT);
+      await pending.getByText(REQUEST_PROCESSING).waitFor(TIMEOUT);
       // The resent boost runs: nothing offers to start a new one.
       assert.equal(await boostSheet(page).getByText('START BOOSTING').count(), 0);
       return pending;
     },
     done: (page) => page.getByTestId('success-bottom-sheet').last().waitFor(TIMEOUT),
     isDone: (page) => page.getByTestId('success-bottom-sheet').last().isVisible(),
+    // The sheet closes on a lost answer; the job's page goes on showing the boost pending.
+    isPending: async (page) =>
+      (await jobPage(page).getByTestId('job-boost-pending-notice').isVisible()) &&
+      (await boostSheet(page).count()) === 0,
     charged: () => {
       const held = jobManageArea(app.backend.state).balances.get(BOOSTED);
       return held ? BOOSTS_HELD - [...held.values()].reduce((a, b) => a + b, 0) : 0;
@@ -184,13 +197,16 @@ const SPENDS: Spend[] = [
     again: startChat,
     pending: async (page) => {
       const pending = page.getByTestId('recommended-talent-chat-pending');
-      await pending.getByText(PROCESSING).waitFor(TIMEOUT);
+      await pending.getByText(REQUEST_PROCESSING).waitFor(TIMEOUT);
       // The resent start runs: nothing offers a new chat.
       assert.equal(await chatButton(page).getByText('CHAT WITH TALENT').count(), 0);
       return pending;
     },
     done: (page) => page.waitForURL((url) => url.pathname.startsWith('/chats/channel/rt-chat-'), TIMEOUT),
     isDone: async (page) => new URL(page.url()).pathname.startsWith('/chats/channel/'),
+    isPending: async (page) =>
+      (await page.getByTestId('recommended-talent-chat-pending').isVisible()) &&
+      (await chatButton(page).isEnabled()),
     charged: () => {
       const made = chatStore(app.backend.state).channels.filter(
         (c) => c.job.id === CHAT_JOB && c.members.some((m) => m.id === talent),
@@ -213,7 +229,11 @@ for (const spend of SPENDS) {
       const page = (opened = await spend.open());
       app.backend.addReplyFault({ match: spend.operation, mode });
       await spend.spend(page);
-      await until(async () => (await spend.isDone(page)) || (await failedShown(page)), 'an outcome');
+      const outcome = async () =>
+        (await spend.isDone(page)) || (await failedShown(page)) || (await spend.isPending(page));
+      await until(outcome, 'an outcome');
+      // One message per state: a spend still being processed is not also called a failure.
+      if (await spend.isPending(page)) assert.equal(await failedShown(page), false);
       if (!(await spend.isDone(page))) await spend.again(page);
       await spend.done(page);
       assert.equal(spend.charged(), 1);

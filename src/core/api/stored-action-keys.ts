@@ -68,6 +68,9 @@ function follow(prefs: SharedPreferences | undefined): void {
 
 const notKeptListeners = new Set<(scope: string) => void>();
 
+/** The keys this run has sent (begun, or taken over from storage): the others are other tabs'. */
+const sentHere = new Set<string>();
+
 /**
  * An action begun and not yet settled: its key, when it began, and what its page needs to show
  * it as pending after a reload (small JSON: ids and names, never a secret). `expired`: older than
@@ -79,6 +82,8 @@ export type PendingAction<D = unknown> = Readonly<{
   key: string;
   startedAt: number;
   expired: boolean;
+  /** Sent by this run; otherwise begun by another tab (or before a reload) and not taken up. */
+  sentHere: boolean;
   data?: D;
 }>;
 
@@ -102,7 +107,8 @@ function readEntry(target: string, raw: string | undefined, now: number): Pendin
   // Another account's entry is never read, whatever its storage key says.
   if (!entry || entry.account !== account) return undefined;
   const expired = now - entry.startedAt >= actionKeyMaxAgeMs();
-  return { target, key: entry.key, startedAt: entry.startedAt, expired, data: entry.data };
+  const { key, startedAt, data } = entry;
+  return { target, key, startedAt, expired, sentHere: sentHere.has(key), data };
 }
 
 /**
@@ -166,12 +172,13 @@ export class StoredActionKeys<D = unknown> {
     const stored = this.pending(target, now);
     const kept = stored && !stored.expired ? stored : undefined;
     const entry = kept
-      ? { ...kept, data: data ?? kept.data }
-      : { target, key: newActionKey(), startedAt: now(), data };
+      ? { key: kept.key, startedAt: kept.startedAt, data: data ?? kept.data }
+      : { key: newActionKey(), startedAt: now(), data };
     const saved = await this.prefs.setString(
       this.storageKey(target),
       JSON.stringify({ key: entry.key, startedAt: entry.startedAt, account, data: entry.data }),
     );
+    sentHere.add(entry.key);
     notify();
     if (!saved) {
       // Still usable for this run: the store keeps it in memory, and the backend knows the key.

@@ -63,15 +63,17 @@ export const followable = (spend: PendingAction<CreditSpend>): boolean =>
   !spend.expired || spend.data?.orderId !== undefined;
 
 /**
- * The unsettled spend a purchase bar of this product (and job) stands for, if any; one past its
- * age that cannot be followed comes last, so a followable one is always found first.
+ * The unsettled spend a purchase bar of this product (and job) stands for, if any (of `among`,
+ * the stored ones by default); one past its age that cannot be followed comes last, so a
+ * followable one is always found first.
  */
 export function pendingCreditSpend(
   companyId: string,
   productType: ProductType,
   jobId: string | undefined,
+  among: readonly PendingAction<CreditSpend>[] = creditSpends.all(),
 ): PendingAction<CreditSpend> | undefined {
-  const spends = creditSpends.all().filter(ofProduct(companyId, productType, jobId));
+  const spends = among.filter(ofProduct(companyId, productType, jobId));
   return spends.find(followable) ?? spends[0];
 }
 

@@ -3,7 +3,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useActionKeyNotKeptNotice, useStoredActionKeys } from '@/core/api/use-stored-action-keys';
+import {
+  useActionKeyNotKeptNotice,
+  useActionsSettled,
+  useStoredActionKeys,
+} from '@/core/api/use-stored-action-keys';
 import { useLocaleFormat } from '@/core/hooks/use-locale-format';
 import { useMounted } from '@/core/hooks/use-mounted';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
@@ -36,7 +40,7 @@ import {
 } from './product-package-purchase-controller-provider';
 import { PurchaseProductConfirmationBottomSheet } from './purchase-product-confirmation-bottom-sheet';
 import { PurchaseSelectionType } from './purchase-product-using-credit-input';
-import { useProductPackagePurchase } from './use-product-package-purchase';
+import { invalidateAfterSpend, useProductPackagePurchase } from './use-product-package-purchase';
 
 export type ProductPurchaseBottomAppBarProps = Readonly<{
   productType: ProductType;
@@ -77,6 +81,15 @@ export function ProductPurchaseBottomAppBar({
   // Past its age and never confirmed: nothing is sent again; the balance and holdings are read
   // back, and the person may buy afresh, told so.
   const unconfirmed = found !== undefined && pending === undefined;
+  // Settled in another tab: what it bought shows here too.
+  useActionsSettled(
+    creditSpends,
+    (spends) =>
+      companyId === undefined
+        ? []
+        : spends.filter((s) => pendingCreditSpend(companyId, productType, jobId, [s]) !== undefined),
+    () => invalidateAfterSpend(ecosystem, jobId),
+  );
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current || companyId === undefined) return;

@@ -1,4 +1,4 @@
-import { api, atom, injectSelf, injectStore } from '@zedux/react';
+import { api, atom, type Ecosystem, injectSelf, injectStore } from '@zedux/react';
 
 import { StoredActionKeys } from '@/core/api/stored-action-keys';
 import { AsyncValue, injectOperation } from '@/core/state';
@@ -49,6 +49,18 @@ const boostTarget = (companyId: string, jobId: string) => `${companyId} ${jobId}
 export const pendingJobBoost = (companyId: string, jobId: string) =>
   jobBoostSpends.pending(boostTarget(companyId, jobId));
 
+/** Everything a boost may have changed loads again: balances, the job, the boosts used. */
+export function invalidateAfterBoost(ecosystem: Ecosystem, companyId: string, jobId: string): void {
+  ecosystem.find(jobBoostVariantsProvider, [companyId])?.invalidate();
+  invalidateAll(ecosystem, [purchasedProductsProvider, jobBoostUsageRecordsControllerProvider, jobPostsProvider]);
+  ecosystem.find(jobPostProvider, [jobId])?.invalidate();
+  invalidateAll(ecosystem, [jobProductInventoryProvider, companyCreditInfoProvider]);
+}
+
+/** Whether a stored boost is of this job. */
+export const isBoostOf = (companyId: string, jobId: string) => (boost: { target: string }) =>
+  boost.target === boostTarget(companyId, jobId);
+
 /**
  * One boost spent from the balance. Whatever its outcome, everything that shows a balance, the
  * job or the boosts used loads again: a failed answer may still have spent one. Until the outcome
@@ -78,10 +90,7 @@ export const jobBoostPurchaseControllerProvider = atom(
           await jobBoostSpends.settle(target, error);
           throw error;
         } finally {
-          ecosystem.find(jobBoostVariantsProvider, [companyId])?.invalidate();
-          invalidateAll(ecosystem, [purchasedProductsProvider, jobBoostUsageRecordsControllerProvider, jobPostsProvider]);
-          ecosystem.find(jobPostProvider, [jobId])?.invalidate();
-          invalidateAll(ecosystem, [jobProductInventoryProvider, companyCreditInfoProvider]);
+          invalidateAfterBoost(ecosystem, companyId, jobId);
         }
       },
       { store, keepPrevious: false },

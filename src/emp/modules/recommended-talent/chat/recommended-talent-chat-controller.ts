@@ -55,6 +55,10 @@ export const talentChatSpends = new StoredActionKeys<PendingTalentChat>('talentC
 
 const chatTarget = (jobId: string, talentId: string) => `${jobId} ${talentId}`;
 
+/** Whether a stored chat start is of this talent for this job. */
+export const isChatWith = (jobId: string, talentId: string) => (start: { target: string }) =>
+  start.target === chatTarget(jobId, talentId);
+
 /**
  * The unsettled chat start with this talent for this job, begun before the page was reopened or
  * in another tab, if any; `expired` when past its age (never sent again).

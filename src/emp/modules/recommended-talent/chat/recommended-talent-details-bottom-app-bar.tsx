@@ -3,7 +3,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
-import { useActionKeyNotKeptNotice, useStoredActionKeys } from '@/core/api/use-stored-action-keys';
+import {
+  useActionKeyNotKeptNotice,
+  useActionsSettled,
+  useStoredActionKeys,
+} from '@/core/api/use-stored-action-keys';
 import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
 import { JobStatus } from '@/core/modules/job/models/job-status';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -39,6 +43,7 @@ import {
 import { RecommendedTalentMonetaryValueOutput } from './models/recommended-talent-monetary-value';
 import {
   invalidateAfterChatAttempt,
+  isChatWith,
   pendingTalentChat,
   type RecommendedTalentChatState,
   recommendedTalentChatControllerProvider,
@@ -160,6 +165,12 @@ export function RecommendedTalentDetailsBottomAppBar({
   // the person may start the chat afresh (a conversation already made is then named by the
   // backend's answer), told so.
   const unconfirmed = found?.expired === true;
+  // Settled in another tab: the quota, the pool and the chat history load again.
+  useActionsSettled(
+    talentChatSpends,
+    (starts) => (jobId === undefined ? [] : starts.filter(isChatWith(jobId, talentId))),
+    () => invalidateAfterChatAttempt(ecosystem),
+  );
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current || jobId === undefined) return;
