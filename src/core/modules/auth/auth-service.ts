@@ -46,7 +46,7 @@ import { AuthUtil } from './utils/auth-util';
  * A sign-in on its way to a published status. A restore's own requests go out with its tokens,
  * which a refresh on the way (a stored token that had expired) renews.
  */
-type Completion = { tokens: Tokens; readonly restore: boolean };
+type Completion = { tokens: Tokens; readonly restore: boolean; readonly logoutsBefore: number };
 
 /** One published fact: a status, or the failure of a sign-in. */
 export type AuthEvent =
@@ -229,7 +229,11 @@ export class AuthService implements OnDispose {
     tokens: Tokens,
     options: { login?: Login; loginTargetRole?: LoginTargetRole; restore: boolean },
   ): Promise<void> {
-    const completion: Completion = { tokens, restore: options.restore };
+    const completion: Completion = {
+      tokens,
+      restore: options.restore,
+      logoutsBefore: this.logoutCount,
+    };
     this.completion = completion;
     try {
       await this.completeSignIn(isSignUp, completion, options);
@@ -305,7 +309,7 @@ export class AuthService implements OnDispose {
    * sign-in fails once the signed-out state is published.
    */
   private async throwIfSignedOut(completion: Completion): Promise<void> {
-    if (this.completion === completion) return;
+    if (this.logoutCount === completion.logoutsBefore) return;
     const stack = new Error().stack;
     await this.logoutRun;
     throw new UserUnauthorizedException(stack);
