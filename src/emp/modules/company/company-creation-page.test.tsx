@@ -8,7 +8,9 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
+import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import { isBackBlocked, refuseBack } from '@/nav/router/back-block';
+import { MemoryKeyValueStore } from '@/platform/preferences';
 import { sessionStore } from '@/platform/session-store';
 
 import { CompanyCreationPage } from './company-creation-page';
@@ -23,6 +25,7 @@ let canPop: boolean;
 const leaveApp = jest.fn();
 let searchCompanies: jest.Mock;
 let serverCompanies: { id: string }[];
+let userReads = 0;
 
 // The form is the page shown; `go` is where a finished creation leads.
 const fakeRouter = {
@@ -37,8 +40,12 @@ const overrides = [
   atom('routerProvider', () => fakeRouter),
   atom('userControllerProvider', () => {
     const store = injectStore(AsyncValue.data({ id: 'u1', companies: [] as { id: string }[] }));
-    const fetchUser = () =>
-      Promise.resolve(store.setState(AsyncValue.data({ id: 'u1', companies: serverCompanies })));
+    const fetchUser = () => {
+      userReads += 1;
+      return Promise.resolve(
+        store.setState(AsyncValue.data({ id: 'u1', companies: serverCompanies })),
+      );
+    };
     return api(store).setExports({ fetchUser });
   }),
   atom('selectedCompanyControllerProvider', () => undefined),
@@ -212,6 +219,38 @@ describe('a creation left pending by a lost answer, on reopening the form', () =
     renderApp(<CompanyCreationPage />, { overrides });
     await act(async () => undefined);
     expect(go).toHaveBeenCalledWith(expect.stringContaining('/dashboard/post-job'));
+  });
+});
+
+describe('a creation begun in another tab while the form is open', () => {
+  const stored = 'pendingActionKey.u1.companyCreation.u1';
+  let disk: MemoryKeyValueStore;
+  beforeEach(async () => {
+    disk = new MemoryKeyValueStore();
+    SharedPreferencesUtil.storeFactory = () => disk;
+    await SharedPreferencesUtil.init();
+    await StoredActionKeys.setAccount('u1');
+  });
+  afterEach(() => StoredActionKeys.setAccount(undefined));
+
+  it('shows it under way with CREATE open, and reads the user again once it settles there', async () => {
+    renderApp(<CompanyCreationPage />, { overrides });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('company-creation-elsewhere')).toBeNull();
+
+    const entry = { key: 'k-other-tab', startedAt: Date.now(), account: 'u1', data: { name: 'B' } };
+    act(() => disk.writeElsewhere(stored, JSON.stringify(JSON.stringify(entry))));
+    expect(screen.getByTestId('company-creation-elsewhere')).toHaveTextContent(
+      'Your request is still being processed. It will show here once it is done.',
+    );
+    expect(
+      screen.getByTestId('company-creation-create').props.accessibilityState?.disabled,
+    ).toBeFalsy();
+
+    const reads = userReads;
+    await act(async () => disk.writeElsewhere(stored, null));
+    expect(screen.queryByTestId('company-creation-elsewhere')).toBeNull();
+    expect(userReads).toBe(reads + 1);
   });
 });
 

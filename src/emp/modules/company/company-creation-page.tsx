@@ -1,8 +1,9 @@
-import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useActionsSettled, useStoredActionKeys } from '@/core/api/use-stored-action-keys';
 import { WidgetRefX } from '@/core/hooks/widget-ref-x';
 import { AuthService } from '@/core/modules/auth/auth-service';
 import { LogoutBottomSheet } from '@/core/modules/auth/logout/logout-bottom-sheet';
@@ -107,7 +108,9 @@ export function CompanyCreationPage(_props: Partial<PlaceholderPageProps>) {
   const textTheme = useTextTheme();
   const router = useAppRouter();
   const user = useAtomValue(userControllerProvider);
+  const ecosystem = useEcosystem();
   const creation = useCreationListeners();
+  const creationState = useAtomValue(creation);
   const form = useCompanyCreationForm(tr);
   const { fields, state, attachScroll } = form;
   const mounted = useRef(true);
@@ -126,7 +129,25 @@ export function CompanyCreationPage(_props: Partial<PlaceholderPageProps>) {
   const checked = usePendingCreationCheck(userId, creation);
   // A creation whose answer was lost before a reload: shown as being checked until the server
   // has said whether it was made (then the page goes on) or not (then CREATE sends it again).
-  const checking = !checked && userId !== undefined && !!companyCreationActions.pending(userId);
+  useStoredActionKeys(companyCreationActions);
+  const pending = userId === undefined ? undefined : companyCreationActions.pending(userId);
+  const checking = !checked && pending !== undefined;
+  // Begun in another tab after this page's check: shown as under way, and CREATE, which looks on
+  // the server first, sends it with the same key. Settled there, the user is read again, so a
+  // company made there moves this page on.
+  const elsewhere =
+    checked && pending !== undefined && !pending.sentHere && creationState.status !== 'loading';
+  useActionsSettled(
+    companyCreationActions,
+    (creations) => creations.filter((c) => c.target === userId),
+    () => {
+      void ecosystem
+        .getInstance(userControllerProvider)
+        .exports.fetchUser({ fromNetwork: true })
+        .then(() => ecosystem.getInstance(selectedCompanyControllerProvider).invalidate())
+        .catch((error: unknown) => log.w('[CompanyCreationPage] user', error));
+    },
+  );
 
   const onBack = async () => {
     if ((await LogoutBottomSheet.show()) !== true) return;
@@ -283,6 +304,15 @@ export function CompanyCreationPage(_props: Partial<PlaceholderPageProps>) {
             style={[textTheme.bodyMedium, styles.pending]}
           >
             {tr(LocaleKeys.textCheckingCompanyCreation)}
+          </Text>
+        )}
+        {elsewhere && (
+          <Text
+            testID="company-creation-elsewhere"
+            accessibilityLiveRegion="polite"
+            style={[textTheme.bodyMedium, styles.pending]}
+          >
+            {tr(LocaleKeys.textYourRequestProcessingDesc)}
           </Text>
         )}
         <VeliaButton.primary
