@@ -60,6 +60,10 @@ function rolePreferences(state: FakeBackendState, userId: string): RolePreferenc
   return list;
 }
 
+/** The ids of the job roles the user has chosen, in the order they were chosen. */
+export const chosenRoleIds = (state: FakeBackendState, userId: string): string[] =>
+  rolePreferences(state, userId).map((p) => String(p.category.id));
+
 const jobRolePreferences = withUser((user, { state, document, operationName }) => ({
   data: answer(
     document,

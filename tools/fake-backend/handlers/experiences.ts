@@ -12,7 +12,7 @@ type Work = Record<string, unknown>;
 /** Each user's profile work experiences per backend state (a reset starts with none). */
 const stores = new WeakMap<FakeBackendState, Map<string, Work[]>>();
 
-function worksOf(state: FakeBackendState, userId: string): Work[] {
+export function worksOf(state: FakeBackendState, userId: string): Work[] {
   let users = stores.get(state);
   if (!users) stores.set(state, (users = new Map()));
   let works = users.get(userId);

@@ -1,10 +1,13 @@
 import { FAKE_JOBS, type FakeJob, type FakeJson } from '../fixtures/jobs';
 import { haversineKm } from '../fixtures/place-coordinates';
 import { pngOf } from '../fixtures/sample-files';
+import type { FakeBackendState } from '../fixtures/seed';
 import type { HandlerRegistry } from '../registry';
 import type { RouteContext, RouteHandler } from '../types';
 import { appliedJobIds } from './applications';
+import { chosenRoleIds } from './candidate-profile';
 import { distanceOf, jobCoordinate, ownJobs, personal, restJob } from './jobs';
+import { savedPreferences } from './locations';
 import { signedInUser } from './user';
 
 const PAGE_SIZE = 10;
@@ -70,9 +73,32 @@ const recommended: RouteHandler = (context) => {
   );
   if (q.get('recentlyAdded') === 'true') {
     jobs = [...jobs].sort((a, b) => String(b.updatedAt).localeCompare(String(a.updatedAt)));
+  } else {
+    jobs = rankedForChoices(jobs, context.state, user.id);
   }
   return page(context, jobs, user.email);
 };
+
+/**
+ * The jobs ranked by what the candidate chose: those of a chosen role and place first, then
+ * those of a chosen role, then those of a chosen place, the rest after them; the order within
+ * each stays as it was, so pages do not shift between requests.
+ */
+export function rankedForChoices(
+  jobs: readonly FakeJob[],
+  state: FakeBackendState,
+  userId: string,
+): FakeJob[] {
+  const roles = new Set(chosenRoleIds(state, userId));
+  const places = new Set(savedPreferences(state, userId).map((p) => p.locationId));
+  if (roles.size === 0 && places.size === 0) return [...jobs];
+  const score = (job: FakeJob) =>
+    (roles.has(roleOf(job)) ? 2 : 0) + (locationIds(job).some((id) => places.has(id)) ? 1 : 0);
+  return jobs
+    .map((job, index) => ({ job, index, score: score(job) }))
+    .sort((a, b) => b.score - a.score || a.index - b.index)
+    .map(({ job }) => job);
+}
 
 /** Jobs near a coordinate, nearest first: the market's, narrowed by one role; a coordinate is required. */
 const nearby: RouteHandler = (context) => {

@@ -46,9 +46,10 @@ const byId = new Map(FAKE_JOBS.map((j) => [j.id, j]));
 // Every job a candidate can open, the job pages' own test jobs included, can be bookmarked.
 const bookmarkableById = new Map([...byId, ...DETAIL_JOB_LIST.map((j) => [j.id, j] as const)]);
 
-/** Where a person lives: the home pin they dropped. */
+/** Where a person lives: the home pin they dropped, else the place they chose as theirs. */
 export const homeOf = (user: FakeJson): Coordinate | undefined =>
-  asCoordinate((user.preferredLocations as unknown[] | undefined)?.[0]);
+  asCoordinate((user.preferredLocations as unknown[] | undefined)?.[0]) ??
+  coordinateOfPlace(user.LocationId);
 
 /** Where a job is: its work address, else its place (in either the GraphQL or the REST shape). */
 export const jobCoordinate = (job: FakeJson): Coordinate | undefined => {

@@ -1,9 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
+import { starsOfFilled } from '../fixtures/profile-stars';
 import { makePdf } from '../fixtures/sample-files';
+import type { FakeBackendState } from '../fixtures/seed';
+import type { SeededUser } from '../fixtures/users';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
+import { worksOf } from './experiences';
 import { storedObjects } from './object-storage';
 import { answer, badInput, signedInUser, withUser } from './user';
 
@@ -178,9 +182,73 @@ function withSavedResumes(earlier: RouteHandler | undefined): RouteHandler {
   };
 }
 
+const filledText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+const countOf = (value: unknown) => (Array.isArray(value) ? value.length : 0);
+
 /**
- * The profile sections' writes kept on the user (getMe answers them from there), and the
- * résumé generated from them. Registered after the areas whose education writes it wraps.
+ * The star score and completion of a user whose figures follow the profile (a new account), from
+ * what is filled now; other users keep their seeded figures.
+ */
+export function refreshStars(state: FakeBackendState, user: SeededUser): void {
+  if (user.starsFollowProfile !== true) return;
+  const target = user as Json;
+  const stars = starsOfFilled({
+    hasName: filledText(target.firstName),
+    hasBirthDateAndGender: filledText(target.birthDate) && filledText(target.gender),
+    hasPlace: filledText(target.LocationId),
+    workExperiences: Math.max(
+      worksOf(state, user.id).length,
+      countOf(target.workAndInternshipExperiences),
+    ),
+    educations: countOf(target.educations),
+    skills: countOf(target.skills),
+    introLength: typeof target.intro === 'string' ? target.intro.trim().length : 0,
+    awards: countOf(target.awards),
+  });
+  const figures = [stars.basicKeyInfo, stars.skillsInfo, stars.additionalInfo];
+  const done = figures.reduce((sum, f) => sum + f.totalStarsCompleted, 0);
+  const needed = figures.reduce((sum, f) => sum + f.totalStarsNeeded, 0);
+  target.profileStarCompletionStatus = stars;
+  target.profileCompletionPercentage = Math.round((100 * done) / needed);
+}
+
+/** getMe answers the figures as they are now. */
+function withFreshStars(earlier: GraphqlHandler | undefined): GraphqlHandler {
+  return (context) => {
+    const user = signedInUser(context.state, context.headers);
+    if (user) refreshStars(context.state, user);
+    return earlier ? earlier(context) : badInput('no getMe');
+  };
+}
+
+/** An updateMe that selects the figures answers them as the saved change leaves them. */
+function updateWithFreshStars(earlier: GraphqlHandler | undefined): GraphqlHandler {
+  return async (context) => {
+    if (!earlier) return badInput('no updateMe');
+    const result = await earlier(context);
+    const user = signedInUser(context.state, context.headers);
+    const updated = isRecord(result.data) ? result.data.updateMe : undefined;
+    if (!user || result.errors?.length || !isRecord(updated)) return result;
+    refreshStars(context.state, user);
+    if (!('profileStarCompletionStatus' in updated || 'profileCompletionPercentage' in updated)) {
+      return result;
+    }
+    const fresh = answer(context.document, context.operationName, 'updateMe', {
+      __typename: 'Me',
+      ...user,
+    }).updateMe as Json;
+    const figures = Object.fromEntries(
+      ['profileStarCompletionStatus', 'profileCompletionPercentage']
+        .filter((key) => key in updated)
+        .map((key) => [key, fresh[key]]),
+    );
+    return { ...result, data: { ...(result.data as Json), updateMe: { ...updated, ...figures } } };
+  };
+}
+
+/**
+ * The profile sections' writes kept on the user (getMe answers them from there, with a new
+ * account's stars following them), and the résumé generated from them. Registered after the areas whose education writes it wraps.
  */
 export function registerProfileDataHandlers(registry: HandlerRegistry): void {
   for (const field of ['addExperiences', 'updateExperiences'] as const) {
@@ -191,6 +259,12 @@ export function registerProfileDataHandlers(registry: HandlerRegistry): void {
     );
   }
   registry.registerGraphqlOperation('v1', 'deleteExperiences', deleteExperiences);
+  registry.registerGraphqlOperation('v1', 'getMe', withFreshStars(registry.graphqlOperation('v1', 'getMe')));
+  registry.registerGraphqlOperation(
+    'v1',
+    'updateMe',
+    updateWithFreshStars(registry.graphqlOperation('v1', 'updateMe')),
+  );
   registry.registerRoute('GET', '/api/me/resume/download', resumeDownload);
   registry.registerRoute('GET', `${RESUME_PREFIX}/:userId/:name`, generatedResume);
   for (const path of ['/aws/s3Metadata', '/api/s3/download']) {

@@ -9,7 +9,7 @@ import {
 } from 'graphql';
 
 import type { FakeBackendState, SeededAccount } from '../fixtures/seed';
-import type { SeededUser } from '../fixtures/users';
+import { newAccountUser, type SeededUser } from '../fixtures/users';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
@@ -268,28 +268,25 @@ export const createUser: RouteHandler = ({ body, state }) => {
     name: [firstName, lastName].filter(Boolean).join(' '),
   };
   state.accounts.push(account);
-  const now = new Date().toISOString();
-  const template = state.users.find((u) => u.role === role) ?? state.users[0];
+  const user = newAccountUser(
+    {
+      id,
+      email,
+      role,
+      countryCode: data.CountryCode,
+      firstName,
+      lastName,
+      phone: typeof data.phone === 'string' && data.phone !== '' ? data.phone : null,
+      whatsappNumber: typeof data.whatsappNumber === 'string' ? data.whatsappNumber : null,
+      locationId: typeof data.LocationId === 'string' ? data.LocationId : null,
+      place: hierarchicalLocationJson(data.LocationId),
+    },
+    new Date().toISOString(),
+  );
   state.users.push({
-    ...(template as SeededUser),
-    id,
-    email,
-    role,
-    firstName,
-    lastName,
-    ugcFullName: account.name,
-    phone: typeof data.phone === 'string' && data.phone !== '' ? data.phone : null,
-    whatsappNumber: typeof data.whatsappNumber === 'string' ? data.whatsappNumber : null,
-    CountryCode: typeof data.CountryCode === 'string' ? data.CountryCode : 'ID',
-    LocationId: typeof data.LocationId === 'string' ? data.LocationId : null,
+    ...user,
     isVerified: role !== 'COMPANY',
-    companies: [],
     metadata: isRecord(data.metadata) ? data.metadata : {},
-    applicationsCount: 0,
-    bookmarkedJobs: 0,
-    coverLetter: null,
-    createdAt: now,
-    updatedAt: now,
   });
   return { status: 201, body: { data: { id } } };
 };

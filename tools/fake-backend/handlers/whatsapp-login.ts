@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import type { FakeBackendState } from '../fixtures/seed';
-import type { SeededUser } from '../fixtures/users';
+import { newAccountUser, type SeededUser } from '../fixtures/users';
 import { sendToOutbox } from '../outbox';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlContext, GraphqlErrorJson, GraphqlHandler } from '../types';
@@ -166,7 +166,14 @@ const verifyOtp =
 
 function addUser(
   state: FakeBackendState,
-  init: { email: string; firstName: string; lastName: string | null; number: string; role: string },
+  init: {
+    email: string;
+    firstName: string;
+    lastName: string | null;
+    number: string;
+    role: string;
+    market: string;
+  },
 ): SeededUser {
   const id = `00000000-0000-4000-8000-${String(state.users.length + 1).padStart(12, '0')}`;
   const name = [init.firstName, init.lastName].filter(Boolean).join(' ');
@@ -178,27 +185,22 @@ function addUser(
     password: `\u0000${id}`,
     name,
   });
-  const template = state.users.find((u) => u.role === init.role) ?? state.users[0];
-  const now = new Date().toISOString();
+  // A new account of the market the app is used in, with nothing else filled.
   const user: SeededUser = {
-    ...(template as SeededUser),
-    id,
-    email: init.email,
-    role: init.role,
-    firstName: init.firstName,
-    lastName: init.lastName,
-    ugcFullName: name,
-    phone: null,
-    whatsappNumber: init.number,
+    ...newAccountUser(
+      {
+        id,
+        email: init.email,
+        role: init.role,
+        countryCode: init.market,
+        firstName: init.firstName,
+        lastName: init.lastName,
+        whatsappNumber: init.number,
+      },
+      new Date().toISOString(),
+    ),
     whatsappLoginNumber: init.number,
     isVerified: init.role !== 'COMPANY',
-    companies: [],
-    metadata: {},
-    applicationsCount: 0,
-    bookmarkedJobs: 0,
-    coverLetter: null,
-    createdAt: now,
-    updatedAt: now,
   };
   state.users.push(user);
   return user;
@@ -242,6 +244,7 @@ const createUser =
       lastName: lastName === '' ? null : lastName,
       number: token.number,
       role,
+      market: String(context.headers['x-merrox-country-code'] ?? '').toUpperCase(),
     });
     const tokens = issueTokens(state, user.id);
     return {
