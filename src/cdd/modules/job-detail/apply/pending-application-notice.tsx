@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { jobApplyActions } from '@/cdd/modules/job/repositories/job-repo';
+import { useStoredActionKeys } from '@/core/api/use-stored-action-keys';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { argb } from '@/velia/theme/argb';
@@ -15,6 +16,8 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 export function PendingApplicationNotice({ jobId }: Readonly<{ jobId: string }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
+  // Read from storage at each render, and drawn again as another tab begins or settles one.
+  useStoredActionKeys(jobApplyActions);
   if (jobApplyActions.pending(jobId) === undefined) return null;
   return (
     <SafeAreaView edges={['bottom']} style={styles.bar} testID="job-details-apply-checking">

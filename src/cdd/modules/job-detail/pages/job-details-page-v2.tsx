@@ -3,11 +3,13 @@ import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { jobApplyActions } from '@/cdd/modules/job/repositories/job-repo';
 import { useNearby } from '@/cdd/modules/job-feed/hooks/use-nearby';
 import { oneTapApplyControllerProvider } from '@/cdd/modules/one-tap-apply/providers/one-tap-apply-controller-provider';
 import type { JobDetailPageArgs as RouteArgs } from '@/cdd/router/route-args';
 import { SnackbarUtils } from '@/cdd/utils/snackbar-utils';
 import { BackTitleAppBar } from '@/cdd/widgets/back-title-app-bar';
+import { useActionsSettled } from '@/core/api/use-stored-action-keys';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { FraudReportFlag } from '@/core/modules/job/models/fraud-report-flag';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -65,6 +67,13 @@ function JobDetailsPageBody({ args: route }: Readonly<{ args: RouteArgs }>) {
   const args = useMemo(() => jobDetailsArgsOf(route), [route]);
   const { instance, value, refreshing, reload, pullToRefresh } = useReloadableJobDetails(args);
   const state = AsyncValue.valueOrNull(value);
+  // An application to this job settled in another tab: the job is read again, so this tab shows
+  // it applied instead of offering to apply.
+  useActionsSettled(
+    jobApplyActions,
+    (applications) => applications.filter((a) => a.target === args.jobId),
+    () => void reload(),
+  );
 
   if (value.status === 'error' && !refreshing) {
     return (
