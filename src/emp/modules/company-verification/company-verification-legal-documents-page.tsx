@@ -13,7 +13,7 @@ import { TrackedEventEmp } from '@/core/tracking/tracked-event-emp';
 import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
 import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
 import { companyProvider } from '@/emp/modules/company/providers/company-provider';
-import { EmpCompanyVerificationInProgressRoute } from '@/nav/router/emp-routes';
+import { EmpCompanyLegalDocumentsVerificationRoute, EmpCompanyVerificationInProgressRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
@@ -51,7 +51,7 @@ export function CompanyVerificationLegalDocumentsPage() {
   const country = AsyncValue.valueOrNull(company)?.countryCode;
   const controller = useAtomInstance(companyVerificationControllerProvider);
   const submission = useAtomValue(controller);
-  const submitted = useSubmittedVerificationRedirect();
+  const submitted = useSubmittedVerificationRedirect(EmpCompanyLegalDocumentsVerificationRoute.def.name);
 
   const numberController = useVeliaTextController();
   const nibController = useVeliaTextController();

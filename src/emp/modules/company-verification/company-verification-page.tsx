@@ -14,7 +14,7 @@ import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
 import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
 import type { CompanyRole } from '@/emp/modules/company/models/company-role';
 import { companyProvider } from '@/emp/modules/company/providers/company-provider';
-import { EmpCompanyLegalDocumentsVerificationRoute, EmpKycRoute } from '@/nav/router/emp-routes';
+import { EmpCompanyLegalDocumentsVerificationRoute, EmpCompanyVerificationRoute, EmpKycRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
@@ -48,7 +48,7 @@ export function CompanyVerificationPage() {
     useAtomValue(companyProvider, [companyId], { suspend: false }),
   );
   const companyLoading = useCompanyVerificationDocuments(companyId).status === 'loading';
-  const submitted = useSubmittedVerificationRedirect();
+  const submitted = useSubmittedVerificationRedirect(EmpCompanyVerificationRoute.def.name);
   const [type, setType] = useState<EVerificationType | undefined>(undefined);
   const [role, setRole] = useState<CompanyRole | undefined>(undefined);
   const [typeError, setTypeError] = useState<string | undefined>(undefined);

@@ -17,7 +17,7 @@ import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
 import { CompanyRepo } from '@/emp/modules/company/repositories/company-repo';
 import { RemovableImageThumbnail } from '@/merrox-chat/modules/attachment/removable-image-thumbnail';
-import { EmpCompanyVerificationSuccessRoute } from '@/nav/router/emp-routes';
+import { EmpCompanyVerificationSuccessRoute, EmpKycBusinessActivityRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import type { PickedFile } from '@/platform/image-picker';
 import { Assets } from '@/velia/assets/assets';
@@ -71,7 +71,7 @@ export function KycBusinessActivityPage({ params = {} }: Partial<PlaceholderPage
   const [photos, setPhotos] = useState<readonly PickedFile[]>([]);
   const [touched, setTouched] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  const submitted = useSubmittedVerificationRedirect();
+  const submitted = useSubmittedVerificationRedirect(EmpKycBusinessActivityRoute.def.name);
   const mounted = useRef(true);
   useEffect(
     () => () => {

@@ -18,7 +18,7 @@ import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
 import { CompanyRole } from '@/emp/modules/company/models/company-role';
-import { EmpKycResultRoute } from '@/nav/router/emp-routes';
+import { EmpKycResultRoute, EmpKycRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { Assets } from '@/velia/assets/assets';
 import type { SvgGenImage } from '@/velia/assets/svg-gen-image';
@@ -58,7 +58,7 @@ export function KycPage({ params = {} }: Partial<PlaceholderPageProps>) {
   >;
   const controller = useAtomInstance(kycControllerProvider);
   const attempt = useAtomValue(controller);
-  const submitted = useSubmittedVerificationRedirect();
+  const submitted = useSubmittedVerificationRedirect(EmpKycRoute.def.name);
   const held = AsyncValue.valueOrNull(record) ?? undefined;
   const heldRef = useLatest<KycRecord | undefined>(held);
   const mounted = useRef(true);

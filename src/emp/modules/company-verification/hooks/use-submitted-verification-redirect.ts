@@ -6,16 +6,25 @@ import { useAppRouter } from '@/nav/router/use-app-router';
 import { useCompanyVerificationStatus } from '../use-company-verification-status';
 
 /**
- * A verification once submitted is a state, not a form: a page of the verification flow opened
+ * A verification once submitted is a state, not a form: a page of the verification flow shown
  * again (Back, a reload, a new tab on its address) while the request is being reviewed gives its
- * place in the history to the status page, so no second request can be started from it.
- * Returns whether it does, so the page keeps its submit from running meanwhile.
+ * place in the history to the status page, so no second request can be started from it. A page
+ * kept below another waits until it is on top again. Returns whether the request is under
+ * review, so the page keeps its submit from running meanwhile.
  */
-export function useSubmittedVerificationRedirect(): boolean {
+export function useSubmittedVerificationRedirect(routeName: string): boolean {
   const router = useAppRouter();
   const submitted = useCompanyVerificationStatus().verificationInProgress;
   useEffect(() => {
-    if (submitted) new EmpCompanyVerificationInProgressRoute().pushReplacement(router);
-  }, [submitted, router]);
+    if (!submitted) return undefined;
+    const giveWay = () => {
+      if (router.top?.routeName === routeName) {
+        new EmpCompanyVerificationInProgressRoute().pushReplacement(router);
+      }
+    };
+    giveWay();
+    // After the router's own change is through, not inside its notification.
+    return router.subscribe(() => queueMicrotask(giveWay));
+  }, [submitted, router, routeName]);
   return submitted;
 }
