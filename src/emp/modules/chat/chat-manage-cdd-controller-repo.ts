@@ -197,6 +197,9 @@ export type PendingMove = Readonly<{
 /** What a look at a pending move found: done (the server holds the status) or not known to be. */
 export type ResumedMove = PendingMove & Readonly<{ done: boolean }>;
 
+/** The moves begun and not known to be done, kept in the device's storage. */
+export const applicationMoveKeys = new StoredActionKeys<PendingMove>('applicationMove');
+
 const moveTarget = (applicationId: string, status: ApplicationStatus) =>
   `${applicationId} ${status}`;
 
@@ -218,7 +221,7 @@ export class ChatManageCddRepo {
      * A move keeps its key in the device's storage until its outcome is known: accepting a new
      * chat spends the job's profile-access quota, and a reload must not spend it again.
      */
-    private readonly moveKeys = new StoredActionKeys<PendingMove>('applicationMove'),
+    private readonly moveKeys = applicationMoveKeys,
   ) {}
 
   /**

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HttpClientError, HttpClientErrorType } from '@/core/api/http-client-error';
 import type { HttpRequestOptions } from '@/core/api/http-types';
+import { StoredActionKeys } from '@/core/api/stored-action-keys';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { ApplicationStatus } from '@/core/modules/application/models/application-status';
 import { renderApp } from '@/core/test-support/render-app';
@@ -32,6 +33,8 @@ class ScriptedRepo extends ChatManageCddRepo {
     stored.push(p);
   }
 }
+
+afterEach(() => StoredActionKeys.setAccount(undefined));
 
 beforeEach(async () => {
   await serviceLocator.reset();
@@ -114,6 +117,8 @@ describe('a rejection that fails from the sheet', () => {
     async (_, error) => {
       SharedPreferencesUtil.storeFactory = () => new MemoryKeyValueStore();
       await SharedPreferencesUtil.init();
+      // Signed in: drafts and keys are kept in the device's storage, fresh for each case.
+      await StoredActionKeys.setAccount('emp-1');
       const keys: (string | undefined)[] = [];
       const failing = new ChatManageCddDataSource();
       failing.updateApplications = (_input, _job, key) => {

@@ -2,17 +2,19 @@ import { type Ecosystem, useEcosystem } from '@zedux/react';
 import { Mutex } from 'async-mutex';
 import { useEffect, useState } from 'react';
 
+import { useActionsSettled } from '@/core/api/use-stored-action-keys';
 import { ApplicationStatus } from '@/core/modules/application/models/application-status';
 import { log } from '@/core/utils/logger/ib-log';
 import { MerroxChatClient } from '@/merrox-chat/clients/merrox-chat-client';
 
 import { invalidateAfterMove } from '../chat-manage-cdd-controller';
-import { ChatManageCddRepo } from '../chat-manage-cdd-controller-repo';
+import { applicationMoveKeys, ChatManageCddRepo } from '../chat-manage-cdd-controller-repo';
 import { RejectionDrafts, tellRejected } from './rejection-drafts';
 import type { RejectionMessageChannel } from './rejection-message-sender';
 
 // One look at a time: two pages open on the same move must not both tell the candidate.
 const resuming = new Mutex();
+
 
 async function openChannel(id: string): Promise<RejectionMessageChannel> {
   const channel = MerroxChatClient.to.channel(id);
@@ -62,6 +64,16 @@ export function useResumePendingMoves(
   channel?: RejectionMessageChannel,
 ): boolean {
   const ecosystem = useEcosystem();
+  // A move settled in another tab: what shows the application reads again. One begun there is
+  // not waited for here: a tap reads the application first and sends the same key.
+  useActionsSettled(
+    applicationMoveKeys,
+    (moves) =>
+      moves.filter((m) => applicationId === undefined || m.data?.applicationId === applicationId),
+    (settled) => {
+      for (const move of settled) if (move.data) invalidateAfterMove(ecosystem, move.data.jobId);
+    },
+  );
   const [busy, setBusy] = useState(
     () => ChatManageCddRepo.to.pendingMoves(applicationId).length > 0,
   );
