@@ -90,6 +90,19 @@ describe('groups and date headers', () => {
         ['2', true, false],
       ],
     ],
+    [
+      'a message without a time between two of one day: no header for either after the first',
+      [
+        kit('1', at(2026, 0, 5)),
+        { ...kit('2', 0), createdAt: undefined },
+        kit('3', at(2026, 0, 5) + 120_000),
+      ],
+      [
+        ['1', true, false],
+        ['2', false, false],
+        ['3', false, false],
+      ],
+    ],
   ])('%s', (_, messages, expected) => {
     expect(rows(messages)).toEqual(expected);
   });
