@@ -386,8 +386,11 @@ describe('a spend seen from another tab, or left past its age', () => {
   const spend = { companyId: 'c1', packageId: 'pkg-vip', productType: 'VIP_MEMBERSHIP' };
   const HOUR = 60 * 60 * 1000;
 
+  const NOT_KEPT =
+    'This device could not save a record of this request. Stay on this page until it is done.';
+  let disk: MemoryKeyValueStore;
   beforeEach(async () => {
-    const disk = new MemoryKeyValueStore();
+    disk = new MemoryKeyValueStore();
     SharedPreferencesUtil.storeFactory = () => disk;
     await SharedPreferencesUtil.init();
     await StoredActionKeys.setAccount('emp-1');
@@ -461,6 +464,20 @@ describe('a spend seen from another tab, or left past its age', () => {
       expect(sent[3]).toEqual(expect.any(String));
       expect(sent[3]).not.toBe(old);
       expect(screen.queryByTestId('product-purchase-unconfirmed')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('tells the person before the spend when this device cannot keep its key, and still spends', async () => {
+    jest.useFakeTimers();
+    try {
+      disk.failWrites = true;
+      const { repo } = await openConfirmation(500);
+      expect(screen.queryByText(NOT_KEPT)).toBeNull();
+      await confirm();
+      expect(screen.getByText(NOT_KEPT)).toBeTruthy();
+      expect(repo.purchaseProductUsingCredit).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }
