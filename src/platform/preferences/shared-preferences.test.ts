@@ -127,4 +127,30 @@ describe('preferences held in memory', () => {
       expect(prefs.getString('cache_a')).toBe('one');
     });
   });
+
+  describe("another tab's writes over the same storage", () => {
+    it('replace what is held, are told, and a key kept in storage alone is listed and read as written there', async () => {
+      const store = new MemoryKeyValueStore({
+        lang: JSON.stringify('en'),
+        live_a: JSON.stringify('1'),
+      });
+      const prefs = await SharedPreferences.load(store, { storageOnly: ['live_'] });
+      const told: (string | null)[] = [];
+      prefs.onChange((key) => told.push(key));
+
+      store.writeElsewhere('lang', JSON.stringify('vi'));
+      store.writeElsewhere('live_b', JSON.stringify('2'));
+      expect(prefs.getString('lang')).toBe('vi');
+      expect(prefs.getString('live_b')).toBe('2');
+      // Written without an event reaching this tab yet: still read where it lives.
+      store.values.set('live_c', JSON.stringify('3'));
+      expect(prefs.getString('live_c')).toBe('3');
+      store.values.delete('live_a');
+      expect(prefs.getKeys()).toEqual(new Set(['lang', 'live_b', 'live_c']));
+
+      store.writeElsewhere('lang', null);
+      expect(prefs.containsKey('lang')).toBe(false);
+      expect(told).toEqual(['lang', 'live_b', 'lang']);
+    });
+  });
 });
