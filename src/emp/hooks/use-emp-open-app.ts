@@ -51,7 +51,10 @@ export function useEmpOpenApp(): void {
         // loads would be dropped.
         await firstSettled(ecosystem.getInstance(selectedCompanyControllerProvider));
         if (!mounted.current) return;
-        trackEmpEvent(ecosystem, (context) => TrackedEventEmp.loggedIn(context, user.id, user.role));
+        trackEmpEvent(ecosystem, (context) => {
+          log.d('[useEmpOpenApp] Employer Logged In');
+          return TrackedEventEmp.loggedIn(context, user.id, user.role);
+        });
       } catch (error) {
         // Not reported: a failed read sends no event.
         log.d('[useEmpOpenApp]', error);

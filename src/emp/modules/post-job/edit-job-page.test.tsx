@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { api, atom, injectStore, useAtomValue } from '@zedux/react';
+import { api, atom, injectMemo, injectStore, useAtomValue } from '@zedux/react';
 import { Suspense, useSyncExternalStore } from 'react';
 import { Subject } from 'rxjs';
 
@@ -19,6 +19,7 @@ import { SalarySuggestionOutput } from '@/emp/modules/salary/models/salary-sugge
 import { AppRouter } from '@/nav/router/app-router';
 import { EmpEditJobRoute } from '@/nav/router/emp-routes';
 import { routerProvider } from '@/nav/router/router-provider';
+import { sessionStore } from '@/platform/session-store';
 
 import { EditJobPage } from './edit-job-page';
 import { PostJobDescRepo } from './repositories/post-job-desc-repo';
@@ -66,12 +67,9 @@ async function closedWith() {
   return { got: got ?? 'nothing', location: router.location };
 }
 
-/** Lets the clean-ups a closed editor left for the next turn run. */
-const settleClosedEditors = () => act(() => new Promise((done) => setTimeout(done, 0)));
-
 beforeEach(async () => {
-  // The last test's editor closed as it ended: what it clears goes before this one keeps anything.
-  await settleClosedEditors();
+  // The tab's store outlives a test as it outlives a reload: each test starts with a fresh tab.
+  sessionStore().clear();
   result = undefined;
   sent = [];
   refuse = false;
@@ -144,14 +142,19 @@ async function open(
         const store = injectStore<AsyncValue<JobPost>>(
           loadLater ? AsyncValue.loading() : AsyncValue.data(stored),
         );
-        const loaded = new Promise<JobPost>((resolve) => {
-          const arrive = () => {
-            store.setState(AsyncValue.data(stored));
-            resolve(stored);
-          };
-          if (loadLater) loadLater(arrive);
-          else arrive();
-        });
+        // Once: a value the test sets later (a refresh) must not bring the first job back.
+        const loaded = injectMemo(
+          () =>
+            new Promise<JobPost>((resolve) => {
+              const arrive = () => {
+                store.setState(AsyncValue.data(stored));
+                resolve(stored);
+              };
+              if (loadLater) loadLater(arrive);
+              else arrive();
+            }),
+          [],
+        );
         return api(store).setPromise(loaded);
       }),
       atom('salarySuggestionProvider', (_input: unknown) =>
@@ -269,13 +272,25 @@ describe('each step at its own address', () => {
     expect(roleShown()).toBe(kept);
   });
 
-  it('keeps nothing once the editor was left', async () => {
+  it.each([
+    ['keeps the edit when the job comes back the same', job(roleless), true],
+    ['starts over from the server’s job once it changed', job({ ...roleless, title: 'Dishwasher' }), false],
+  ])('a refresh of the server’s job %s', async (_, refreshed, kept) => {
+    const view = await open(job(roleless));
+    await act(async () => fireEvent.press(screen.getByTestId('editJobRoleField')));
+    const server = view.ecosystem.getInstance(jobPostProvider, ['job-1']);
+    await act(async () => server.setState(AsyncValue.loading()));
+    expect(roleShown()).toBe(true);
+    await act(async () => server.setState(AsyncValue.data(refreshed)));
+    expect(roleShown()).toBe(kept);
+  });
+
+  it('keeps nothing once the edit was discarded', async () => {
     const view = await open(job(roleless));
     await giveRoleAndGoOn();
     await act(async () => fireEvent.press(screen.getByTestId('edit-job-back')));
     await act(async () => fireEvent.press(await screen.findByTestId('edit-job-discard-changes')));
     view.unmount();
-    await settleClosedEditors();
     await open(job(roleless), { reloadAt: '/dashboard/post-job/job-edit/job-1' });
     expect(roleShown()).toBe(false);
   });

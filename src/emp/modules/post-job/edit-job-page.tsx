@@ -153,7 +153,13 @@ export function EditJobPage({ params }: Partial<PlaceholderPageProps>) {
   const current = Math.min(PostJobStepX.index(step), pages - 1);
   const last = current >= pages - 1;
   const canLeave = editJobCanLeave(edited, stored);
-  const steps = useEditJobSteps({ jobId, source, step, canLeave });
+  const steps = useEditJobSteps({
+    jobId,
+    source,
+    step,
+    canLeave,
+    onDiscard: () => controller.exports.discard(),
+  });
 
   const description = useDescriptionCheck(edited, stored);
   const submitting = editState.status === 'loading';

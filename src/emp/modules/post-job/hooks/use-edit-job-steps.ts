@@ -27,6 +27,8 @@ export type EditJobStepsInput = Readonly<{
   step: PostJobStep;
   /** Whether the editor may close without asking (nothing would be lost). */
   canLeave: boolean;
+  /** The employer chose to discard the edit, before the editor closes. */
+  onDiscard: () => void;
 }>;
 
 /**
@@ -35,7 +37,13 @@ export type EditJobStepsInput = Readonly<{
  * step's page above it, BACK and the browser's Back close it again. Leaving the editor closes
  * every step of it, and asks first when the edit would be lost.
  */
-export function useEditJobSteps({ jobId, source, step, canLeave }: EditJobStepsInput) {
+export function useEditJobSteps({
+  jobId,
+  source,
+  step,
+  canLeave,
+  onDiscard,
+}: EditJobStepsInput) {
   const router = useAppRouter();
   const entries = useRouterEntries();
   const flow = useMemo(() => jobEditorFlow(jobId), [jobId]);
@@ -82,7 +90,9 @@ export function useEditJobSteps({ jobId, source, step, canLeave }: EditJobStepsI
     asking.current = true;
     void EditJobDiscardChangesBottomSheet.show().then((discard) => {
       asking.current = false;
-      if (discard && mounted.current) close({ isDiscard: true });
+      if (!discard || !mounted.current) return;
+      onDiscard();
+      close({ isDiscard: true });
     });
   });
 

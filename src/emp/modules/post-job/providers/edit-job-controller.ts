@@ -11,16 +11,18 @@ import {
 
 import { AsyncValue, injectOperation, type OperationOutcome } from '@/core/state';
 import { jobPostProvider, jobPostsProvider } from '@/emp/modules/job-posts/job-posts-providers';
-import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 
 import { PostJobRepo } from '../repositories/post-job-repo';
 import { JobEditSessionSnapshot } from '../utils/job-edit-session-snapshot';
 
 /**
  * The posted job being edited, a local copy of the server's job: the edit pages change it and
- * nothing is sent until `submit`, which sends it whole. Whenever the server's job loads again
- * (a refresh, or after a submit) the copy starts over from it. The copy is kept for the tab
- * while the editor is open, so a reload reopens it with the edit (made from the same server job).
+ * nothing is sent until `submit`, which sends it whole. Whenever the server's job changes (a
+ * refresh that finds it edited elsewhere, or after a submit) the copy starts over from it. The copy is kept for the tab
+ * until it is submitted or discarded, so a reload, or the editor's pages opened anew by the
+ * browser's Back and Forward, show the edit again (while the server's job is the one it was made
+ * from).
  */
 export const editJobControllerProvider = atom(
   'editJobControllerProvider',
@@ -35,31 +37,26 @@ export const editJobControllerProvider = atom(
       first.current ??= { server, kept: snapshot.read(server) };
       return first.current.server === server ? first.current.kept : undefined;
     };
-    const fromServer = (value: AsyncValue<JobPost>): AsyncValue<JobPost> => {
+    const fromServer = (value: AsyncValue<JobPost>, held: JobPost | null): AsyncValue<JobPost> => {
+      // The server's job loading again (a page below refreshing it) leaves the edit on show.
+      if (value.status === 'loading' && held !== null) return AsyncValue.data(held);
       if (value.status !== 'data') return value;
+      const previous = serverJob.current;
       serverJob.current = value.value;
+      // The same job again brings nothing newer than the edit made from it.
+      if (held !== null && previous !== null && JobPost.equals(previous, value.value)) {
+        return AsyncValue.data(held);
+      }
       const kept = keptEditOf(value.value);
       return kept === undefined ? value : AsyncValue.data(kept);
     };
-    const initial = injectMemo(() => ({ stored, state: fromServer(stored) }), []);
+    const initial = injectMemo(() => ({ stored, state: fromServer(stored, null) }), []);
     const store = injectStore<AsyncValue<JobPost>>(initial.state, { subscribe: true });
     injectEffect(() => {
       // The value the store started from has been taken already.
       if (stored === initial.stored) return;
-      store.setState(fromServer(stored));
+      store.setState(fromServer(stored, AsyncValue.valueOrNull(store.getState())));
     }, [stored]);
-
-    injectEffect(
-      () => () => {
-        // Closed for good (no editor of the job opened in its place): nothing is kept.
-        setTimeout(() => {
-          if (ecosystem.find(editJobControllerProvider, [jobId]) === undefined) {
-            snapshot.clear(jobId);
-          }
-        }, 0);
-      },
-      [],
-    );
 
     const send = injectOperation(
       async (job: JobPost) => {
@@ -73,6 +70,10 @@ export const editJobControllerProvider = atom(
       onChanged(job: JobPost): void {
         store.setState(AsyncValue.data(job));
         if (serverJob.current !== null) snapshot.write(job, serverJob.current);
+      },
+      /** The employer gave the edit up: nothing of it is kept for a reload. */
+      discard(): void {
+        snapshot.clear(jobId);
       },
       /** Whether the job shown is an edit kept over a reload rather than the server's. */
       isRestoredEdit(): boolean {

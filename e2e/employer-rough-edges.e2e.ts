@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+import { EDIT_JOB_IDS } from '../tools/fake-backend/fixtures/job-edit';
+import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
+import { jobEditArea } from '../tools/fake-backend/handlers/job-edit';
+
+import { appForFile } from './support/app';
+import { eventually } from './support/poll';
+import { openReturningUser } from './support/returning-user';
+import { visible } from './support/wait';
+
+const app = appForFile();
+const TIMEOUT = { timeout: 20_000 };
+
+const input = (page: Page, testId: string) =>
+  page.getByTestId(testId).locator('input, textarea').first();
+
+async function pressNext(page: Page) {
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="edit-job-next-button"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    TIMEOUT,
+  );
+  await page.getByTestId('edit-job-next-button').click();
+}
+
+const stepOf = (page: Page) => new URL(page.url()).searchParams.get('step');
+
+async function expectStep(page: Page, step: string | null, progress: string) {
+  await page.waitForURL((url) => url.searchParams.get('step') === step, TIMEOUT);
+  await page.getByTestId('post-job-progress').getByText(progress).waitFor(TIMEOUT);
+}
+
+test('the job editor reloaded at its description step keeps the step and the unsent description, and posts it', async () => {
+  const page = await openReturningUser(app, SEEDED_EMPLOYER.email, { market: 'SG' });
+  await visible(page, 'dashboard-page');
+  const editor = `/dashboard/post-job/job-edit/${EDIT_JOB_IDS.complete}`;
+  await page.goto(new URL(editor, page.url()).toString());
+  await visible(page, 'edit-job-details-page');
+  for (let i = 0; i < 3; i += 1) await pressNext(page);
+  await expectStep(page, 'description', '4/5');
+  const description = 'Prepare vegetables, wash up and keep the kitchen stocked on weekends.';
+  await input(page, 'post-job-description').fill(description);
+
+  // At once: nothing of the edit has reached the server.
+  await page.reload();
+  await expectStep(page, 'description', '4/5');
+  await page.waitForFunction(
+    (text) =>
+      (
+        document.querySelector(
+          '[data-testid="post-job-description"] textarea, [data-testid="post-job-description"] input',
+        ) as HTMLTextAreaElement | null
+      )?.value === text,
+    description,
+    TIMEOUT,
+  );
+
+  // Back and Forward move through the steps, the edit kept.
+  await page.goBack();
+  await expectStep(page, 'requirements', '3/5');
+  await page.goForward();
+  await expectStep(page, 'description', '4/5');
+  assert.equal(await input(page, 'post-job-description').inputValue(), description);
+
+  await pressNext(page);
+  await expectStep(page, 'screening-questions', '5/5');
+  const put = page.waitForRequest(
+    (r) => r.method() === 'PUT' && r.url().endsWith(`/api/jobs/${EDIT_JOB_IDS.complete}`),
+    TIMEOUT,
+  );
+  await page.getByTestId('edit-job-next-button').getByText('SUBMIT').waitFor(TIMEOUT);
+  await pressNext(page);
+  const sent = ((await put).postDataJSON() as { data: { descriptionRaw: unknown } }).data;
+  assert.match(JSON.stringify(sent.descriptionRaw), /keep the kitchen stocked on weekends/);
+  // The editor closes, every step of it, onto the job's page.
+  await page.getByTestId('edit-job-page').waitFor({ state: 'detached', ...TIMEOUT });
+  assert.equal(new URL(page.url()).pathname, `/dashboard/job/${EDIT_JOB_IDS.complete}`);
+  assert.equal(jobEditArea(app.backend.state).edits.length, 1);
+
+  // Opened again, the editor starts from the server's job, the edit no longer held apart.
+  await page.goto(new URL(editor, page.url()).toString());
+  await visible(page, 'edit-job-details-page');
+  assert.equal(stepOf(page), null);
+  assert.deepEqual(app.errors, []);
+});
+
+test('the employer side reports the employer’s sign-in once as it starts', async () => {
+  const lines: string[] = [];
+  const page = await openReturningUser(app, SEEDED_EMPLOYER.email, {
+    market: 'SG',
+    onPage: (opened) => opened.on('console', (message) => lines.push(message.text())),
+  });
+  await visible(page, 'dashboard-page');
+  const reported = () => lines.filter((line) => line.includes('Employer Logged In'));
+  await eventually(() => (reported().length > 0 ? true : undefined), 'the sign-in report', 20_000);
+  assert.equal(reported().length, 1);
+  // Moving between the branches keeps the one root page: nothing more is reported.
+  await page.getByTestId('emp-root-branch-2').click();
+  await page.waitForURL((url) => url.pathname === '/chats', TIMEOUT);
+  await page.getByTestId('emp-root-branch-0').click();
+  await visible(page, 'dashboard-page');
+  assert.equal(reported().length, 1);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a page of the other side leads a signed-in user to their own home', async () => {
+  const employer = await openReturningUser(app, SEEDED_EMPLOYER.email, {
+    market: 'SG',
+    path: '/cdd',
+  });
+  await visible(employer, 'dashboard-page');
+  assert.equal(new URL(employer.url()).pathname, '/dashboard');
+
+  const candidate = await openReturningUser(app, SEEDED_CANDIDATE.email, {
+    path: '/dashboard/post-job',
+  });
+  await visible(candidate, 'cdd-nav-profile');
+  assert.match(new URL(candidate.url()).pathname, /^\/cdd/);
+  assert.deepEqual(app.errors, []);
+});
