@@ -1,4 +1,4 @@
-import { api, atom, injectRef, injectSelf, injectStore } from '@zedux/react';
+import { api, atom, injectEffect, injectRef, injectSelf, injectStore } from '@zedux/react';
 
 import { type PostedDraft, PostedDrafts } from '../utils/posted-drafts';
 import {
@@ -60,6 +60,19 @@ export const jobPostCheckProvider = atom(
       postedAtOpen.current = false;
       return PostedDrafts.of(draftId);
     };
+
+    // A post of this draft begun in another tab while this wizard is open is looked up on the
+    // server as one found on opening is: the job it made leads on to its outcome here too, and
+    // nothing made leaves the steps, whose post then sends the same key.
+    injectEffect(() => {
+      if (draftId === null) return;
+      return jobPostActions.subscribe(() => {
+        const pending = jobPostActions.pending(draftId);
+        if (store.getState() !== 'none' || pending?.data === undefined || pending.sentHere) return;
+        store.setState('checking');
+        void run();
+      });
+    }, [], { synchronous: true });
 
     return api(store).setExports({ run, takePostedAtOpen });
   },

@@ -3,6 +3,8 @@ import { StoredActionKeys } from '@/core/api/stored-action-keys';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AsyncValue } from '@/core/state';
 import { testEcosystem } from '@/core/test-support/render-app';
+import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
+import { MemoryKeyValueStore } from '@/platform/preferences';
 import { sessionStore } from '@/platform/session-store';
 
 import { JobDraftData } from '../models/job-draft-data';
@@ -126,3 +128,48 @@ describe('the wizard reopened after a post whose answer never came', () => {
     expect(jobPostActions.pending('draft-1')).toBeDefined();
   });
 });
+
+describe('the wizard open while another tab posts its draft', () => {
+  beforeEach(async () => {
+    disk = new MemoryKeyValueStore();
+    SharedPreferencesUtil.storeFactory = () => disk;
+    await SharedPreferencesUtil.init();
+    await StoredActionKeys.setAccount('emp-1');
+  });
+  afterEach(() => StoredActionKeys.setAccount(undefined));
+  let disk: MemoryKeyValueStore;
+  const stored = 'pendingActionKey.emp-1.jobPost.draft-1';
+  const otherTabPosts = () => {
+    const entry = {
+      key: 'k-other-tab',
+      startedAt: Date.now(),
+      account: 'emp-1',
+      data: { companyId: 'c-1', title: data.title, vip: false },
+    };
+    disk.writeElsewhere(stored, JSON.stringify(JSON.stringify(entry)));
+  };
+
+  it.each([
+    ['the job it made, and leads on to it', 'job-7', 'posted'],
+    ['nothing made yet, and shows the steps, whose post sends its key', undefined, 'none'],
+  ] as const)('looks on the server and finds %s', async (_name, made, outcome) => {
+    const ecosystem = testEcosystem();
+    const check = ecosystem.getInstance(jobPostCheckProvider, ['draft-1']);
+    expect(check.getState()).toBe('none');
+    repo.made = made;
+    otherTabPosts();
+    expect(check.getState()).toBe('checking');
+    await until(() => check.getState() !== 'checking');
+    expect(check.getState()).toBe(outcome);
+    expect(repo.keys).toEqual([]);
+    if (made !== undefined) return;
+    repo.answers = [() => Promise.resolve('job-1')];
+    await ecosystem.getInstance(postJobControllerProvider).exports.postJob(data);
+    expect(repo.keys).toEqual(['k-other-tab']);
+  });
+});
+
+/** Lets the promise chains run until `done` holds. */
+async function until(done: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 50 && !done(); turn += 1) await Promise.resolve();
+}
