@@ -60,3 +60,102 @@ describe('job search answers', () => {
     expect(next.data.searchJobsV3.jobsInPage).toHaveLength(10);
   });
 });
+
+type Found = { id: string; title: string; isMatched: boolean };
+
+const fixtureOf = new Map(FAKE_JOBS.map((j) => [j.id, j]));
+
+/** The matched and unmatched jobs of one search in the screen's language. */
+async function searchIn(language: string, condition: Record<string, unknown>) {
+  const json = await graphqlAt(
+    backend.url,
+    '/v2/api/graphql',
+    'searchJobsV3',
+    searchJobsV3Document,
+    { searchCondition: { page: 1, pageSize: 100, ...condition } },
+    { ...auth, 'accept-language': language },
+  );
+  const jobs = json.data.searchJobsV3.jobsInPage as Found[];
+  return { jobs, matched: jobs.filter((j) => j.isMatched) };
+}
+
+/** The role a job is of, without its seniority ("Senior Cashier" → "Cashier"). */
+const nounOf = (job: Found) => {
+  const role = fixtureOf.get(job.id)?.hierarchicalJobCategory as { defaultName?: string } | undefined;
+  return String(role?.defaultName ?? '').replace(/^(Junior|Senior|Assistant|Lead) /, '');
+};
+
+describe("job search in the market's words", () => {
+  it.each([
+    ['ID', 'id', 'kasir', ['Cashier']],
+    ['ID', 'id', 'pelayan', ['Waiter']],
+    ['ID', 'en', 'cashier', ['Cashier']],
+    ['VN', 'vi', 'thu ngân', ['Cashier']],
+    ['VN', 'vi', 'thu ngan', ['Cashier']],
+    ['VN', 'vi', 'phuc vu', ['Waiter']],
+    ['VN', 'vi', 'phục vụ', ['Waiter']],
+    ['VN', 'vi', 'nhân viên bán hàng', ['Retail Assistant', 'Telesales Agent']],
+  ])('%s (%s) "%s" finds the market\'s jobs of that role and only that market\'s', async (market, language, term, roles) => {
+    const { jobs, matched } = await searchIn(language, { CountryCode: [market], SearchTerm: [term] });
+    expect(matched.length).toBeGreaterThan(0);
+    // Every job listed, the test jobs' included, is one of the market's.
+    expect(jobs.filter((j) => fixtureOf.get(j.id)?.CountryCode !== market)).toEqual([]);
+    expect([...new Set(matched.map(nounOf))].filter((r) => !roles.includes(r))).toEqual([]);
+  });
+
+  it("finds a job by its role's name in the screen's language, not only by its title", async () => {
+    const condition = { CountryCode: ['VN'], SearchTerm: ['phuc vu'] };
+    const byRole = (found: Found[]) =>
+      found.filter((j) => !/phục vụ/i.test(j.title)).map((j) => j.title);
+    expect(byRole((await searchIn('vi', condition)).matched)).toContain('Lead Waiter');
+    expect(byRole((await searchIn('en', condition)).matched)).toEqual([]);
+  });
+});
+
+describe('the search filters the app sends', () => {
+  const salaryOf = (id: string) =>
+    (fixtureOf.get(id)?.salaries as { minAmount: number; maxAmount: number; CurrencyCode: string }[])[0]!;
+  const field = (id: string, key: string) => fixtureOf.get(id)?.[key];
+
+  it.each([
+    ['job type', { type: ['PART_TIME'] }, (id: string) => field(id, 'type') === 'PART_TIME'],
+    ['work arrangement', { workArrangementOptions: ['REMOTE'] }, (id: string) => field(id, 'workArrangementOption') === 'REMOTE'],
+    ['education level', { educationLevels: ['DIPLOMA'] }, (id: string) => field(id, 'educationLevel') === 'DIPLOMA'],
+    [
+      'salary range',
+      { SalaryFilter: { minimum: 12_000_000, maximum: 14_000_000, currency: 'IDR' } },
+      (id: string) => {
+        const s = salaryOf(id);
+        return s.CurrencyCode === 'IDR' && s.maxAmount >= 12_000_000 && s.minAmount <= 14_000_000;
+      },
+    ],
+    [
+      'experience range',
+      { yearsOfExperienceFilter: { ranges: ['ONE_TO_THREE_YEARS'], excludeJobsWithoutExperience: null } },
+      (id: string) => [1, 2].includes(Number(field(id, 'minYearsOfExperience'))),
+    ],
+  ])('applies the %s', async (_name, filter, holds) => {
+    const { jobs } = await searchIn('id', { CountryCode: ['ID'], ...filter });
+    expect(jobs.length).toBeGreaterThan(0);
+    expect(jobs.filter((j) => !holds(j.id)).map((j) => j.title)).toEqual([]);
+  });
+
+  it('applies the company, role and place together with the term', async () => {
+    const job = FAKE_JOBS.find((j) => j.title === 'Kasir Minimarket')!;
+    const place = job.location as { id: string };
+    const { matched } = await searchIn('id', {
+      CountryCode: ['ID'],
+      SearchTerm: ['kasir'],
+      CompanyId: [job.company.id],
+      HierarchicalJobCategoryIdLevel3: [(job.hierarchicalJobCategory as { id: string }).id],
+      LocationIds: [place.id],
+    });
+    expect(matched.map((j) => j.id)).toEqual([job.id]);
+  });
+
+  it('sorts by salary, highest pay first', async () => {
+    const { jobs } = await searchIn('id', { CountryCode: ['ID'], sortBy: 'SALARY' });
+    const pay = jobs.map((j) => salaryOf(j.id).maxAmount);
+    expect(pay).toEqual([...pay].sort((a, b) => b - a));
+  });
+});

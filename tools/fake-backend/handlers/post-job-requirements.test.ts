@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { FAKE_ROLES } from '../fixtures/job-post';
 import { JOB_TYPE_EMPLOYERS } from '../fixtures/job-type-accounts';
-import { REQUIREMENT_EDIT_JOB_IDS } from '../fixtures/post-job-requirements';
+import { REQUIREMENT_EDIT_JOB_IDS, ROLE_SKILLS } from '../fixtures/post-job-requirements';
 import { backendPerTest } from '../test-backend';
-import { graphql as askGraphql, rawRequest } from '../test-client';
+import { graphql as askGraphql, graphqlAt, rawRequest } from '../test-client';
 
 const backend = backendPerTest();
 
@@ -62,5 +62,37 @@ describe('the screening questions a role is offered', () => {
     expect(await kinds(id('Dishwasher'))).toEqual([]);
     expect(await kinds(id('Cashier'))).not.toContain('CUSTOM_PLAIN_TEXT');
     expect(await kinds(id('Barista'))).toContain('CUSTOM_PLAIN_TEXT');
+  });
+});
+
+describe("the skills a role suggests in the posting wizard", () => {
+  // The type names the app asks for tell the backend which records to name.
+  const query = `query querySkills($input: QuerySkillsInput!) { skills(input: $input) { list { __typename id name translationName } count } }`;
+  const suggested = async (role: string, language: string) => {
+    const answer = await graphqlAt(
+      backend.url,
+      '/v2/api/graphql',
+      'querySkills',
+      query,
+      { input: { hierarchicalJobCategoryId: FAKE_ROLES.find((r) => r.name === role)!.id, limit: 10, offset: 0 } },
+      { ...as(JOB_TYPE_EMPLOYERS.id), 'accept-language': language },
+    );
+    return answer.data.skills.list as { name: string; translationName: string | null }[];
+  };
+
+  it('are some for every role the wizard offers, three or more but for the dishwasher', () => {
+    const few = FAKE_ROLES.filter((r) => (ROLE_SKILLS.get(r.id)?.length ?? 0) < 3).map((r) => r.name);
+    expect(few).toEqual(['Dishwasher']);
+  });
+
+  it.each([
+    ['Cashier', 'id', 'Kasir'],
+    ['Cashier', 'vi', 'Thu ngân'],
+    ['Senior Waiter', 'vi', 'Phục vụ bàn'],
+    ['Junior Cook', 'id', 'Memasak'],
+  ])('name the first of a %s in the screen’s language (%s)', async (role, language, first) => {
+    const list = await suggested(role, language);
+    expect(list.length).toBeGreaterThanOrEqual(3);
+    expect(list[0]!.translationName).toBe(first);
   });
 });

@@ -33,12 +33,12 @@ const verify = (number: string, otp: string, headers = session) =>
     { clientId: 'merrox-mobile', whatsappLoginNumber: number, otp },
     headers,
   );
-const create = (accountCreationToken: string, email: string) =>
+const create = (accountCreationToken: string, email: string, headers: Record<string, string> = {}) =>
   gql(
     'whatsappAuthCreateUserCdd',
     'mutation whatsappAuthCreateUserCdd($clientId: NonEmptyString!, $email: EmailAddress!, $firstName: NonEmptyString!, $lastName: NonEmptyString, $accountCreationToken: NonEmptyString!) { whatsappAuthCreateUserCdd(clientId: $clientId, email: $email, firstName: $firstName, lastName: $lastName, accountCreationToken: $accountCreationToken) { isAccountLinkingRequired accessToken refreshToken } }',
     { clientId: 'merrox-mobile', email, firstName: 'Sari', accountCreationToken },
-    session,
+    { ...session, ...headers },
   );
 const getMe = (accessToken: string) =>
   gql(
@@ -92,6 +92,26 @@ describe('the WhatsApp sign-in operations', () => {
     expect((await getMe(created.accessToken)).data.getMe).toMatchObject({
       email: 'sari@example.com',
       whatsappLoginNumber: '+6598765432',
+    });
+  });
+
+  it("starts the new number's account empty, in the market the app is used in", async () => {
+    const token = await verifiedNew('+84912345678');
+    const created = (await create(token, 'sari.vn@example.com', { 'x-merrox-country-code': 'VN' }))
+      .data.whatsappAuthCreateUserCdd;
+    const me = await gql(
+      'getMe',
+      'query getMe { getMe { firstName CountryCode resume birthDate applicationsCount hierarchicalLocation { id } } }',
+      {},
+      { authorization: `Bearer ${created.accessToken}` },
+    );
+    expect(me.data.getMe).toEqual({
+      firstName: 'Sari',
+      CountryCode: 'VN',
+      resume: null,
+      birthDate: null,
+      applicationsCount: 0,
+      hierarchicalLocation: null,
     });
   });
 
