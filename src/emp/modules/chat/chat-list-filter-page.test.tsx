@@ -13,6 +13,7 @@ import { selectedCompanyProvider } from '@/emp/modules/company/providers/selecte
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 
 import { ChatListFilterPage } from './chat-list-filter-page';
+import { chatListFilterControllerProvider } from './filter/chat-list-filter-controller';
 import { ChatListFilterState as S } from './filter/chat-list-filter-state';
 import { selectedChatJobProvider } from './job-switcher/use-select-chat-job';
 
@@ -88,6 +89,21 @@ describe('the chat filter page', () => {
     expect(enabled('chat-filter-show-results')).toBe(false);
     fireEvent.press(screen.getByTestId('chat-filter-reset'));
     expect(enabled('chat-filter-reset')).toBe(false);
+    fireEvent.press(screen.getByTestId('chat-filter-show-results'));
+    expect(router.pop).toHaveBeenCalledWith(S.default);
+  });
+
+  it('opened by an address without filters, starts from the inbox’s filters in use', async () => {
+    const inUse = S.copyWith(S.default, { hasUnread: true, experienceFilter: [1, 3] });
+    const view = open(undefined);
+    await flush();
+    view.unmount();
+    // The inbox's filters live on as the page is opened again.
+    const ecosystem = view.ecosystem;
+    ecosystem.getInstance(chatListFilterControllerProvider).exports.set(inUse);
+    renderApp(<ChatListFilterPage routeName="EmpChatListFilterRoute" params={{}} />, { ecosystem });
+    await flush();
+    fireEvent.press(screen.getByTestId('chat-filter-reset'));
     fireEvent.press(screen.getByTestId('chat-filter-show-results'));
     expect(router.pop).toHaveBeenCalledWith(S.default);
   });

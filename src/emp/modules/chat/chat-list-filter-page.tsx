@@ -41,6 +41,7 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { chatListFilterControllerProvider } from './filter/chat-list-filter-controller';
 import { ChatListFilterState as S, RangePair } from './filter/chat-list-filter-state';
 import {
   ChatListFilterApplicationSourceTile,
@@ -60,9 +61,12 @@ export type ChatListFilterPageProps = Readonly<{
   params?: Readonly<{ value?: unknown }>;
 }>;
 
-/** The state the route carries; a value that does not read is logged and the defaults shown. */
-export function initialFilterState(value: unknown): S {
-  if (value === undefined || value === null) return S.default;
+/**
+ * The state the route carries, else the inbox's own (the address names no filter: the page edits
+ * the filters in use); a value that does not read is logged and the defaults shown.
+ */
+export function initialFilterState(value: unknown, inUse: S = S.default): S {
+  if (value === undefined || value === null) return inUse;
   try {
     return S.fromJson(value);
   } catch (error) {
@@ -115,7 +119,10 @@ export function ChatListFilterPage({ params }: ChatListFilterPageProps) {
   const tr = useTr();
   const router = useAppRouter();
   const job = useSelectChatJob();
-  const [opened] = useState(() => initialFilterState(params?.value));
+  const ecosystem = useEcosystem();
+  const [opened] = useState(() =>
+    initialFilterState(params?.value, ecosystem.getInstance(chatListFilterControllerProvider).getState()),
+  );
   if (!job) {
     return (
       <SafeAreaView style={styles.page} testID="chat-filter-page-no-job">

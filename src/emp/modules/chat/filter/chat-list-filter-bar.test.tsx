@@ -24,14 +24,14 @@ function setUp(result: unknown, jobId: string | null) {
 }
 
 describe('the filter button', () => {
-  it('opens the page on the current filters as JSON and keeps the state it returns', async () => {
+  it('opens the page by an address without the filters and keeps the state it returns', async () => {
     const chosen = S.copyWith(S.default, { hasUnread: true, order: 'oldest' });
     const { router, filters } = setUp(chosen, 'j1');
     fireEvent.press(screen.getByTestId('chat-list-filter-button'));
     await flush();
     const location = new URL(router.push.mock.calls[0]![0], 'http://x');
     expect(location.pathname).toBe('/chats/chats/chat-filter');
-    expect(S.fromJson(JSON.parse(location.searchParams.get('value')!))).toEqual(S.default);
+    expect(location.search).toBe('');
     expect(filters.getState()).toEqual(chosen);
     expect(screen.getByTestId('chat-list-filter-button-dot')).toBeTruthy();
   });

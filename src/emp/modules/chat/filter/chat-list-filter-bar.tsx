@@ -14,8 +14,8 @@ import { ChatListFilterState } from './chat-list-filter-state';
 import { ChatListFilterTabBar } from './chat-list-filter-tab-bar';
 
 /**
- * Opens the filter page on the current filters and keeps what it returns; does nothing until a
- * chat job is selected.
+ * Opens the filter page, which starts from the current filters, and keeps what it returns; does
+ * nothing until a chat job is selected.
  */
 export function ChatListFilterButton() {
   const router = useAppRouter();
@@ -23,9 +23,9 @@ export function ChatListFilterButton() {
   const state = useAtomValue(filters);
   const jobId = useAtomValue(selectedChatJobIdControllerProvider);
 
+  // The page edits the filters in use: the address names the page, never the filters.
   const open = async () => {
-    const value = JSON.stringify(ChatListFilterState.toJson(filters.getState()));
-    const result = await new EmpChatListFilterRoute({ value }).push(router);
+    const result = await new EmpChatListFilterRoute({}).push(router);
     if (isFilterState(result)) filters.exports.set(result);
   };
 
