@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { JOBS_TAB_KEY } from '@/cdd/modules/main/my-jobs-tab-key';
+import { useCddPagePlace } from '@/cdd/router/use-cdd-page-place';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { timeFromStartUp } from '@/core/modules/performance/performance-logs';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
@@ -36,18 +38,51 @@ export function FypBody({
   );
 }
 
+/**
+ * The feed's selected tab, kept in the main page's address as well ("jobs-tab=recently_added";
+ * none for the first tab), so a reload, Back and Forward show the tab the person was on. Lists
+ * once shown stay mounted, so a tab keeps its place and pages.
+ */
+function useFypTabs(tabs: readonly FypFilterBy[]) {
+  const { place, setPlace, readPlace } = useCddPagePlace();
+  const first = tabs[0] as FypFilterBy;
+  const tabOf = (name: string | undefined) => {
+    const tab = name === undefined ? undefined : FypFilterByX.fromSnakeCase(name);
+    return tab !== undefined && tabs.includes(tab) ? tab : first;
+  };
+  const named = place[JOBS_TAB_KEY];
+  const [selected, setSelected] = useState<FypFilterBy>(() => tabOf(named));
+  const [visited, setVisited] = useState<readonly FypFilterBy[]>(() => [selected]);
+  const show = (tab: FypFilterBy) => {
+    setSelected(tab);
+    setVisited((v) => (v.includes(tab) ? v : [...v, tab]));
+  };
+  // Back, Forward and a reload move the address: the tab follows it.
+  const [seen, setSeen] = useState(named);
+  if (seen !== named) {
+    setSeen(named);
+    show(tabOf(named));
+  }
+  const select = useCallback(
+    (tab: FypFilterBy) => {
+      setSelected(tab);
+      setVisited((v) => (v.includes(tab) ? v : [...v, tab]));
+      const { [JOBS_TAB_KEY]: _old, ...rest } = readPlace();
+      const wanted =
+        tab === first ? rest : { ...rest, [JOBS_TAB_KEY]: FypFilterByX.snakeCase(tab) };
+      if (wanted[JOBS_TAB_KEY] !== readPlace()[JOBS_TAB_KEY]) setPlace(wanted, 'push');
+    },
+    [first, readPlace, setPlace],
+  );
+  return { selected, visited, select };
+}
+
 /** The candidate's job feed: the header with role, search, tabs and location, one list per tab. */
 export function FypPage() {
   const market = useGeoIPCountryCode();
   // The tab list is the market's at the page's start; a later change of market is not followed.
   const [tabs] = useState(() => FypFilterByX.filters(market));
-  const [selected, setSelected] = useState<FypFilterBy>(() => tabs[0] as FypFilterBy);
-  // Lists once shown stay mounted, so a tab keeps its place and pages.
-  const [visited, setVisited] = useState<readonly FypFilterBy[]>(() => [selected]);
-  const select = (tab: FypFilterBy) => {
-    setSelected(tab);
-    setVisited((v) => (v.includes(tab) ? v : [...v, tab]));
-  };
+  const { selected, visited, select } = useFypTabs(tabs);
 
   useEffect(() => {
     trackForYouPageViewed();
@@ -55,12 +90,10 @@ export function FypPage() {
 
   useEffect(() => {
     const subscription = FypService.to.filterByStream.subscribe((tab) => {
-      if (!tabs.includes(tab)) return;
-      setSelected(tab);
-      setVisited((v) => (v.includes(tab) ? v : [...v, tab]));
+      if (tabs.includes(tab)) select(tab);
     });
     return () => subscription.unsubscribe();
-  }, [tabs]);
+  }, [tabs, select]);
 
   return (
     <View style={styles.page} testID="cdd-tab-for-you">

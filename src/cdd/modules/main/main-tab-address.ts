@@ -1,13 +1,13 @@
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 
-import { MY_JOBS_TAB_KEY } from './my-jobs-tab-key';
+import { JOBS_TAB_KEY, MY_JOBS_TAB_KEY } from './my-jobs-tab-key';
 import { CountryIsoCodeInitialTabX, NavbarTab } from './navbar-tab';
 
 /** The main page's address key that names its tab: "/cdd?tab=chats". */
 export const MAIN_TAB_KEY = 'tab';
 
 /** Every key of the main page's place, in the order its address writes them. */
-export const MAIN_PLACE_KEYS: readonly string[] = [MAIN_TAB_KEY, MY_JOBS_TAB_KEY];
+export const MAIN_PLACE_KEYS: readonly string[] = [MAIN_TAB_KEY, JOBS_TAB_KEY, MY_JOBS_TAB_KEY];
 
 // The market's first tab is the main page's own address ("/cdd"), so it has no name here.
 const names = new Map<NavbarTab, string>([

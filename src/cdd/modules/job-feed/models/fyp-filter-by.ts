@@ -68,6 +68,8 @@ export const FypFilterByX = {
         ]
       : [FypFilterBy.relevance, FypFilterBy.recentlyAdded, FypFilterBy.freshGrad, FypFilterBy.remote];
   },
+  /** The tab's snake name ("recently_added"), as `fromSnakeCase` reads it. */
+  snakeCase: (tab: FypFilterBy): string => texts[tab].snake,
   pageName: (tab: FypFilterBy): string => texts[tab].pageName,
   trackingText: (tab: FypFilterBy): string => texts[tab].tracking,
   label: (tab: FypFilterBy): LocaleKey => texts[tab].label,

@@ -171,6 +171,8 @@ export function FypTabAppBar({
                   // Buttons, not tabs: the bottom bar is the page's tab list.
                   accessibilityRole="button"
                   accessibilityState={{ selected: active }}
+                  // The browser build reads the selected state from the ARIA attribute only.
+                  aria-selected={active}
                   onPress={() => onSelect(tab)}
                   onLayout={(e) => {
                     const { x, width } = e.nativeEvent.layout;
