@@ -74,11 +74,12 @@ export const introMessageControllerProvider = atom(
       change((s) => ({ ...s, autoSendIntroMessage: value, isDirty: true }));
     }
 
-    async function onSubmit(): Promise<void> {
+    /** True once the message is saved; false when there was nothing to save or it failed. */
+    async function onSubmit(): Promise<boolean> {
       const value = AsyncValue.valueOrNull(store.getState());
-      if (!value) return;
+      if (!value) return false;
       const text = value.introMessage.message.trim();
-      if (text === '' || !value.isDirty) return;
+      if (text === '' || !value.isDirty) return false;
       store.setState(AsyncValue.reloading(store.getState()));
       try {
         await AutoSendIntroMessage.write(keyOf(), value.autoSendIntroMessage);
@@ -90,8 +91,10 @@ export const introMessageControllerProvider = atom(
             isDirty: false,
           }),
         );
+        return true;
       } catch (error) {
         store.setState((s) => AsyncValue.copyWithPrevious(AsyncValue.error(error), s));
+        return false;
       } finally {
         dropKept();
       }

@@ -5,15 +5,19 @@ import { userControllerProvider } from '@/core/modules/user/providers/user-contr
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
 import * as tracking from '@/core/tracking/track-event-sync';
+import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 
 import { IntroMessageTabView } from './intro-message-tab-view';
 import { FakeIntroBackend, freshPreferences } from './intro-message.test-support';
 
 const signedIn = userControllerProvider.override(() => AsyncValue.data({ id: 'u1' }) as never);
 
-async function showTab(picked: unknown) {
+async function showTab(
+  picked: unknown,
+  backend = new FakeIntroBackend('Hello, my old greeting text'),
+) {
   await freshPreferences();
-  await new FakeIntroBackend('Hello, my old greeting text').install();
+  await backend.install();
   const navigator = { pop: jest.fn(), pushNamed: jest.fn(async () => picked) };
   renderApp(
     <CddNavigatorContext.Provider value={navigator as never}>
@@ -55,5 +59,26 @@ describe('the greeting tab', () => {
     expect(track).not.toHaveBeenCalledWith(
       expect.objectContaining({ name: 'Intro Message Template Selected' }),
     );
+  });
+
+  it.each([
+    ['says so once it is saved', false, 1],
+    ['says nothing of a save that failed', true, 0],
+  ])('Save %s', async (_label, failUpdate, told) => {
+    const snack = jest.spyOn(VeliaSnackBar, 'success').mockReturnValue({} as never);
+    const backend = new FakeIntroBackend('Hello, my old greeting text');
+    backend.failUpdate = failUpdate;
+    await showTab(undefined, backend);
+    fireEvent.changeText(
+      screen.getByDisplayValue('Hello, my old greeting text'),
+      'Hi, a new greeting',
+    );
+    await waitFor(() => expect(screen.getByTestId('intro-message-save')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('intro-message-save'));
+    // The save has ended: saved, Save is off again; refused, the tab shows its error view.
+    if (failUpdate) await screen.findByTestId('something-went-wrong');
+    else await waitFor(() => expect(screen.getByTestId('intro-message-save')).toBeDisabled());
+    expect(snack).toHaveBeenCalledTimes(told);
+    if (told) expect(snack).toHaveBeenCalledWith('Saved');
   });
 });

@@ -12,6 +12,7 @@ import { AsyncValue } from '@/core/state';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { ShimmerBox, ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-widget';
+import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 import { useVeliaFocusNode } from '@/velia/text-input/velia-focus-node';
 import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
@@ -135,7 +136,10 @@ export function IntroMessageTabView() {
             onPressed={() => {
               Keyboard.dismiss();
               focus.unfocus();
-              void controller.exports.onSubmit();
+              // Saved, the page stays for the other tab: the person is told it went through.
+              void controller.exports.onSubmit().then((saved) => {
+                if (saved) VeliaSnackBar.success(tr(LocaleKeys.labelSaved));
+              });
             }}
           />
         </View>
