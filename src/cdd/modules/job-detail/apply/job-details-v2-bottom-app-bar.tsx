@@ -291,7 +291,9 @@ export function JobDetailsV2BottomAppBar({
       VeliaSnackBarWithUpdate.error(tr(LocaleKeys.textLinkBroken), {
         action: {
           label: tr(LocaleKeys.generalBottomSheetReportLabel),
-          onPressed: () => void reportBugWithScreenshot(MerroxTrackingEventCategory.cdd),
+          // The thanks show only while the job page is still open.
+          onPressed: () =>
+            void reportBugWithScreenshot(MerroxTrackingEventCategory.cdd, () => mounted.current),
         },
       });
       return;
