@@ -9,6 +9,7 @@ import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { useIsMonetisationEnabled } from '@/emp/hooks/use-is-monetisation-enabled';
 import { Assets } from '@/velia/assets/assets';
 import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
+import { ErrorText } from '@/velia/molecules/error-state/error-text';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -65,6 +66,25 @@ export function nextEnabled(
     default:
       return JobDraftState.isValid(state, useCompanyAddress) && descriptionValid;
   }
+}
+
+/**
+ * The first step before `step` whose answers are missing, if any: a later step opened by its
+ * address (a link, a new tab) may lie past a step never filled, and its Next stays off for it.
+ */
+export function incompleteStepBefore(
+  step: number,
+  state: JobDraftState | null,
+  useCompanyAddress: boolean,
+): number | undefined {
+  if (state === null) return undefined;
+  const valid = [
+    JobDraftState.isJobDetailsValid(state),
+    JobDraftState.isJobTypeValid(state, useCompanyAddress),
+    JobDraftState.isJobRequirementsValid(state),
+  ];
+  const first = valid.findIndex((ok) => !ok);
+  return first >= 0 && first < step ? first : undefined;
 }
 
 /** The Next label: "POST JOB" on the last step ("SKIP & POST JOB" past no screening question). */
@@ -138,6 +158,7 @@ export function PostJobPage({ params }: Partial<PlaceholderPageProps>) {
   const value = state.status === 'data' ? state.value : (state.previous?.value ?? null);
   const description = useDescriptionCheck(value);
   const enabled = nextEnabled(current, value, useAddress, description.valid);
+  const incomplete = incompleteStepBefore(current, value, useAddress);
   const checkInstance = useAtomInstance(jobPostCheckProvider, [draftId]);
   const check = useAtomValue(checkInstance);
 
@@ -178,6 +199,12 @@ export function PostJobPage({ params }: Partial<PlaceholderPageProps>) {
       ) : (
         <>
           <PostJobProgressIndicator steps={count} current={current} />
+          {/* Says why Next stays off: BACK leads to the step that needs answers. */}
+          {incomplete !== undefined ? (
+            <View style={styles.errorBox} testID="post-job-incomplete-step">
+              <ErrorText type="error" text={tr(LocaleKeys.textFillRequiredFields)} />
+            </View>
+          ) : null}
           <ScrollView ref={scroll} style={styles.pager} keyboardShouldPersistTaps="handled">
             {current === 0 ? <PostJobDetailsPage draftId={draftId} /> : null}
             {current === 1 ? <PostJobTypePage draftId={draftId} /> : null}
@@ -233,4 +260,5 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1 },
   pager: { flex: 1, backgroundColor: argb(P.white) },
+  errorBox: { backgroundColor: argb(P.white), paddingHorizontal: 16, paddingTop: 16 },
 });

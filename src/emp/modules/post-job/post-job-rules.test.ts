@@ -2,7 +2,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 
 import { toIsPremiumJobInput } from './hooks/use-post-job';
 import { JobDraftState } from './models/job-draft-state';
-import { nextEnabled, nextLabelKey } from './post-job-page';
+import { incompleteStepBefore, nextEnabled, nextLabelKey } from './post-job-page';
 import { followGeneration, generationLocales } from './steps/post-job-description-step';
 
 const role = { id: 'role-1', name: 'Driver' };
@@ -44,6 +44,19 @@ describe('the wizard’s Next button', () => {
         })
       : saved;
     expect(nextLabelKey(last, monetised, state)).toBe(key);
+  });
+});
+
+describe('a later step past one never filled', () => {
+  const noPlace = JobDraftState.copyWith(saved, { location: undefined });
+  it.each([
+    ['the job type step missing, seen from the description step', 3, noPlace, 1],
+    ['the job type step missing, seen from the job type step itself', 1, noPlace, undefined],
+    ['the details missing, seen from the last step', 4, JobDraftState.copyWith(saved, { role: undefined }), 0],
+    ['every step before answered', 4, saved, undefined],
+    ['no draft yet', 3, null, undefined],
+  ] as const)('%s', (_, step, state, expected) => {
+    expect(incompleteStepBefore(step, state, false)).toBe(expected);
   });
 });
 
