@@ -270,6 +270,7 @@ export class StoredActionKeys<D = unknown> {
   /** Forgets every stored key of every account (tests; a device handed over). */
   static async clearAll(prefs?: SharedPreferences): Promise<void> {
     unloaded.clear();
+    sentHere.clear();
     const store =
       prefs ??
       (SharedPreferencesUtil.isInitialised ? SharedPreferencesUtil.sharedPreferences : undefined);

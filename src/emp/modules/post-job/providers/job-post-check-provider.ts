@@ -1,8 +1,11 @@
 import { api, atom, injectEffect, injectRef, injectSelf, injectStore } from '@zedux/react';
 
+import type { PendingAction } from '@/core/api/stored-action-keys';
+
 import { type PostedDraft, PostedDrafts } from '../utils/posted-drafts';
 import {
   jobPostActions,
+  type PendingJobPost,
   postJobControllerProvider,
   postVipJobControllerProvider,
 } from './post-job-controller';
@@ -37,8 +40,12 @@ export const jobPostCheckProvider = atom(
     // Posted before the wizard opened: its outcome is opened once, by the first taker.
     const postedAtOpen = injectRef(store.getState() === 'posted');
 
-    const run = async (): Promise<void> => {
-      const pending = draftId === null ? undefined : jobPostActions.pending(draftId);
+    // A post settled in another tab, as last seen, until its check has answered (a retry needs it).
+    const settled = injectRef<PendingAction<PendingJobPost> | undefined>(undefined);
+    const run = async (settledElsewhere?: PendingAction<PendingJobPost>): Promise<void> => {
+      if (settledElsewhere) settled.current = settledElsewhere;
+      const earlier = settled.current;
+      const pending = (draftId === null ? undefined : jobPostActions.pending(draftId)) ?? earlier;
       // Only an open check runs: once the server has said, the wizard's own post goes on.
       const open = store.getState() === 'checking' || store.getState() === 'failed';
       if (draftId === null || pending?.data === undefined || running.current || !open) return;
@@ -48,7 +55,9 @@ export const jobPostCheckProvider = atom(
         const controller = ecosystem.getInstance(
           pending.data.vip ? postVipJobControllerProvider : postJobControllerProvider,
         );
-        store.setState(await controller.exports.checkPending(draftId));
+        const outcome = await controller.exports.checkPending(draftId, earlier);
+        if (outcome !== 'failed') settled.current = undefined;
+        store.setState(outcome);
       } finally {
         running.current = false;
       }
@@ -64,15 +73,29 @@ export const jobPostCheckProvider = atom(
     // A post of this draft begun in another tab while this wizard is open is looked up on the
     // server as one found on opening is: the job it made leads on to its outcome here too, and
     // nothing made leaves the steps, whose post then sends the same key.
-    injectEffect(() => {
-      if (draftId === null) return;
-      return jobPostActions.subscribe(() => {
-        const pending = jobPostActions.pending(draftId);
-        if (store.getState() !== 'none' || pending?.data === undefined || pending.sentHere) return;
-        store.setState('checking');
-        void run();
-      });
-    }, [], { synchronous: true });
+    // Settled there, it is looked up once more with what was last seen of it, as the job it
+    // made is known to that tab only.
+    const elsewhere = injectRef<PendingAction<PendingJobPost> | undefined>(undefined);
+    injectEffect(
+      () => {
+        if (draftId === null) return;
+        return jobPostActions.subscribe(() => {
+          const pending = jobPostActions.pending(draftId);
+          const seen = elsewhere.current;
+          elsewhere.current = pending && !pending.sentHere ? pending : undefined;
+          if (store.getState() !== 'none') return;
+          if (pending === undefined && seen !== undefined) {
+            store.setState('checking');
+            void run(seen);
+          } else if (pending?.data !== undefined && !pending.sentHere && seen === undefined) {
+            store.setState('checking');
+            void run();
+          }
+        });
+      },
+      [],
+      { synchronous: true },
+    );
 
     return api(store).setExports({ run, takePostedAtOpen });
   },

@@ -169,6 +169,35 @@ describe('the wizard open while another tab posts its draft', () => {
   });
 });
 
+describe('the wizard open while another tab posts its draft, once that post settles there', () => {
+  beforeEach(async () => {
+    disk = new MemoryKeyValueStore();
+    SharedPreferencesUtil.storeFactory = () => disk;
+    await SharedPreferencesUtil.init();
+    await StoredActionKeys.setAccount('emp-1');
+  });
+  afterEach(() => StoredActionKeys.setAccount(undefined));
+  let disk: MemoryKeyValueStore;
+
+  it('looks on the server again and leads on to the job made there', async () => {
+    const stored = 'pendingActionKey.emp-1.jobPost.draft-1';
+    const entry = { key: 'k-other-tab', startedAt: Date.now(), account: 'emp-1', data: {
+      companyId: 'c-1', title: data.title, vip: false } };
+    const check = testEcosystem().getInstance(jobPostCheckProvider, ['draft-1']);
+    disk.writeElsewhere(stored, JSON.stringify(JSON.stringify(entry)));
+    await until(() => check.getState() !== 'checking');
+    expect(check.getState()).toBe('none');
+
+    repo.made = 'job-7';
+    disk.writeElsewhere(stored, null);
+    expect(check.getState()).toBe('checking');
+    await until(() => check.getState() !== 'checking');
+    expect(check.getState()).toBe('posted');
+    expect(PostedDrafts.of('draft-1')).toEqual({ jobId: 'job-7', vip: false });
+    expect(repo.keys).toEqual([]);
+  });
+});
+
 /** Lets the promise chains run until `done` holds. */
 async function until(done: () => boolean): Promise<void> {
   for (let turn = 0; turn < 50 && !done(); turn += 1) await Promise.resolve();

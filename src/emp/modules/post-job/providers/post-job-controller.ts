@@ -2,7 +2,7 @@ import { api, atom, type Ecosystem, injectRef, injectSelf, injectStore } from '@
 
 import { ActionKey } from '@/core/api/action-key';
 import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
-import { StoredActionKeys } from '@/core/api/stored-action-keys';
+import { type PendingAction, StoredActionKeys } from '@/core/api/stored-action-keys';
 import { AsyncValue, injectOperation } from '@/core/state';
 import { selectedChatJobIdControllerProvider } from '@/emp/modules/chat/selected-chat-job-id-controller-provider';
 import { jobDraftsProvider, jobPostsProvider } from '@/emp/modules/job-posts/job-posts-providers';
@@ -70,10 +70,13 @@ function postingController(key: string, cancelFirst: boolean) {
        * The job an earlier unsettled post of this draft made, none when it made none (its key
        * is kept for the next send); throws while that cannot be read.
        */
-      const settleLost = async (data: JobDraftData): Promise<string | undefined> => {
+      const settleLost = async (
+        data: JobDraftData,
+        settledElsewhere?: PendingAction<PendingJobPost>,
+      ): Promise<string | undefined> => {
         const draftId = data.id;
         if (draftId !== undefined) {
-          const pending = jobPostActions.pending(draftId);
+          const pending = jobPostActions.pending(draftId) ?? settledElsewhere;
           if (pending === undefined) return undefined;
           const id = await PostJobRepo.to.postedJobOf(
             { ...data, title: data.title ?? pending.data?.title },
@@ -141,12 +144,18 @@ function postingController(key: string, cancelFirst: boolean) {
         { store, keepPrevious: false },
       );
 
-      /** Checks an unsettled post of the draft, kept over a reload; sends nothing. */
+      /**
+       * Checks an unsettled post of the draft, kept over a reload, or one another tab has just
+       * settled (`settledElsewhere`, as it was last seen); sends nothing.
+       */
       const check = injectOperation(
-        async (draftId: string): Promise<string | undefined> => {
-          const pending = jobPostActions.pending(draftId);
+        async (
+          draftId: string,
+          settledElsewhere?: PendingAction<PendingJobPost>,
+        ): Promise<string | undefined> => {
+          const pending = jobPostActions.pending(draftId) ?? settledElsewhere;
           if (pending?.data === undefined) return undefined;
-          const id = await settleLost(checkedDraft(draftId, pending.data));
+          const id = await settleLost(checkedDraft(draftId, pending.data), pending);
           if (id !== undefined) invalidateAfterPosting(ecosystem);
           return finish(id);
         },
@@ -164,10 +173,13 @@ function postingController(key: string, cancelFirst: boolean) {
          * job's id, as after a post; none when nothing was made (the next post keeps the key).
          * A check while a post runs is ignored, and reads as not posted.
          */
-        async checkPending(draftId: string): Promise<'posted' | 'none' | 'failed'> {
+        async checkPending(
+          draftId: string,
+          settledElsewhere?: PendingAction<PendingJobPost>,
+        ): Promise<'posted' | 'none' | 'failed'> {
           const state = store.getState();
           if (state.status === 'data' && state.value !== undefined) return 'posted';
-          const outcome = await check(draftId);
+          const outcome = await check(draftId, settledElsewhere);
           if (outcome.kind === 'failure') return 'failed';
           return outcome.kind === 'value' && outcome.value !== undefined ? 'posted' : 'none';
         },
