@@ -1,3 +1,6 @@
+import { AppLocale } from '@/core/modules/locale/app-locale';
+import { LocalizationEngine } from '@/core/modules/locale/localization-engine';
+
 import { HierarchicalLocations } from './hierarchical-locations';
 
 const place = (id: string, level: number, extra: Record<string, unknown> = {}) => ({
@@ -67,6 +70,7 @@ describe('HierarchicalLocations', () => {
 });
 
 describe('HierarchicalLocations names and identity', () => {
+  afterEach(() => LocalizationEngine.shared.reset());
   const read = (json: Record<string, unknown>) => HierarchicalLocations.fromJson(json);
   const district = read(place('d', 4, { parents: [place('c', 3), place('p', 2), place('n', 1)] }));
   const province = read(place('p', 2, { parents: [place('n', 1)] }));
@@ -79,25 +83,43 @@ describe('HierarchicalLocations names and identity', () => {
     [
       'countryCityProvinceName',
       countryCityProvinceName,
-      ['c name, p name, n name', 'p name, n name', 'n name'],
+      ['c name, p name, Indonesia', 'p name, Indonesia', 'Indonesia'],
     ],
     [
       'countryCityProvinceDistrictName',
       countryCityProvinceDistrictName,
-      ['d name, c name, p name, n name', 'p name, n name', 'n name'],
+      ['d name, c name, p name, Indonesia', 'p name, Indonesia', 'Indonesia'],
     ],
     [
       'districtCityProvinceOrCountryName',
       HierarchicalLocations.districtCityProvinceOrCountryName,
-      ['d name, c name, p name', 'p name', 'n name'],
+      ['d name, c name, p name', 'p name', 'Indonesia'],
     ],
     [
       'lowestLocationName',
       HierarchicalLocations.lowestLocationName,
-      ['d name', 'p name', 'n name'],
+      ['d name', 'p name', 'Indonesia'],
     ],
-  ])('%s of a district, a province and a country', (_, name, expected) => {
-    expect([district, province, country].map(name)).toEqual(expected);
+  ])(
+    '%s of a district, a province and a country, the country by its own name',
+    (_, name, expected) => {
+      expect([district, province, country].map(name)).toEqual(expected);
+    },
+  );
+
+  it.each([
+    ['vi', 'VN', 'Ha Noi name, Việt Nam'],
+    ['id', 'VN', 'Ha Noi name, Vietnam'],
+    ['vi', 'SG', 'Ha Noi name, Singapore'],
+  ])('names the country in the language of the texts shown (%s, %s)', (language, code, shown) => {
+    LocalizationEngine.shared.setTranslations(AppLocale.of(language, code), {});
+    const city = read(
+      place('Ha Noi', 3, { countryCode: code, parents: [place('n', 1, { countryCode: code })] }),
+    );
+    expect(HierarchicalLocations.countryCityProvinceName(city)).toBe(shown);
+    expect(
+      HierarchicalLocations.lowestLocationName(read(place('n', 1, { countryCode: code }))),
+    ).toBe(shown.split(', ')[1]);
   });
 
   it('has no lowest name without levels', () => {

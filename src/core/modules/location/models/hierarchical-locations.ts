@@ -1,5 +1,6 @@
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
+import { textLocaleTag } from '@/core/modules/locale/text-locale-tag';
 
 import { HierarchicalLocation } from './hierarchical-location';
 
@@ -28,10 +29,16 @@ const LEVEL_KEYS = [
 
 type JsonObject = Record<string, unknown>;
 
+/** A place's name as shown: a country's in the language of the texts shown ("Việt Nam"). */
+const shownName = (l: HierarchicalLocation): string =>
+  l.level === 1 && l.countryCode
+    ? LocaleFormatters.countryName(l.countryCode, textLocaleTag(), l.formattedName)
+    : l.formattedName;
+
 const names = (levels: readonly (HierarchicalLocation | undefined)[]): string =>
   levels
     .filter((l): l is HierarchicalLocation => l !== undefined)
-    .map((l) => l.formattedName)
+    .map(shownName)
     .join(', ');
 
 const builtIn = (id: string, name: string, countryCode: string, level: number) => ({
@@ -135,7 +142,7 @@ export const HierarchicalLocations = {
 
   /** The place's own name when it has none of the three lower levels (a country). */
   districtCityProvinceOrCountryName(p: HierarchicalLocations): string {
-    if (!p.district && !p.city && !p.province) return p.formattedName;
+    if (!p.district && !p.city && !p.province) return shownName(p);
     return names([p.district, p.city, p.province]);
   },
 
@@ -160,8 +167,10 @@ export const HierarchicalLocations = {
     return shown.join(', ');
   },
 
-  lowestLocationName: (p: HierarchicalLocations): string | undefined =>
-    (p.district ?? p.city ?? p.province ?? p.country)?.formattedName,
+  lowestLocationName(p: HierarchicalLocations): string | undefined {
+    const lowest = p.district ?? p.city ?? p.province ?? p.country;
+    return lowest && shownName(lowest);
+  },
 
   countryIsoCode: (p: HierarchicalLocations): CountryIsoCode | undefined =>
     CountryIsoCode.fromCode(p.countryCode),
