@@ -65,6 +65,12 @@ describe('the education list', () => {
       source: 'merroxProfile',
     });
   });
+
+  it("shows onboarding's own entry without an end date as no period, not one up to now", () => {
+    show([{ id: 'combinedEducationOnboardingSavedInfo', educationLevel: 'BACHELOR_DEGREE' }]);
+    expect(screen.getByTestId('education-card-combinedEducationOnboardingSavedInfo')).toBeTruthy();
+    expect(screen.queryByText(/Present/)).toBeNull();
+  });
 });
 
 describe('the latest-education sheet', () => {

@@ -88,7 +88,9 @@ export function EducationItemCard({
       dateText={getExperienceDateRangeAndDuration(
         Education.durationInYearsAndMonths(education),
         education.endDate,
-        education.endDate === undefined,
+        // Onboarding's own entry has an end only when the candidate said they still study: one
+        // without it is not an entry that runs up to now.
+        education.endDate === undefined && !Education.isCached(education),
         education.startDate,
       )}
       description={education.notes}
