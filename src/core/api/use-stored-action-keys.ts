@@ -1,6 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 
-
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
@@ -17,15 +16,6 @@ export function useStoredActionKeys<D>(store: StoredActionKeys<D>): number {
     (listener) => store.subscribe(listener),
     () => StoredActionKeys.revision,
   );
-}
-
-/** The unsettled action on `target` (none without one), followed as it changes. */
-export function usePendingAction<D>(
-  store: StoredActionKeys<D>,
-  target: string | undefined,
-): PendingAction<D> | undefined {
-  useStoredActionKeys(store);
-  return target === undefined ? undefined : store.pending(target);
 }
 
 /**
