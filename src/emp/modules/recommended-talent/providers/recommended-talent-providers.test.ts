@@ -1,4 +1,4 @@
-import { api, atom, injectStore } from '@zedux/react';
+import { api, atom, type Ecosystem, injectStore } from '@zedux/react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AsyncValue } from '@/core/state';
@@ -7,10 +7,13 @@ import { selectedCompanyControllerProvider } from '@/emp/modules/company/provide
 import type { JobPostsKey } from '@/emp/modules/job-posts/job-posts-providers';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import type { JobPostsResult } from '@/emp/modules/job-posts/models/job-posts-result';
+import { sessionStore } from '@/platform/session-store';
 
 import { RecommendedTalentPreferenceRepo } from '../data/recommended-talent-preference-repo';
 import { RecommendedTalentRepo } from '../data/recommended-talent-repo';
+import { RecommendedTalentFilter } from '../models/recommended-talent-filter';
 import { RecommendedTalentPoolResult } from '../models/recommended-talent-pool-result';
+import { recommendedTalentFilterControllerProvider } from './recommended-talent-filter-controller-provider';
 import {
   RecommendedTalentPoolKey,
   recommendedTalentPoolControllerProvider,
@@ -163,5 +166,35 @@ describe('the first recommended-talent job', () => {
     answer([{ id: 'c2-job', status: 'OPEN' }]);
     await flush();
     expect(selected.getState()).toBe('c2-job');
+  });
+});
+
+describe('the talent filter over a reload', () => {
+  beforeEach(() => sessionStore().clear());
+  const chosen = RecommendedTalentFilter.copyWith(RecommendedTalentFilter.default, {
+    genderFilter: 'FEMALE',
+  });
+  /** The screens' hold on the filter, as while one of them is mounted. */
+  const held = (ecosystem: Ecosystem) => {
+    const instance = ecosystem.getInstance(recommendedTalentFilterControllerProvider);
+    return { instance, release: instance.addDependent() };
+  };
+
+  it('is there again after a reload, which closes nothing', () => {
+    const { instance } = held(testEcosystem());
+    instance.setState(chosen);
+    // The reloaded tab's app, the first one left as it was.
+    const reloaded = held(testEcosystem()).instance;
+    expect(RecommendedTalentFilter.equals(reloaded.getState(), chosen)).toBe(true);
+  });
+
+  it('starts from the default once its screens have closed', async () => {
+    const first = testEcosystem();
+    const { instance, release } = held(first);
+    instance.setState(chosen);
+    release();
+    await flush();
+    const next = held(testEcosystem()).instance;
+    expect(RecommendedTalentFilter.equals(next.getState(), RecommendedTalentFilter.default)).toBe(true);
   });
 });
