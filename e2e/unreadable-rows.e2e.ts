@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
+import { APPLICATIONS_CANDIDATE_EMAIL } from '../tools/fake-backend/fixtures/applications';
 import { CONVERSATION_CHANNEL_ID } from '../tools/fake-backend/fixtures/chat-conversations';
+import { EMP_CHAT_EMPLOYER_EMAIL } from '../tools/fake-backend/fixtures/emp-chat-channels';
 import { FULL_PROFILE_CANDIDATES } from '../tools/fake-backend/fixtures/full-profile';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
@@ -117,5 +119,54 @@ test('a message whose time cannot be read keeps its place in the conversation, w
   // No time of day is made up for it.
   assert.doesNotMatch(await asked.innerText(), /\d{1,2}[:.]\d{2}/);
   assert.match(await newest.innerText(), /\d{1,2}[:.]\d{2}/);
+  assert.deepEqual(app.errors, []);
+});
+
+test('an application of a status the app does not know stays in My Job Applications and opens', async () => {
+  const page = await openReturningUser(app, APPLICATIONS_CANDIDATE_EMAIL, { market: 'SG' });
+  await visible(page, 'cdd-nav-profile');
+  let jobId = '';
+  await changeAnswers(page, '**/api/graphql*', (body) => {
+    const data = body.data as Json | undefined;
+    const first = ((data?.getApplications as Json | undefined)?.data as Json[] | undefined)?.[0];
+    const single = data?.getApplicationById as Json | undefined;
+    for (const application of [first, single]) {
+      if (!application) continue;
+      application.status = 'ON_HOLD';
+      jobId ||= String((application.job as Json).id);
+    }
+  });
+  await page.getByTestId('cdd-nav-profile').click();
+  await visible(page, 'jobApplicationsKey');
+  await page.getByTestId('cdd-tab-profile').getByTestId('jobApplicationsKey').click();
+  await visible(page, 'application-list-page');
+  await page
+    .getByTestId('application-list')
+    .locator('[data-testid^="job-card-"]')
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+  assert.notEqual(jobId, '');
+  const card = page.getByTestId('application-list').getByTestId(`job-card-${jobId}`).first();
+  await card.waitFor({ timeout: TIMEOUT });
+  await card.getByTestId('job-card-title').click();
+  await visible(page, 'application-detail-page');
+  assert.equal(await page.getByTestId('application-detail-error').count(), 0);
+  assert.deepEqual(app.errors, []);
+});
+
+test("an employer's conversation of a status the app does not know stays in the inbox", async () => {
+  const page = await openReturningUser(app, EMP_CHAT_EMPLOYER_EMAIL, { market: 'SG' });
+  await page.setViewportSize({ width: 420, height: 900 });
+  let channelId = '';
+  await changeAnswers(page, '**/chat/api/employer/channels?*', (body, route) => {
+    if (!route.request().url().includes('emp-job-007')) return;
+    const first = ((body.data as Json | undefined)?.channelList as Json[] | undefined)?.[0];
+    if (!first) return;
+    first.applicationStatus = 'SHORTLISTED';
+    channelId ||= String(first.id);
+  });
+  await page.goto(`${app.backend.url}/chats?job-id=emp-job-007&index=0`);
+  await page.getByTestId('chat-list-page').waitFor({ timeout: 30_000 });
+  await page.getByTestId(`chat-list-item-${channelId}`).first().waitFor({ timeout: 30_000 });
   assert.deepEqual(app.errors, []);
 });
