@@ -4,6 +4,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { EDIT_JOB_IDS } from '../tools/fake-backend/fixtures/job-edit';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
+import {
+  TALENT_FILTER_EMPLOYER,
+  TALENT_FILTER_JOB,
+} from '../tools/fake-backend/fixtures/talent-filter-accounts';
 import { jobEditArea } from '../tools/fake-backend/handlers/job-edit';
 
 import { appForFile } from './support/app';
@@ -80,7 +84,7 @@ test('the job editor reloaded at its description step keeps the step and the uns
   assert.match(JSON.stringify(sent.descriptionRaw), /keep the kitchen stocked on weekends/);
   // The editor closes, every step of it, onto the job's page.
   await page.getByTestId('edit-job-page').waitFor({ state: 'detached', ...TIMEOUT });
-  assert.equal(new URL(page.url()).pathname, `/dashboard/job/${EDIT_JOB_IDS.complete}`);
+  await page.waitForURL((url) => url.pathname === `/dashboard/job/${EDIT_JOB_IDS.complete}`, TIMEOUT);
   assert.equal(jobEditArea(app.backend.state).edits.length, 1);
 
   // Opened again, the editor starts from the server's job, the edit no longer held apart.
@@ -122,5 +126,37 @@ test('a page of the other side leads a signed-in user to their own home', async 
   });
   await visible(candidate, 'cdd-nav-profile');
   assert.match(new URL(candidate.url()).pathname, /^\/cdd/);
+  assert.deepEqual(app.errors, []);
+});
+
+test('the Matches filters stay over a reload', async () => {
+  const JABODETABEK = 'jabodetabek-hirarchical-city-province';
+  const page = await openReturningUser(app, TALENT_FILTER_EMPLOYER.email, { market: 'ID' });
+  await page.getByTestId('emp-root-branch-1').first().click(TIMEOUT);
+  const list = page.getByTestId('recommended-talent-list-body').first();
+  await list.getByTestId('recommended-talent-job-switcher-button').getByText(TALENT_FILTER_JOB.title).waitFor(TIMEOUT);
+  await list.getByTestId('talent-chip-location').click();
+  const sheet = page.getByTestId('recommended-talent-location-sheet');
+  await sheet.getByTestId(`location-sheet-popular-${JABODETABEK}`).click(TIMEOUT);
+  await sheet.getByTestId('location-sheet-confirm').click();
+  await sheet.waitFor({ state: 'detached', ...TIMEOUT });
+  await list.getByTestId('talent-chip-location').getByText('Jabodetabek', { exact: true }).waitFor(TIMEOUT);
+
+  const asked = app.backend.state.requests.length;
+  await page.reload();
+  const reloaded = page.getByTestId('recommended-talent-list-body').first();
+  await reloaded.getByTestId('talent-chip-location').getByText('Jabodetabek', { exact: true }).waitFor(TIMEOUT);
+  await eventually(
+    () =>
+      app.backend.state.requests
+        .slice(asked)
+        .some(
+          (r) =>
+            r.path === '/v2/api/talents/recommendation' &&
+            new URLSearchParams(r.query ?? '').has('locationIds'),
+        ) || undefined,
+    'the reloaded pool asked with the location filter',
+    20_000,
+  );
   assert.deepEqual(app.errors, []);
 });
