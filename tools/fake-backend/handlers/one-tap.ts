@@ -9,8 +9,12 @@ import type { GraphqlHandler, RouteHandler } from '../types';
 import { applyElsewhere, jobLookup, personal } from './jobs';
 import { answer, signedInUser } from './user';
 
+// A Singapore job: the browser tests search it in that market.
 const template = FAKE_JOBS.find(
-  (j) => j.status === 'OPEN' && (j.oneTapApply as { isEligible?: boolean }).isEligible === true,
+  (j) =>
+    j.status === 'OPEN' &&
+    j.CountryCode === 'SG' &&
+    (j.oneTapApply as { isEligible?: boolean }).isEligible === true,
 )!;
 
 /**
