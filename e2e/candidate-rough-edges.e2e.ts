@@ -296,3 +296,48 @@ test('the VN WhatsApp number page names the countries whose numbers it takes, wi
   await page.context().close();
   assert.deepEqual(app.errors, []);
 });
+
+test("the Jobs tab's own tab is in its address: a reload and Back find it", async () => {
+  const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'ID', path: '/cdd' });
+  const latest = page.getByTestId('fyp-tab-recentlyAdded').first();
+  await latest.click(TIMEOUT);
+  await page.waitForURL((url) => url.searchParams.get('jobs-tab') === 'recently_added', TIMEOUT);
+  await page.reload();
+  await until(
+    async () => (await latest.getAttribute('aria-selected')) === 'true',
+    'the latest tab after a reload',
+  );
+  await page.goBack();
+  const forYou = page.getByTestId('fyp-tab-relevance').first();
+  await until(
+    async () => (await forYou.getAttribute('aria-selected')) === 'true',
+    'the first tab after Back',
+  );
+  assert.equal(new URL(page.url()).searchParams.get('jobs-tab'), null);
+  await page.context().close();
+  assert.deepEqual(app.errors, []);
+});
+
+test('a new education typed in its editor is still there after a reload, and is gone once the editor is left', async () => {
+  const page = await openReturningUser(app, 'editors.new.id@example.com', {
+    market: 'ID',
+    path: '/cdd/education-editable',
+  });
+  const notes = page.getByTestId('education-form-add-notes-input').first();
+  await notes.waitFor(TIMEOUT);
+  await notes.fill('Ketua OSIS dua tahun');
+  await page.reload();
+  await until(
+    async () => (await notes.inputValue()) === 'Ketua OSIS dua tahun',
+    'the typed notes after a reload',
+  );
+  // Left by its back arrow and the discard sheet, the editor opens empty again.
+  await page.getByTestId('education-editable-back').first().click(TIMEOUT);
+  await page.getByTestId('discard-changes-discard-button').first().click(TIMEOUT);
+  await gone(page, 'education-editable-page');
+  await page.goto(new URL('/cdd/education-editable', page.url()).toString());
+  await notes.waitFor(TIMEOUT);
+  assert.equal(await notes.inputValue(), '');
+  await page.context().close();
+  assert.deepEqual(app.errors, []);
+});

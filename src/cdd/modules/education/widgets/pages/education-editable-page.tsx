@@ -23,6 +23,7 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { EducationForm } from '../forms/education-form';
 import { EditorBottomBar } from '../organisms/editor-bottom-bar';
 import { InstitutionsNote } from '../organisms/institutions-note';
+import { EducationDraftSession } from '../../models/education-draft-session';
 import { EducationEditablePageArgs } from '../../models/education-editable-page-args';
 import { EducationFormDraft } from '../../models/education-form-draft';
 import {
@@ -35,7 +36,15 @@ export function EducationEditablePage({ args }: Readonly<{ args: EducationEditab
   const tr = useTr();
   const navigator = useCddNavigator();
   const [initial] = useState(() => EducationFormDraft.fromEducation(args.education));
-  const [draft, setDraft] = useState(initial);
+  // A reload of the editor shows what was being typed; leaving the editor drops it.
+  const [draft, setDraft] = useState(
+    () => EducationDraftSession.load(initial.educationId) ?? initial,
+  );
+  useEffect(() => {
+    if (EducationFormDraft.equals(draft, initial)) EducationDraftSession.drop(initial.educationId);
+    else EducationDraftSession.keep(draft);
+  }, [draft, initial]);
+  useEffect(() => () => EducationDraftSession.drop(initial.educationId), [initial]);
   const saver = useAtomInstance(educationSaveControllerProvider);
   const deleter = useAtomInstance(educationDeleteControllerProvider);
   const saving = useAtomValue(saver).status === 'loading';
