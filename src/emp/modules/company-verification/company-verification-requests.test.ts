@@ -253,6 +253,19 @@ describe('the legal-document request of each market', () => {
     );
   });
 
+  it.each([
+    ['a request', MY_EMPLOYER, MY_COMPANY, CountryIsoCode.my],
+    ['the VN update', VN_EMPLOYER, VN_COMPANY, CountryIsoCode.vn],
+  ])('%s sent again while the first is pending is refused and stores nothing', async (_n, user, company, country) => {
+    const first = await submit(user, company, country);
+    expect(first.state.status).toBe('data');
+    const stored = first.area.requests.length + first.area.legacyUpdates.length;
+
+    const second = await submit(user, company, country);
+    expect(second.state.status).toBe('error');
+    expect(second.area.requests.length + second.area.legacyUpdates.length).toBe(stored);
+  });
+
   it('fetches the company again after the request, which is now in progress', async () => {
     await signIn(REJECTED_EMPLOYER);
     const ecosystem = createAppEcosystem();
