@@ -45,12 +45,60 @@ async function openCandidate(tokens: Record<string, string>) {
 test('a returning candidate’s user and flags leave as the page opens, each asked once', async () => {
   const { page, seen } = await openCandidate(tokensOf(app, SEEDED_CANDIDATE.email));
   try {
-    await page.locator(FIRST_CARD).first().waitFor({ state: 'visible', ...TIMEOUT });
+    await page
+      .locator(FIRST_CARD)
+      .first()
+      .waitFor({ state: 'visible', ...TIMEOUT });
     assert.deepEqual(seen, { early: 1, app: 0, flagsEarly: 1, flagsApp: 0 });
   } finally {
     await page.context().close();
   }
 });
+
+// The first screen's own data: the candidate's first feed page; the employer's company and first
+// jobs pages (the counts of every status, then the Active tab).
+const FIRST_SCREEN = {
+  cdd: [/\/v3\/me\/recommend\/es\/jobs\?pageSize=10&page=1&/],
+  emp: [
+    /op=getCompanyById/,
+    /\/jobs\?limit=5&offset=0&.*OPEN%22%2C/,
+    /\/jobs\?limit=5&offset=0&.*%5B%22OPEN%22%5D/,
+  ],
+} as const;
+
+for (const start of [
+  { side: 'cdd', email: SEEDED_CANDIDATE.email, path: '/cdd', row: FIRST_CARD },
+  { side: 'emp', email: SEEDED_EMPLOYER.email, path: '/', row: FIRST_ROW_EMP },
+] as const) {
+  test(`a returning ${start.side} start’s first screen data leaves as the page opens, each asked once`, async () => {
+    const asked = FIRST_SCREEN[start.side].map(() => ({ early: 0, app: 0 }));
+    const page = await openSeededDevice(app, {
+      market: 'SG',
+      tokens: { ...tokensOf(app, start.email), deviceId: 'early-device-3' },
+      preferences: { seenWhatsappOnboarding: JSON.stringify(true) },
+      path: start.path,
+      onPage: (p) =>
+        p.on('request', (r) => {
+          FIRST_SCREEN[start.side].forEach((pattern, i) => {
+            if (pattern.test(r.url()))
+              asked[i]![r.resourceType() === 'fetch' ? 'early' : 'app'] += 1;
+          });
+        }),
+    });
+    try {
+      await page
+        .locator(start.row)
+        .first()
+        .waitFor({ state: 'visible', ...TIMEOUT });
+      assert.deepEqual(
+        asked,
+        FIRST_SCREEN[start.side].map(() => ({ early: 1, app: 0 })),
+      );
+    } finally {
+      await page.context().close();
+    }
+  });
+}
 
 test('a token due for renewal is not sent early: the app renews it and asks once', async () => {
   const tokens = tokensOf(app, SEEDED_CANDIDATE.email);
@@ -60,7 +108,10 @@ test('a token due for renewal is not sent early: the app renews it and asks once
     accessToken: issueAccessToken(user.id, 60),
   });
   try {
-    await page.locator(FIRST_CARD).first().waitFor({ state: 'visible', ...TIMEOUT });
+    await page
+      .locator(FIRST_CARD)
+      .first()
+      .waitFor({ state: 'visible', ...TIMEOUT });
     assert.deepEqual(seen, { early: 0, app: 1, flagsEarly: 0, flagsApp: 1 });
   } finally {
     await page.context().close();
@@ -70,12 +121,16 @@ test('a token due for renewal is not sent early: the app renews it and asks once
 test('another account signed in on the device starts clean: its own user, sent early, and its own home', async () => {
   const { page } = await openCandidate(tokensOf(app, SEEDED_CANDIDATE.email));
   try {
-    await page.locator(FIRST_CARD).first().waitFor({ state: 'visible', ...TIMEOUT });
+    await page
+      .locator(FIRST_CARD)
+      .first()
+      .waitFor({ state: 'visible', ...TIMEOUT });
     // The candidate signs out and the employer signs in on this device: their tokens replace his.
     const employer = tokensOf(app, SEEDED_EMPLOYER.email);
     await page.evaluate(
       ({ prefix, tokens }) => {
-        for (const [key, value] of Object.entries(tokens)) localStorage.setItem(prefix + key, value);
+        for (const [key, value] of Object.entries(tokens))
+          localStorage.setItem(prefix + key, value);
       },
       { prefix: SECURE_PREFIX, tokens: employer },
     );
@@ -109,7 +164,10 @@ test('a returning employer with no market stored: where the device is, then the 
     },
   });
   try {
-    await page.locator(FIRST_ROW_EMP).first().waitFor({ state: 'visible', ...TIMEOUT });
+    await page
+      .locator(FIRST_ROW_EMP)
+      .first()
+      .waitFor({ state: 'visible', ...TIMEOUT });
     assert.deepEqual(seen, { geoEarly: 1, geoApp: 0 });
     assert.deepEqual([users.early, users.app], [1, 0]);
     // The app asks for its flags itself, without waiting for the lookup: the page sends none.
@@ -167,7 +225,10 @@ async function scriptsOfStart(
       }),
   });
   try {
-    await page.locator(FIRST_ROW[side]).first().waitFor({ state: 'visible', ...TIMEOUT });
+    await page
+      .locator(FIRST_ROW[side])
+      .first()
+      .waitFor({ state: 'visible', ...TIMEOUT });
     const preloaded = await page.evaluate(() =>
       [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')].map(
         (link) => new URL(link.href).pathname,
@@ -201,7 +262,10 @@ for (const start of SIDES) {
     // Only what this start loads anyway: a start without the early answers (its token is due for
     // renewal) loads every preloaded script too before its first row.
     const user = app.backend.state.users.find((u) => u.email === start.email)!;
-    const plain = await scriptsOfStart({ ...tokens, accessToken: issueAccessToken(user.id, 60) }, start);
+    const plain = await scriptsOfStart(
+      { ...tokens, accessToken: issueAccessToken(user.id, 60) },
+      start,
+    );
     assert.deepEqual(plain.preloaded, []);
     assert.deepEqual(
       preloaded.filter((s) => !plain.fetched.has(s)),

@@ -2,18 +2,27 @@
 // One function expression, called by the written script with its plan.
 // eslint-disable-next-line no-unused-expressions
 (function (p) {
+  // The user an answer holds at `field`; none for a refused or failed answer.
+  function userOf(answer, field) {
+    if (answer.status < 200 || answer.status >= 300) return undefined;
+    let json = JSON.parse(answer.data);
+    return json && !json.errors && json.data ? json.data[field] : undefined;
+  }
+  // The side of a user's role; none for a role of no side.
+  function sideOf(user) {
+    let role = user && user.role;
+    if (typeof role !== 'string' || !Object.prototype.hasOwnProperty.call(p.sideOfRole, role)) {
+      return undefined;
+    }
+    return p.sideOfRole[role];
+  }
   // Once the user's answer names the side, that side's start scripts load while the app's own
   // code still runs: its loads of the same URLs then come from the cache. A refused or failed
   // answer, or a role of no side, preloads nothing.
-  function preloadSide(answer, field) {
-    if (answer.status < 200 || answer.status >= 300) return;
-    let json = JSON.parse(answer.data);
-    let user = json && !json.errors && json.data ? json.data[field] : undefined;
-    let role = user && user.role;
-    if (typeof role !== 'string' || !Object.prototype.hasOwnProperty.call(p.sideOfRole, role)) {
-      return;
-    }
-    let scripts = p.startScripts[p.sideOfRole[role]] || [];
+  function preloadSide(user) {
+    let side = sideOf(user);
+    if (!side) return;
+    let scripts = p.startScripts[side] || [];
     scripts.forEach(function (href) {
       let link = document.createElement('link');
       link.rel = 'preload';
@@ -97,6 +106,49 @@
     let held = [];
     window[p.global] = held;
     let id = JSON.stringify(deviceId).slice(1, -1);
+    // The first screen's own data of the side `user` is of, with the user's headers: only for a
+    // page opened at that side's home with no query, where the app asks for the same at once.
+    let firstScreen = function (user, userHeaders) {
+      let f = p.firstScreen;
+      let side = sideOf(user);
+      let at = window.location;
+      if (!side || !at || at.search) return;
+      let path = at.pathname.replace(/\/+$/, '') || '/';
+      if (path !== '/' && path !== f.homes[side]) return;
+      let company;
+      if (side === 'emp') {
+        // One company is the one the app acts for; with more, the app chooses.
+        let companies = Array.isArray(user.companies) ? user.companies : [];
+        company = companies.length === 1 && companies[0] ? companies[0].id : undefined;
+        if (typeof company !== 'string' || company === '') return;
+      } else if (
+        f.feedChoices.some(function (key) {
+          return storage.getItem(p.prefs.prefix + key) !== null;
+        })
+      ) {
+        // A chosen job role or place narrows the feed: the app asks for that page itself.
+        return;
+      }
+      (f.requests[side] || []).forEach(function (r) {
+        let url = company
+          ? r.url.split(f.companyMarkInUrl).join(encodeURIComponent(company))
+          : r.url;
+        if (held.asked && held.asked.has(r.method.toUpperCase() + ' ' + url)) return;
+        let body =
+          r.body !== null && company
+            ? r.body.split(f.companyMark).join(JSON.stringify(company).slice(1, -1))
+            : r.body;
+        let headers = {};
+        Object.keys(userHeaders).forEach(function (name) {
+          // A request without a body names no content type.
+          if (body !== null || name !== 'content-type') headers[name] = userHeaders[name];
+        });
+        headers['x-user-role'] = f.roleHeader[user.role];
+        let answer = send(r.method, url, headers, body);
+        answer.catch(function () {});
+        held.push({ method: r.method, url: url, body: body, headers: headers, answer: answer });
+      });
+    };
     let start = function (code, userOnly) {
       let market = p.marketLanguage[code] ? code : undefined;
       let headers = {
@@ -121,7 +173,11 @@
         if (r.userField) {
           answer
             .then(function (got) {
-              preloadSide(got, r.userField);
+              let user = userOf(got, r.userField);
+              preloadSide(user);
+              // Sent before the app reads the same answer (this handler came first), so the
+              // app's own requests find them.
+              firstScreen(user, headers);
             })
             .catch(function () {});
         }
@@ -167,4 +223,4 @@
   } catch {
     // A store the script cannot read leaves the start as it always was.
   }
-})
+});

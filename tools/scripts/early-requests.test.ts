@@ -26,6 +26,10 @@ type Device = {
   geo?: Answer;
   /** The operations the app asks for itself before the lookup's answer is in. */
   appAsked?: string[];
+  /** The address the page opened at (path and query); none in a page without one. */
+  at?: string;
+  /** More of the app's stored preferences, by key. */
+  prefs?: Record<string, string>;
 };
 
 /**
@@ -34,7 +38,7 @@ type Device = {
  */
 async function runPage(
   me: Answer,
-  { market = 'SG', storedLocale, geo, appAsked = [] }: Device = {},
+  { market = 'SG', storedLocale, geo, appAsked = [], at, prefs = {} }: Device = {},
 ) {
   const plan = await earlyPlan('http://api.test', '9.9.9', START);
   const store: Record<string, string> = {
@@ -46,32 +50,41 @@ async function runPage(
       ),
     }),
     ...(storedLocale && { [plan.prefs.prefix + plan.prefs.locale]: JSON.stringify(storedLocale) }),
+    ...Object.fromEntries(Object.entries(prefs).map(([k, v]) => [plan.prefs.prefix + k, v])),
   };
   const answered: Promise<unknown>[] = [];
-  const fetch = jest.fn((url: string, _init: { headers: Record<string, string> }) => {
-    const answer: Answer = url.includes('op=getMe')
-      ? me
-      : url.includes('op=geoIp2Location') && geo
-        ? geo
-        : { status: 200, body: '{"data":{}}' };
-    const reply =
-      answer === 'network error'
-        ? Promise.reject(new TypeError('Failed to fetch'))
-        : Promise.resolve({
-            status: answer.status,
-            statusText: '',
-            headers: new Map<string, string>(),
-            text: () => Promise.resolve(answer.body),
-          });
-    answered.push(reply.catch(() => undefined));
-    return reply;
-  });
+  const fetch = jest.fn(
+    (
+      url: string,
+      _init: { method: string; headers: Record<string, string>; body: string | null },
+    ) => {
+      const answer: Answer = url.includes('op=getMe')
+        ? me
+        : url.includes('op=geoIp2Location') && geo
+          ? geo
+          : { status: 200, body: '{"data":{}}' };
+      const reply =
+        answer === 'network error'
+          ? Promise.reject(new TypeError('Failed to fetch'))
+          : Promise.resolve({
+              status: answer.status,
+              statusText: '',
+              headers: new Map<string, string>(),
+              text: () => Promise.resolve(answer.body),
+            });
+      answered.push(reply.catch(() => undefined));
+      return reply;
+    },
+  );
   const links: Record<string, string>[] = [];
   const document = {
     createElement: () => ({}) as Record<string, string>,
     head: { appendChild: (link: Record<string, string>) => links.push({ ...link }) },
   };
-  const window = { localStorage: { getItem: (key: string) => store[key] ?? null } };
+  const window = {
+    localStorage: { getItem: (key: string) => store[key] ?? null },
+    ...(at !== undefined && { location: new URL(at, 'http://app.test') }),
+  };
   const later: (() => void)[] = [];
   const built = recordNumberFormats(() =>
     new Function(
@@ -92,15 +105,24 @@ async function runPage(
   // Nothing is built before the requests leave: the warm-up waits for an idle turn.
   expect(built).toEqual([]);
   built.push(...recordNumberFormats(() => later.forEach((run) => run())));
-  await Promise.all(answered);
-  // The answers' texts are read, then the preload decided, a few turns later.
-  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  // The answers' texts are read, then the preload decided and the side's requests sent, a few
+  // turns later; those answer in turn.
+  for (let round = 0; round < 2; round += 1) {
+    await Promise.all(answered);
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  }
   expect(fetch).toHaveBeenCalled();
   const sent = fetch.mock.calls.map(([url, init]) => ({
     op: new URL(url).searchParams.get('op'),
     market: init.headers['x-merrox-country-code'],
   }));
-  return { links, built, sent };
+  const calls = fetch.mock.calls.map(([url, init]) => ({
+    method: init.method,
+    url,
+    headers: init.headers,
+    body: init.body,
+  }));
+  return { links, built, sent, calls, plan, held };
 }
 
 /** The tag and options of each `Intl.NumberFormat` that `run` builds. */
@@ -291,5 +313,167 @@ describe('the early script sends nothing without a readable token that is not ye
       ),
     );
     expect(outcomes).toEqual(plan.requests.map(() => 'failed'));
+  });
+});
+
+const COMPANY = 'c/1 "x"';
+const withCompanies = (role: string, companies: { id: string }[]) =>
+  ({
+    status: 200,
+    body: JSON.stringify({ data: { getMe: { id: 'u1', role, companies } } }),
+  }) as const;
+// What the page asks beyond the user and the flags.
+const firstScreenOf = <T extends { url: string }>(calls: T[]) =>
+  calls.filter((c) => !/op=(getMe|getEnabledFeatureFlags|geoIp2Location)/.test(c.url));
+
+describe('once the user answers, the early script asks for the side’s first screen', () => {
+  it.each(['/', '/cdd', '/cdd/'])(
+    'a candidate at %s: the first feed page, with the user’s headers and role, no body',
+    async (at) => {
+      const { calls } = await runPage(userAnswer(UserRole.cdd), { at });
+      const me = calls.find((c) => c.url.includes('op=getMe'))!;
+      const { 'content-type': _json, ...userHeaders } = me.headers;
+      expect(firstScreenOf(calls)).toEqual([
+        {
+          method: 'GET',
+          url: 'http://api.test/v2/api/v3/me/recommend/es/jobs?pageSize=10&page=1&page_name=for_you&recentlyAdded=false',
+          headers: { ...userHeaders, 'x-user-role': 'CANDIDATE' },
+          body: null,
+        },
+      ]);
+    },
+  );
+
+  it.each([UserRole.emp, UserRole.recruiter])(
+    'a %s of one company: its company and first jobs pages, the company written into each',
+    async (role) => {
+      const { calls } = await runPage(withCompanies(role, [{ id: COMPANY }]), { at: '/dashboard' });
+      const asked = firstScreenOf(calls);
+      expect(asked.map((c) => [c.method, c.headers['x-user-role']])).toEqual([
+        ['POST', 'EMPLOYER'],
+        ['GET', 'EMPLOYER'],
+        ['GET', 'EMPLOYER'],
+      ]);
+      expect(JSON.parse(asked[0]!.body!).variables).toEqual({ id: COMPANY });
+      expect(asked[0]!.headers['content-type']).toBe('application/json');
+      for (const jobs of asked.slice(1)) {
+        expect(new URL(jobs.url).pathname).toBe(
+          `/v2/api/companies/${encodeURIComponent(COMPANY)}/jobs`,
+        );
+        expect(jobs.headers['content-type']).toBeUndefined();
+      }
+    },
+  );
+
+  it.each<[string, Answer, Device]>([
+    ['a page opened at another address', userAnswer(UserRole.cdd), { at: '/cdd/job-search' }],
+    ['a home address with a query', userAnswer(UserRole.cdd), { at: '/cdd?tab=latest' }],
+    ['the other side’s home', userAnswer(UserRole.cdd), { at: '/dashboard' }],
+    ['a page without an address', userAnswer(UserRole.cdd), {}],
+    [
+      'a candidate with a job role chosen on the device',
+      userAnswer(UserRole.cdd),
+      { at: '/cdd', prefs: { jobRole: '{"id":"r1"}' } },
+    ],
+    [
+      'a candidate with a place chosen on the device',
+      userAnswer(UserRole.cdd),
+      { at: '/cdd', prefs: { jobHierarchicalLocationV4: '{"id":"l1"}' } },
+    ],
+    [
+      'an employer of several companies (the app chooses)',
+      withCompanies(UserRole.emp, [{ id: 'c1' }, { id: 'c2' }]),
+      { at: '/' },
+    ],
+    ['an employer of no company', withCompanies(UserRole.emp, []), { at: '/' }],
+    ['a refused user answer', { status: 401, body: '{"message":"Unauthorized"}' }, { at: '/' }],
+    ['a role of no side', userAnswer(UserRole.unknown), { at: '/' }],
+  ])('%s: nothing more', async (_case, me, device) => {
+    expect(firstScreenOf((await runPage(me, device)).calls)).toEqual([]);
+  });
+});
+
+// The app's client, sending through the browser build's transport over the page's requests.
+const mockNetwork = { send: jest.fn() };
+const mockScope: Record<string, unknown> = {};
+jest.mock('@/platform/http-transport', () => {
+  const { withEarlyAnswers } = jest.requireActual('@/platform/http-transport/early-answers');
+  return {
+    createHttpTransport: () => withEarlyAnswers(mockNetwork, mockScope),
+    httpTransportFailure: () => undefined,
+  };
+});
+
+describe('the app’s own first-screen requests are those the page sent', () => {
+  // The app's main client as a start in Singapore sets it up, for the user of `role`.
+  function appClient(role: string) {
+    (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = class {};
+    const { ApiClient } = jest.requireActual('@/core/api/api-client');
+    const { HttpClient } = jest.requireActual('@/core/api/http-client');
+    const { ApiV2BaseUrlInterceptor } = jest.requireActual(
+      '@/core/api/api-v2-base-url-interceptor',
+    );
+    const { serviceLocator } = jest.requireActual('@/core/dependency-injection/service-locator');
+    const api = new ApiClient(
+      'http://api.test',
+      'http://api.test/logging',
+      'http://api.test/chat',
+      new HttpClient({ name: 'main' }),
+      'SG',
+      'device-1',
+      'en',
+      undefined,
+      '9.9.9',
+    );
+    api.setAuthHeader(FRESH_TOKEN);
+    api.setUserRoleHeader(role);
+    api.addBaseClientInterceptor(new ApiV2BaseUrlInterceptor('http://api.test'));
+    if (serviceLocator.isRegistered(ApiClient)) void serviceLocator.unregister(ApiClient);
+    serviceLocator.registerSingleton(ApiClient, api);
+  }
+
+  afterEach(() => {
+    delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
+    mockNetwork.send.mockReset();
+  });
+
+  it.each([
+    [
+      'the candidate’s first feed page',
+      userAnswer(UserRole.cdd),
+      '/cdd',
+      'CANDIDATE',
+      () => {
+        const { JobDataSource } = jest.requireActual(
+          '@/cdd/modules/job/data-sources/job-data-source',
+        );
+        const { FypInput } = jest.requireActual('@/cdd/modules/job-feed/models/fyp-input');
+        return [new JobDataSource().searchRecommendedJobsV3(FypInput.empty, 1, 'for_you')];
+      },
+    ],
+    [
+      'the employer’s first jobs pages',
+      withCompanies(UserRole.emp, [{ id: COMPANY }]),
+      '/',
+      'EMPLOYER',
+      () => {
+        const { JobPostsDataSource } = jest.requireActual(
+          '@/emp/modules/job-posts/job-posts-data-source',
+        );
+        const source = new JobPostsDataSource();
+        return ['all', 'active'].map((filter) => source.getJobPosts(COMPANY, filter, 0, ''));
+      },
+    ],
+  ])('%s: answered by the page’s, none sent again', async (_case, me, at, role, requests) => {
+    const { held, plan } = await runPage(me, { at });
+    mockScope[plan.global] = held;
+    appClient(role);
+    const pages = () =>
+      firstScreenOf(held as { url: string; method: string }[]).filter((h) => h.method === 'GET');
+    const tasks = requests() as (() => Promise<unknown>)[];
+    expect(pages()).toHaveLength(tasks.length);
+    await Promise.all(tasks.map((task) => task()));
+    expect(mockNetwork.send).not.toHaveBeenCalled();
+    expect(pages()).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 // Writes the page's early-request script into an export's index.html: as the page opens it sends a
-// signed-in start's first requests (the user and the flags) with the stored token, and leaves the
-// answers in flight for the app's HTTP transport, which takes them over for its own identical
-// requests. Every request text comes from the app's own modules: the documents, the way the app's
-// GraphQL link turns them into a body, the URL and the common headers.
+// signed-in start's first requests (the user and the flags) with the stored token, then, once the
+// user's answer names the side, that side's first screen's own data; it leaves the answers in
+// flight for the app's HTTP transport, which takes them over for its own identical requests. Every
+// request text comes from the app's own modules: the documents, the way the app's GraphQL link
+// turns them into a body, the paths and queries, the URL and the common headers.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -10,7 +11,13 @@ import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import { print } from 'graphql/language/printer';
 import { Observable } from 'rxjs';
 
+import { JobPreferenceKeys } from '@/cdd/modules/job/data-sources/job-preference-keys';
+import { FypFilterBy, FypFilterByX } from '@/cdd/modules/job-feed/models/fyp-filter-by';
+import { FypInput } from '@/cdd/modules/job-feed/models/fyp-input';
+import { FYP_JOBS_PATH, fypPageQuery } from '@/cdd/modules/job-feed/models/fyp-page-request';
+import { ApiV2BaseUrlInterceptor } from '@/core/api/api-v2-base-url-interceptor';
 import { APP_PLATFORM } from '@/core/api/app-platform';
+import { type HttpRequestOptions, requestUri } from '@/core/api/http-types';
 import { REQUEST_TIMEOUT_MS } from '@/core/api/request-time-out';
 import { ApiConfig } from '@/core/config/models/api-config';
 import { sideOfRole } from '@/core/dependency-injection/app-side';
@@ -38,6 +45,9 @@ import {
 import { getMeQuery } from '@/core/modules/user/data-sources/user-documents';
 import { UserRoleX, userRoleValues } from '@/core/modules/user/models/user-role';
 import { FIRST_CARD_NUMBER_FORMS } from '@/core/utils/format-options';
+import { getCompanyByIdQuery } from '@/emp/modules/company/data-sources/company-documents';
+import { jobPostsPath, jobPostsQuery } from '@/emp/modules/job-posts/job-posts-request';
+import { JobPostsFilter } from '@/emp/modules/job-posts/models/job-posts-filter';
 import { EARLY_REQUESTS_GLOBAL } from '@/platform/http-transport/early-answers';
 import { PREFERENCES_PREFIX } from '@/platform/preferences/preferences-prefix';
 import { SECURE_STORE_PREFIX } from '@/platform/secure-store/web-local-secure-store';
@@ -46,6 +56,14 @@ import { type StartScripts, startScriptsOfExport } from './start-scripts';
 
 // Stands for the device id in a body written now and completed in the page.
 const DEVICE_ID = '\u0000device-id\u0000';
+// Stands for the employer's company, known in the page once the user has answered.
+const COMPANY_ID = '\u0000company-id\u0000';
+/**
+ * The sides' home addresses (as the app's router names them): the first screen's data is sent
+ * only for a page opened there, where the app asks for it at once. Elsewhere an early answer
+ * would wait for a later question it must never answer.
+ */
+export const SIDE_HOMES = { cdd: '/cdd', emp: '/dashboard' } as const;
 const MARKER = 'data-early-requests';
 
 /** Where and under which keys the app keeps what the early requests need. */
@@ -53,6 +71,21 @@ const GEO_LOCATION_KEY = 'geo-ip-user-geo-location';
 const LOCALE_KEY = 'kLocale2';
 
 type Operation = { query: string; variables: Record<string, unknown> };
+
+/** The URL the app's main client asks for a REST `path` with `queryParameters`. */
+function restUrl(apiUrl: string, path: string, queryParameters: Record<string, unknown>): string {
+  const options = {
+    method: 'GET',
+    baseUrl: apiUrl,
+    path,
+    queryParameters,
+    headers: {},
+    connectTimeout: 0,
+    receiveTimeout: 0,
+    extra: {},
+  } as HttpRequestOptions;
+  return requestUri(new ApiV2BaseUrlInterceptor(apiUrl).onRequest(options));
+}
 
 /** The body the app's GraphQL link sends for `operation`, through a client like the app's. */
 async function graphqlBody({ query, variables }: Operation): Promise<string> {
@@ -89,6 +122,9 @@ function answerField(query: string): string {
   return selection.alias?.value ?? selection.name.value;
 }
 
+/** A request of a side's first screen; the company's marks stand for the employer's company. */
+export type FirstScreenRequest = { method: 'GET' | 'POST'; url: string; body: string | null };
+
 export type EarlyPlan = {
   /** Where the device is, asked first when no market is stored (the app asks it then too). */
   geo: { method: string; url: string; body: string; headers: Record<string, string> };
@@ -98,6 +134,22 @@ export type EarlyPlan = {
   startScripts: StartScripts;
   /** The side of each role's wire value. */
   sideOfRole: Record<string, string>;
+  /**
+   * Each side's first screen's own requests, sent once the user's answer names the side, for a
+   * page opened at that side's home (`homes`, or the root) with no query: the candidate's first
+   * feed page (unless a job role or place is chosen on the device, which narrows it), the
+   * employer's company and first jobs pages (for a user of one company). They go with the user's
+   * headers and the role's "x-user-role".
+   */
+  firstScreen: {
+    homes: Record<string, string>;
+    roleHeader: Record<string, string>;
+    requests: Record<string, FirstScreenRequest[]>;
+    /** Stored choices that change the candidate's feed request. */
+    feedChoices: string[];
+    companyMark: string;
+    companyMarkInUrl: string;
+  };
   secure: { prefix: string; accessToken: string; deviceId: string };
   prefs: { prefix: string; geoLocation: string; locale: string };
   refreshMarginSeconds: number;
@@ -140,6 +192,12 @@ export async function earlyPlan(
     variables: enabledFeatureFlagsVariables(DEVICE_ID, undefined),
   });
   const geo = JSON.stringify(geoIpLocationRequestData());
+  const company = await graphqlBody({ query: getCompanyByIdQuery, variables: { id: COMPANY_ID } });
+  const jobsPage = (filter: JobPostsFilter): FirstScreenRequest => ({
+    method: 'GET',
+    url: restUrl(apiUrl, jobPostsPath(COMPANY_ID), jobPostsQuery(filter, 0, '')),
+    body: null,
+  });
   return {
     geo: {
       method: 'POST',
@@ -157,6 +215,34 @@ export async function earlyPlan(
       { method: 'POST', url: withOp(ApiConfig.graphqlLinkV2(config), flags), body: flags },
     ],
     startScripts,
+    firstScreen: {
+      homes: { ...SIDE_HOMES },
+      roleHeader: Object.fromEntries(
+        userRoleValues.map((role) => [UserRoleX.toJson(role), UserRoleX.roleForHeader(role)]),
+      ),
+      requests: {
+        cdd: [
+          {
+            method: 'GET',
+            url: restUrl(
+              apiUrl,
+              FYP_JOBS_PATH,
+              fypPageQuery(FypInput.empty, 1, FypFilterByX.pageName(FypFilterBy.relevance)),
+            ),
+            body: null,
+          },
+        ],
+        emp: [
+          { method: 'POST', url: withOp(ApiConfig.graphqlLink(config), company), body: company },
+          // The counts of every status, then the tab the dashboard opens on.
+          jobsPage(JobPostsFilter.all),
+          jobsPage(JobPostsFilter.active),
+        ],
+      },
+      feedChoices: [JobPreferenceKeys.jobRole, JobPreferenceKeys.jobLocation],
+      companyMark: JSON.stringify(COMPANY_ID).slice(1, -1),
+      companyMarkInUrl: encodeURIComponent(COMPANY_ID),
+    },
     sideOfRole: Object.fromEntries(
       userRoleValues.flatMap((role) => {
         const side = sideOfRole(role);

@@ -7,14 +7,18 @@ import type { OperationException } from '@/core/api/operation-exception';
 import type { TaskEither } from '@/core/utils/result';
 
 import { getJobByIdQuery } from './job-posts-documents';
+import {
+  JOB_POSTS_PAGE_SIZE,
+  JOB_POSTS_ORDER as ORDER,
+  jobPostsPath,
+  jobPostsQuery,
+  titleContains,
+} from './job-posts-request';
 import { JobPost } from './models/job-post';
-import { type JobPostsFilter, JobPostsFilterX } from './models/job-posts-filter';
+import type { JobPostsFilter } from './models/job-posts-filter';
 import { JobDraftResult, JobPostsResult } from './models/job-posts-result';
 
-export const JOB_POSTS_PAGE_SIZE = 5;
-const ORDER = 'updatedAt DESC';
-
-const titleContains = (term: string) => ({ $ilike: `%${term}%` });
+export { JOB_POSTS_PAGE_SIZE };
 
 /** The company's job and draft pages, one request each. */
 export class JobPostsDataSource {
@@ -24,20 +28,10 @@ export class JobPostsDataSource {
     offset: number,
     searchTerm: string,
   ): TaskEither<HttpClientError, JobPostsResult> {
-    const where = {
-      status: JobPostsFilterX.statuses(filter),
-      ...(searchTerm !== '' && { title: titleContains(searchTerm) }),
-    };
     return DioUtil.toTaskEither(
       (client) =>
-        client.get(`/v2/api/companies/${encodeURIComponent(companyId)}/jobs`, {
-          queryParameters: {
-            limit: JOB_POSTS_PAGE_SIZE,
-            offset,
-            order: ORDER,
-            includeJobStatusBreakdown: true,
-            where: JSON.stringify(where),
-          },
+        client.get(jobPostsPath(companyId), {
+          queryParameters: jobPostsQuery(filter, offset, searchTerm),
         }),
       (response) => JobPostsResult.fromJson(response.data),
     );

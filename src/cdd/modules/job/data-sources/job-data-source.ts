@@ -3,7 +3,8 @@ import { gql } from '@apollo/client';
 import { ApplyJobResponse } from '@/cdd/modules/job-detail/models/apply-job-response';
 import { ReportJob } from '@/cdd/modules/job-detail/models/report-job';
 import { SimilarJobsResult } from '@/cdd/modules/job-detail/models/similar-jobs-result';
-import { FypInput } from '@/cdd/modules/job-feed/models/fyp-input';
+import type { FypInput } from '@/cdd/modules/job-feed/models/fyp-input';
+import { FYP_JOBS_PATH, fypPageQuery } from '@/cdd/modules/job-feed/models/fyp-page-request';
 import { ExploreSearchResult } from '@/cdd/modules/job-search/models/explore-search-result';
 import { JobSearchConditionInput } from '@/cdd/modules/job-search/models/job-search-condition-input';
 import type { JobSearchFilterFormData } from '@/cdd/modules/job-search/models/job-search-filter-form-data';
@@ -318,14 +319,7 @@ export class JobDataSource {
   ): TaskEither<HttpClientError, JobSearchResult> {
     return DioUtil.toTaskEither(
       (client) =>
-        client.get('/v2/api/v3/me/recommend/es/jobs', {
-          queryParameters: {
-            pageSize: 10,
-            page,
-            page_name: pageName,
-            ...FypInput.toQueryParam(input),
-          },
-        }),
+        client.get(FYP_JOBS_PATH, { queryParameters: fypPageQuery(input, page, pageName) }),
       (response) => restPage(response.data),
     );
   }

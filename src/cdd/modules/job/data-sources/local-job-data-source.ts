@@ -7,18 +7,9 @@ import { log } from '@/core/utils/logger/ib-log';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import type { SharedPreferences } from '@/platform/preferences';
 
-export const JobPreferenceKeys = {
-  recentSearches: 'hierarchicalRecentSearches',
-  jobRole: 'jobRole',
-  jobLocation: 'jobHierarchicalLocationV4',
-  jobLocationV1: 'jobLocation',
-  jobLocationV3: 'jobHierarchicalLocationV3',
-  doNotShowJobDetailsBanner: 'doNotShowJobDetailsBanner',
-  showHiringQuestionOnboarding: 'showHiringQuestionOnboarding',
-  popularCategories: 'Popular Categories',
-  popularCategoriesSavedDate: 'Popular Categories Saved Date',
-  fta1dTriggered: 'fta1dTriggered',
-} as const;
+import { JobPreferenceKeys } from './job-preference-keys';
+
+export { JobPreferenceKeys };
 
 const MAX_RECENT_SEARCHES = 3;
 

@@ -10,83 +10,12 @@ import type { TaskEither } from '@/core/utils/result';
 
 import { CompanyCreationInput } from '../creation/models/company-creation-input';
 import { CompanyIndustryOutput } from '../models/company-industry-output';
+import { getCompanyByIdQuery } from './company-documents';
 
 export const INDUSTRIES_PAGE_SIZE = 100;
 export const COMPANY_SEARCH_LIMIT = 10;
 
-export const getCompanyByIdQuery = `query getCompanyById($id: String!) {
-  getCompanyById(id: $id) {
-    id
-    name
-    size
-    logo
-    status
-    address
-    CountryCode
-    isVIPPurchaseEnabled
-    industry {
-      id
-      name
-    }
-    fullProfileAccessStatus {
-      name
-      variant {
-        type
-        value
-      }
-    }
-    location {
-      ...HierarchicalLocationFragment
-      parents {
-        ...HierarchicalLocationFragment
-      }
-    }
-    verificationInfo {
-      isInitiated
-      isRejected
-      tierUpgrade {
-        isUpgradeInitiated
-        isUpgradeRejected
-        availableTierUpgrade {
-          verificationMethod
-        }
-      }
-      lastVerificationRequest {
-        id
-        rejectionReasonText
-        companyVerificationMethod {
-          verificationMethod
-        }
-        document {
-          ... on LegalDocument {
-            npwpNumber: companyNpwpNumber
-            npwpDocument: companyNpwpDocument
-            nibNumber: companyNibNumber
-            additionalDocuments
-            companyUniqueEntityNumber
-            acraBizFile
-            companyLegalDoc
-            companyLegalNumber
-          }
-          ... on ProofOfOwnership {
-            npwpNumber: personalNpwpNumber
-            npwpDocument: personalNpwpDocument
-            nibNumber: personalNibNumber
-            additionalDocuments
-          }
-        }
-      }
-    }
-  }
-}
-
-fragment HierarchicalLocationFragment on HierarchicalLocation {
-  id
-  name
-  formattedName
-  countryCode
-  level
-}`;
+export { getCompanyByIdQuery };
 
 function dataArray(body: unknown): unknown[] {
   const data = (body as { data?: unknown } | null)?.data;
