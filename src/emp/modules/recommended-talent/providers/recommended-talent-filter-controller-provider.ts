@@ -1,4 +1,4 @@
-import { api, atom, injectEffect, injectMemo, injectStore } from '@zedux/react';
+import { api, atom, injectEffect, injectMemo, injectRef, injectStore } from '@zedux/react';
 
 import { log } from '@/core/utils/logger/ib-log';
 import { sessionStore } from '@/platform/session-store';
@@ -28,7 +28,11 @@ export const recommendedTalentFilterControllerProvider = atom(
   'recommendedTalentFilterControllerProvider',
   () => {
     const initial = injectMemo(() => keptFilter(), []);
-    const store = injectStore<RecommendedTalentFilter>(initial);
+    // Its own changes do not evaluate it again: only an invalidation does, and that resets it.
+    const store = injectStore<RecommendedTalentFilter>(initial, { subscribe: false });
+    const evaluations = injectRef(0);
+    evaluations.current += 1;
+    if (evaluations.current > 1) store.setState(RecommendedTalentFilter.default);
     injectEffect(() => {
       const keep = (filter: RecommendedTalentFilter) => {
         if (RecommendedTalentFilter.equals(filter, RecommendedTalentFilter.default)) {

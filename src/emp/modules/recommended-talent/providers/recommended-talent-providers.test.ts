@@ -188,6 +188,16 @@ describe('the talent filter over a reload', () => {
     expect(RecommendedTalentFilter.equals(reloaded.getState(), chosen)).toBe(true);
   });
 
+  it('is reset to the default by an invalidation, as the details page’s Matches figure asks', () => {
+    const { instance } = held(testEcosystem());
+    instance.setState(chosen);
+    instance.invalidate();
+    expect(RecommendedTalentFilter.equals(instance.getState(), RecommendedTalentFilter.default)).toBe(true);
+    // The reset is kept too: a reload after it shows the default filter.
+    const reloaded = held(testEcosystem()).instance;
+    expect(RecommendedTalentFilter.equals(reloaded.getState(), RecommendedTalentFilter.default)).toBe(true);
+  });
+
   it('starts from the default once its screens have closed', async () => {
     const first = testEcosystem();
     const { instance, release } = held(first);
