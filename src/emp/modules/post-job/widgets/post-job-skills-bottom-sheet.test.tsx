@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
@@ -113,6 +113,21 @@ describe('the skills sheet', () => {
     expect(screen.getByTestId('post-job-skill-s5')).not.toBeDisabled();
     fireEvent.press(screen.getByTestId('post-job-skills-done'));
     await expect(result).resolves.toEqual([...list(5, 19), skill(0)]);
+  });
+
+  it('leads each row with the name in the market’s language, the source name under it', async () => {
+    renderApp(<View />, {
+      overrides: [
+        queryAtom('skillsProvider', async (): Promise<QuerySkillsOutput> => ({
+          count: 1,
+          list: [{ id: 'k', name: 'Cooking', translationName: 'Nấu ăn' }],
+        })),
+      ],
+    });
+    act(() => void PostJobSkillsBottomSheet.show('cook', []));
+    const row = await screen.findByTestId('post-job-skill-k');
+    const lines = within(row).getAllByText(/Nấu ăn|Cooking/).map((t) => t.props.children as unknown);
+    expect(lines.map(String)).toEqual(['Nấu ăn', 'Cooking']);
   });
 
   it('empties the choice with Reset, and DONE is then off', async () => {

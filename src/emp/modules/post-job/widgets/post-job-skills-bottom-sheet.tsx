@@ -83,8 +83,9 @@ function SkillPositionRow({
           ) : null}
           <BillingualSelectorTile
             testID={`post-job-skill-${skill.id}`}
-            title={skill.name}
-            subtitle={skill.translationName ?? skill.name}
+            // The name in the market's language leads; the source name follows when it differs.
+            title={label(skill)}
+            subtitle={skill.name}
             searchTerm={term}
             isSelected={wasSelected}
             {...(enabled && {
