@@ -156,7 +156,10 @@ const creates: readonly (readonly [
     'graphql',
     (w) =>
       new ChatTemplateMessageRepository({
-        dataSource: { create: (_m: string, key?: string) => w.task({ id: 't-1' }, key) } as never,
+        dataSource: {
+          create: (_m: string, key?: string) => w.task({ id: 't-1' }, key),
+          get: () => found({ data: [], total: 0 }),
+        } as never,
       }).create('Hello, I am available from Monday.'),
   ],
   [

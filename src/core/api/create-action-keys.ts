@@ -48,8 +48,9 @@ export type CreateSendOptions<T> = Readonly<{
   /**
    * Reads whether an earlier send of this action, whose answer was lost, made the record: the
    * outcome to show in place of a new send (`{ value }`), or undefined when nothing is there.
+   * `startedAt` is when that send began (this device's clock).
    */
-  reconcile?: () => Promise<{ value: T } | undefined>;
+  reconcile?: (startedAt: number) => Promise<{ value: T } | undefined>;
 }>;
 
 /**
@@ -82,9 +83,10 @@ export class CreateActionKeys {
     perform: (key: string) => Promise<T>,
     options: CreateSendOptions<T> = {},
   ): Promise<T> {
-    if (options.reconcile && this.isPending(target)) {
+    const earlier = options.reconcile && this.keys.pending(target);
+    if (options.reconcile && earlier) {
       try {
-        const found = await options.reconcile();
+        const found = await options.reconcile(earlier.startedAt);
         if (found !== undefined) {
           await this.keys.forget(target);
           return found.value;

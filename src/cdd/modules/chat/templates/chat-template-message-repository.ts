@@ -19,6 +19,9 @@ async function run<T>(task: TaskEither<OperationException, T>): Promise<T> {
 
 const templateCreates = new CreateActionKeys('chatTemplate');
 
+/** How far the server's clock may be behind this device's when a lost send is looked for. */
+const CLOCK_SLACK_MS = 60_000;
+
 /** The candidate's template messages on the chat backend; failures are thrown as `ChatException`. */
 export class ChatTemplateMessageRepository {
   static get to(): ChatTemplateMessageRepository {
@@ -41,10 +44,22 @@ export class ChatTemplateMessageRepository {
     return run(this.dataSource.get({ limit: TEMPLATE_PAGE_SIZE, offset }));
   }
 
-  /** The same text sent again after a lost answer carries the first send's key. */
+  /**
+   * The same text sent again after a lost answer carries the first send's key, and the list is
+   * read first: a template of that text made since the first send is the outcome, nothing is
+   * sent again.
+   */
   create(message: string): Promise<UserMessagingTemplateMessage> {
     return run(() =>
-      templateCreates.send(createTarget(message), (key) => this.dataSource.create(message, key)()),
+      templateCreates.send(createTarget(message), (key) => this.dataSource.create(message, key)(), {
+        reconcile: async (startedAt) => {
+          const page = await run(this.dataSource.get({ limit: TEMPLATE_PAGE_SIZE, offset: 0 }));
+          const made = page.data.find(
+            (t) => t.message === message && t.createdAt.getTime() >= startedAt - CLOCK_SLACK_MS,
+          );
+          return made ? { value: E.right(made) } : undefined;
+        },
+      }),
     );
   }
 
