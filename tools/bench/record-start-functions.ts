@@ -1,18 +1,52 @@
-// npm run record-start-functions: records which functions a cold start of the sign-in page runs,
-// for the browser export to compile them while their scripts arrive (tools/metro/eager-functions.js).
-// Run it again after a change to what the first screen loads; a stale list only hints less.
+// npm run record-start-functions: records which functions the cold starts the bench measures run
+// (the sign-in page, a returning candidate's Jobs tab, a returning employer's dashboard), for the
+// browser export to compile them while their scripts arrive (tools/metro/eager-functions.js).
+// Run it again after a change to what a first screen loads; a stale list only hints less.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { createFakeBackend } from '../fake-backend/server';
+import { createFakeBackend, type FakeBackend } from '../fake-backend/server';
 import { ranFunctionDigests } from '../metro/eager-functions';
 import { buildWebExport } from '../scripts/web-export.mjs';
 import { launchBrowser } from '../../e2e/support/browser';
-import { answerPublicProbe, MARK_USABLE, pagePromise, type Marks } from './web-start-row';
+import { SIGNED_IN_BACKEND, SIGNED_IN_STARTS, signedIn } from './signed-in-start-row';
+import {
+  answerPublicProbe,
+  MARK_USABLE,
+  markUsable,
+  pagePromise,
+  type Marks,
+  type StartSetup,
+} from './web-start-row';
 
 const LIST_FILE = path.resolve(__dirname, '../metro/start-functions.json');
-// Which functions run can depend on timing (which answer comes first): the list is their union.
-const STARTS = 3;
+// Which functions run can depend on timing (which answer comes first): the list is the union of
+// each start's runs.
+const RUNS = 3;
+
+/** The measured starts, each as its page is opened and what marks it usable. */
+function starts(backend: FakeBackend): { name: string; path: string; setup: StartSetup }[] {
+  const { candidate, employer } = SIGNED_IN_STARTS;
+  return [
+    { name: 'sign-in page', path: '/login', setup: { mark: MARK_USABLE } },
+    {
+      name: 'returning candidate',
+      path: '/',
+      setup: {
+        mark: markUsable(candidate.usable),
+        prepare: signedIn(backend, candidate.email, candidate.market),
+      },
+    },
+    {
+      name: 'returning employer',
+      path: '/',
+      setup: {
+        mark: markUsable(employer.usable),
+        prepare: signedIn(backend, employer.email, employer.market),
+      },
+    },
+  ];
+}
 
 type Coverage = {
   result: {
@@ -31,35 +65,40 @@ async function main() {
     outputDir: `${process.env.BENCH_DIR ?? 'dist-bench'}/record`,
     quiet: true,
   });
-  const backend = await createFakeBackend({ port, webRoot });
+  const backend = await createFakeBackend({ ...SIGNED_IN_BACKEND, port, webRoot });
   const browser = await launchBrowser();
   const digests = new Set<string>();
   try {
-    for (let start = 0; start < STARTS; start++) {
-      const context = await browser.newContext();
-      try {
-        await answerPublicProbe(context);
-        const page = await context.newPage();
-        await page.addInitScript({ content: MARK_USABLE });
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Profiler.enable');
-        await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
-        await page.goto(`${origin}/login`);
-        await pagePromise<Marks>(page, 'benchUsable');
-        const coverage = (await cdp.send('Profiler.takePreciseCoverage')) as Coverage;
-        for (const script of coverage.result) {
-          const { pathname } = new URL(script.url, origin);
-          if (!pathname.startsWith('/_expo/static/js/')) continue;
-          const source = readFileSync(path.join(webRoot, pathname), 'utf8');
-          const ran = script.functions
-            .map((fn) => fn.ranges[0]!)
-            .filter((range) => range.count > 0 && range.startOffset > 0)
-            .map((range) => ({ start: range.startOffset, end: range.endOffset }));
-          for (const digest of ranFunctionDigests(source, ran)) digests.add(digest);
+    for (const start of starts(backend)) {
+      const before = digests.size;
+      for (let run = 0; run < RUNS; run++) {
+        const context = await browser.newContext();
+        try {
+          await answerPublicProbe(context);
+          await start.setup.prepare?.(context);
+          const page = await context.newPage();
+          await page.addInitScript({ content: start.setup.mark });
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
+          await page.goto(`${origin}${start.path}`);
+          await pagePromise<Marks>(page, 'benchUsable');
+          const coverage = (await cdp.send('Profiler.takePreciseCoverage')) as Coverage;
+          for (const script of coverage.result) {
+            const { pathname } = new URL(script.url, origin);
+            if (!pathname.startsWith('/_expo/static/js/')) continue;
+            const source = readFileSync(path.join(webRoot, pathname), 'utf8');
+            const ran = script.functions
+              .map((fn) => fn.ranges[0]!)
+              .filter((range) => range.count > 0 && range.startOffset > 0)
+              .map((range) => ({ start: range.startOffset, end: range.endOffset }));
+            for (const digest of ranFunctionDigests(source, ran)) digests.add(digest);
+          }
+        } finally {
+          await context.close();
         }
-      } finally {
-        await context.close();
       }
+      console.log(`${start.name}: ${digests.size - before} more functions`);
     }
   } finally {
     await browser.close();

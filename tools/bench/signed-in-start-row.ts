@@ -48,16 +48,40 @@ export function signedIn(backend: FakeBackend, email: string, market?: string) {
   };
 }
 
+/**
+ * The two signed-in starts the bench measures: whose stored sign-in, in which market, and what
+ * shows when the first screen is usable. The start-function list is recorded from them too.
+ */
+export const SIGNED_IN_STARTS = {
+  candidate: {
+    email: SEEDED_CANDIDATE.email,
+    market: 'SG',
+    usable: '[data-testid="fyp-list-relevance"] [data-testid^="job-card-"]',
+  },
+  employer: {
+    email: SEEDED_EMPLOYER.email,
+    market: undefined,
+    usable: '[data-testid="dashboard-page"] [data-testid^="dashboard-job-card-"]',
+  },
+} as const;
+
+/** The local backend's settings for a signed-in start (the chat's socket signs in as a browser's). */
+export const SIGNED_IN_BACKEND = { browserWebSocketAuth: true } as const;
+
 function candidateStart(cpuSlowdown: number) {
   return (context: BenchContext) =>
     pairedStart(context, {
       usable: 'Jobs tab with its first cards',
       budgets: SIGNED_IN_BUDGETS,
-      backendOptions: { browserWebSocketAuth: true },
+      backendOptions: SIGNED_IN_BACKEND,
       cpuSlowdown,
       setup: (backend) => ({
-        mark: markUsable('[data-testid="fyp-list-relevance"] [data-testid^="job-card-"]'),
-        prepare: signedIn(backend, SEEDED_CANDIDATE.email, 'SG'),
+        mark: markUsable(SIGNED_IN_STARTS.candidate.usable),
+        prepare: signedIn(
+          backend,
+          SIGNED_IN_STARTS.candidate.email,
+          SIGNED_IN_STARTS.candidate.market,
+        ),
       }),
     });
 }
@@ -67,11 +91,15 @@ function employerStart(cpuSlowdown: number) {
     pairedStart(context, {
       usable: 'dashboard with its lists',
       budgets: SIGNED_IN_BUDGETS,
-      backendOptions: { browserWebSocketAuth: true },
+      backendOptions: SIGNED_IN_BACKEND,
       cpuSlowdown,
       setup: (backend) => ({
-        mark: markUsable('[data-testid="dashboard-page"] [data-testid^="dashboard-job-card-"]'),
-        prepare: signedIn(backend, SEEDED_EMPLOYER.email),
+        mark: markUsable(SIGNED_IN_STARTS.employer.usable),
+        prepare: signedIn(
+          backend,
+          SIGNED_IN_STARTS.employer.email,
+          SIGNED_IN_STARTS.employer.market,
+        ),
       }),
     });
 }

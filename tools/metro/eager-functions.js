@@ -6,7 +6,8 @@
 //   the shared `__common.js` and the chunks only fetched ahead of need): a factory is called as
 //   soon as its module is first required, which for these chunks' modules is right after the
 //   chunk loads (measured: about 40 ms sooner to a usable sign-in page);
-// - each function a cold start of the sign-in page runs, listed in start-functions.json by
+// - each function the cold starts the bench measures run (the sign-in page, a returning
+//   candidate's, a returning employer's), listed in start-functions.json by
 //   `npm run record-start-functions`: a function expression as it stands, a function declaration
 //   directly in a function's body turned into `var name=(function(…){…});` at the start of that
 //   body, which is when the declaration's binding is set too; an arrow function that does not
