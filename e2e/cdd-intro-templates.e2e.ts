@@ -10,6 +10,7 @@ import { chatTemplatesOf } from '../tools/fake-backend/handlers/chat-templates';
 import { appForFile } from './support/app';
 import { searchFromFeed } from './support/apply-from-search';
 import { ONE_TAP_JOBS } from './support/one-tap-jobs';
+import { eventually, until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 const app = appForFile();
@@ -44,8 +45,12 @@ test('after applying the sheet sends a greeting; a polite one saved as the intro
 
   const sheet = page.getByTestId('initial-message-sheet');
   await sheet.waitFor({ timeout: TIMEOUT });
-  const offered = await sheet.getByTestId('initial-message-field-input').inputValue();
-  assert.ok(offered.length >= 40, `a greeting is offered: ${offered}`);
+  // The greeting is written into the field once the templates are in.
+  const greeting = sheet.getByTestId('initial-message-field-input');
+  const offered = await eventually(async () => {
+    const text = await greeting.inputValue();
+    return text.length >= 40 ? text : undefined;
+  }, 'a greeting offered');
   await sheet.getByTestId('initial-message-bottom-sheet-start-chat').click();
   await sheet.waitFor({ state: 'detached', timeout: TIMEOUT });
 
@@ -101,9 +106,10 @@ test('the composer pastes a new template; one is deleted in the editor', async (
   await newest.getByText('"Could we meet on Monday at nine?"').waitFor({ timeout: TIMEOUT });
   await newest.click();
   await templates.waitFor({ state: 'detached', timeout: TIMEOUT });
-  assert.equal(
-    await conversation.getByTestId('message-input-field').last().inputValue(),
-    'Could we meet on Monday at nine?',
+  const composer = conversation.getByTestId('message-input-field').last();
+  await until(
+    async () => (await composer.inputValue()) === 'Could we meet on Monday at nine?',
+    'the template pasted into the composer',
   );
 
   await conversation.getByTestId('velia-template-button').first().click();
@@ -133,12 +139,17 @@ test('Unread Message with Interviewing narrows the inbox and dots the filter but
   await filters.waitFor({ state: 'detached', timeout: TIMEOUT });
 
   await inbox.getByTestId('chat-filter-dot').waitFor({ timeout: TIMEOUT });
-  const asked = app.backend.state.requests.filter((r) => r.path === '/chat/api/candidate/channels');
-  const last = new URLSearchParams(asked.at(-1)!.query);
-  assert.deepEqual(last.getAll('applicationStatuses'), ['INTERVIEWING']);
-  assert.equal(last.get('hasUnread'), 'true');
-  const labels = await page.locator('[data-testid="channel-status-label"]').allInnerTexts();
-  assert.ok(labels.every((l) => /Interviewing/i.test(l)), labels.join(', '));
+  // The narrowed list is asked for, then drawn in place of the whole one.
+  const lastAsked = () => {
+    const asked = app.backend.state.requests.filter((r) => r.path === '/chat/api/candidate/channels');
+    return new URLSearchParams(asked.at(-1)?.query ?? '');
+  };
+  await until(() => lastAsked().getAll('applicationStatuses').join() === 'INTERVIEWING', 'the inbox asked with the filters');
+  assert.equal(lastAsked().get('hasUnread'), 'true');
+  await until(async () => {
+    const labels = await page.locator('[data-testid="channel-status-label"]').allInnerTexts();
+    return labels.every((l) => /Interviewing/i.test(l));
+  }, 'only interviewing conversations listed');
   assert.deepEqual(app.errors, []);
 });
 

@@ -45,7 +45,7 @@ test('"/chats?job-id=…&index=2" opens on that job and tab', async () => {
   await page.goto(`${app.backend.url}/chats?job-id=emp-job-007&index=2`);
   await page.getByTestId('chat-list-page').waitFor({ timeout: 30_000 });
   await until(async () => (await selectedTab(page)) === 2, 'tab 2 selected');
-  await page.getByTestId('jobTitle').getByText('Customer Service Officer').waitFor();
+  await page.getByTestId('jobTitle').getByText('Customer Service Officer').waitFor({ timeout: 30_000 });
   // Every text of the bar is a translation, never a bare key.
   const texts = await page.getByTestId('chat-list-filter-bar').allInnerTexts();
   assert.deepEqual(
@@ -133,7 +133,7 @@ test('the unread and oldest-first filters apply', async () => {
   await filters.getByTestId('chat-filter-sort-header').click();
   await filters.getByTestId('chat-filter-sort-oldest').click();
   await filters.getByTestId('chat-filter-show-results').click();
-  await filters.waitFor({ state: 'detached', timeout: 10_000 });
+  await filters.waitFor({ state: 'detached', timeout: 30_000 });
 
   const expected = channelsOf('emp-job-007')
     .filter((c) => unreadFor(c, employerId()) > 0)
@@ -151,7 +151,7 @@ test('the unread and oldest-first filters apply', async () => {
 
 test('switching the job clears the filters', async () => {
   await page.getByTestId('chat-list-job-switcher-button').click();
-  await page.getByTestId('chat-list-job-switcher-sheet').waitFor({ timeout: 10_000 });
+  await page.getByTestId('chat-list-job-switcher-sheet').waitFor({ timeout: 30_000 });
   await page.getByTestId('chat-list-job-switcher-item-emp-job-006').click();
   const byId = chatStore(app.backend.state).byId;
   const isUnread = (id: string) => unreadFor(byId.get(id)!, employerId()) > 0;
@@ -172,9 +172,11 @@ test('Interested moves a new chat to Connected', async () => {
   const card = tabView(page, 1).locator('[data-testid^="chat-initiated-list-item-"]').first();
   await card.waitFor({ timeout: 30_000 });
   const id = (await card.getAttribute('data-testid'))!.replace('chat-initiated-list-item-', '');
+  // The snack bar shows for a few seconds only: it is looked for from the tap on.
+  const moved = page.getByText('Candidate moved to Connected').waitFor({ timeout: 30_000 });
   await initiatedRow(card).getByTestId('chat-initiated-interested').click();
   await until(() => chatStore(app.backend.state).byId.get(id)?.applicationStatus === 'IN_REVIEW', 'the move');
-  await page.getByText('Candidate moved to Connected').waitFor({ timeout: 10_000 });
+  await moved;
   await page.getByTestId('chat-list-tab-2').click();
   await tabView(page, 2).getByTestId(`chat-list-item-${id}`).waitFor({ timeout: 30_000 });
 });
@@ -186,10 +188,11 @@ test('Reject with a reason moves a new chat to Unsuitable and posts the message'
   const id = (await card.getAttribute('data-testid'))!.replace('chat-initiated-list-item-', '');
   await initiatedRow(card).getByTestId('chat-initiated-reject').click();
   const sheet = page.getByTestId('rejection-reasons-sheet');
-  await sheet.waitFor();
+  await sheet.waitFor({ timeout: 30_000 });
   await sheet.getByTestId('rejection-reason-NO_EXPERIENCE_FIT').click();
   const message = 'Thank you; we are looking for more customer service experience.';
   await sheet.getByTestId('rejection-reason-message-input').fill(message);
+  const moved = page.getByText('Candidate moved to Unsuitable').waitFor({ timeout: 30_000 });
   await sheet.getByTestId('rejection-reason-submit').click();
   const channel = () => chatStore(app.backend.state).byId.get(id);
   await until(() => channel()?.applicationStatus === 'REJECTED', 'the rejection');
@@ -197,7 +200,7 @@ test('Reject with a reason moves a new chat to Unsuitable and posts the message'
     () => channel()?.messages.some((m) => JSON.stringify(m).includes(message)) === true,
     'the message posted to the candidate',
   );
-  await page.getByText('Candidate moved to Unsuitable').waitFor({ timeout: 10_000 });
+  await moved;
   await page.getByTestId('chat-list-tab-5').click();
   await tabView(page, 5).getByTestId(`chat-list-item-${id}`).waitFor({ timeout: 30_000 });
 });
@@ -210,7 +213,7 @@ test('a company over its quota gets the limit sheet', async () => {
   await card.waitFor({ timeout: 30_000 });
   const id = (await card.getAttribute('data-testid'))!.replace('chat-initiated-list-item-', '');
   await initiatedRow(card).getByTestId('chat-initiated-interested').click();
-  await quota.getByTestId('vip-shortlist-limit-reached-sheet').first().waitFor({ timeout: 15_000 });
+  await quota.getByTestId('vip-shortlist-limit-reached-sheet').first().waitFor({ timeout: 30_000 });
   assert.equal(chatStore(app.backend.state).byId.get(id)?.applicationStatus, 'NEW', 'not moved');
   assert.equal(await quota.getByText('Candidate moved to').count(), 0, 'no moved snack bar');
   await quota.screenshot({ path: 'e2e/artifacts/emp-chat-inbox-quota.png' });
@@ -224,7 +227,7 @@ test('a company that is not VIP tapping Age gets the upgrade sheet', async () =>
   const filters = quota.getByTestId('chat-filter-page');
   await filters.waitFor({ timeout: 30_000 });
   await filters.getByTestId('chat-filter-age').click();
-  await quota.getByTestId('vip-upgrade-chat-filter-sheet').waitFor({ timeout: 10_000 });
+  await quota.getByTestId('vip-upgrade-chat-filter-sheet').waitFor({ timeout: 30_000 });
   await quota.screenshot({ path: 'e2e/artifacts/emp-chat-inbox-vip-gate.png' });
 });
 

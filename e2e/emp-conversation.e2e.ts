@@ -44,12 +44,13 @@ async function open(id: string): Promise<void> {
 
 test('a new candidate-initiated chat opens its panel, closes it, and Request CV moves to Connected', async () => {
   await page.getByTestId('emp-message-list-view').waitFor(TIMEOUT);
-  // The 27-letter name is cut to 19 and an ellipsis.
-  assert.equal(await page.getByTestId('chat-candidate-name').innerText(), 'Muhammad Hafiz Bin …');
+  // The 27-letter name is cut to 19 and an ellipsis (drawn once the conversation's members are in).
+  const name = page.getByTestId('chat-candidate-name');
+  await until(async () => (await name.innerText()) === 'Muhammad Hafiz Bin …', 'the cut name');
   const panel = page.getByTestId('candidate-panel-content');
   await panel.waitFor(TIMEOUT);
   await page.screenshot({ path: 'e2e/artifacts/emp-conversation-panel.png' });
-  await panel.waitFor({ state: 'detached', timeout: 10_000 });
+  await panel.waitFor({ state: 'detached', ...TIMEOUT });
 
   await page.getByTestId('channel-app-bar-cv').click();
   await until(
@@ -58,7 +59,7 @@ test('a new candidate-initiated chat opens its panel, closes it, and Request CV 
   );
   const move = updates().at(-1)!;
   assert.equal(move.sendAutoReplyMessage, false);
-  await page.getByText('CV request sent').waitFor(TIMEOUT);
+  await page.getByText('CV request sent').first().waitFor(TIMEOUT);
   await page.getByTestId('chat-status-tag').getByText('Connected').waitFor(TIMEOUT);
   await page.getByTestId('channel-app-bar-cv').getByText('Requesting CV').waitFor(TIMEOUT);
   const request = channel(EMP_CONVERSATION.newApplication).messages.at(-1)!;
@@ -149,7 +150,7 @@ test('a phone request is accepted and the number copied', async () => {
   await page.getByTestId('action-card-accept').click();
   const number = page.getByTestId('action-card-number');
   await number.waitFor(TIMEOUT);
-  assert.equal(await number.innerText(), EMP_CONVERSATION_PHONE);
+  await until(async () => (await number.innerText()) === EMP_CONVERSATION_PHONE, 'the number shown');
   await until(() => {
     const exchange = channel(EMP_CONVERSATION.phoneRequest).exchangeRequests as {
       contact?: { status?: string };

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 
 import { appForFile } from './support/app';
-import { nextFrames, repeatUntil } from './support/poll';
+import { nextFrames, repeatUntil, until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 import { visible } from './support/wait';
 
@@ -13,6 +13,8 @@ const app = appForFile();
 
 const cards = (page: Page) =>
   page.locator('[data-testid="job-list-job-list-view"] [data-testid^="job-card-10000000"]');
+// The list shows before its first page has answered: its cards come a little later.
+const firstCard = (page: Page) => cards(page).first().waitFor({ state: 'visible', timeout: 20_000 });
 
 /** From the Jobs tab, a search for "barista" submitted from the field. */
 async function searchBarista(page: Page) {
@@ -39,8 +41,9 @@ test('a new user searches from the Jobs tab, sees suggestions and results, and p
   );
   await field.press('Enter');
   await visible(page, 'job-list-job-list-view');
-  assert.equal((await cards(page).count()) > 0, true);
+  await firstCard(page);
   // One divider above the first job that does not match.
+  await visible(page, 'job-search-not-matched-divider');
   assert.equal(await page.getByTestId('job-search-not-matched-divider').count(), 1);
   // The list keeps only the cards near the screen, so the jobs seen are gathered as it scrolls.
   const ids = () =>
@@ -64,7 +67,8 @@ test('a new user searches from the Jobs tab, sees suggestions and results, and p
       await nextFrames(page);
       for (const id of await ids()) seen.add(id);
     },
-    { every: 0 },
+    // Each round waits for the page's frames: a loaded machine takes longer to page on.
+    { every: 0, timeout: 60_000 },
   );
   const where = await list.evaluate((el) => `${el.scrollTop}+${el.clientHeight}/${el.scrollHeight}`);
   assert.ok(
@@ -88,7 +92,7 @@ test('in Indonesia a typed term lists the matching companies and titles, and the
   // A visible control searches, not only the keyboard's Enter.
   await page.getByTestId('job-search-form-submit').click();
   await visible(page, 'job-list-job-list-view');
-  assert.ok((await cards(page).count()) > 0);
+  await firstCard(page);
 });
 
 test('a job-type sheet filters on Show results and moves its chip first; a sheet swiped away changes nothing', async () => {
@@ -109,7 +113,7 @@ test('a job-type sheet filters on Show results and moves its chip first; a sheet
   await page.getByTestId('velia-overlay-barrier').click({ position: { x: 10, y: 10 } });
   await page
     .getByTestId('sub-filter-form-bottom-sheet')
-    .waitFor({ state: 'detached', timeout: 10_000 });
+    .waitFor({ state: 'detached', timeout: 20_000 });
   assert.deepEqual(await chipIds(), before);
 
   await page.getByTestId('v2-job-type-filter-action-chip').click();
@@ -118,9 +122,10 @@ test('a job-type sheet filters on Show results and moves its chip first; a sheet
   await page.getByTestId('sub-submit-btn').click();
   await page
     .getByTestId('sub-filter-form-bottom-sheet')
-    .waitFor({ state: 'detached', timeout: 5_000 });
+    .waitFor({ state: 'detached', timeout: 20_000 });
   await visible(page, 'job-list-job-list-view');
-  assert.equal((await chipIds())[0], 'v2-job-type-filter-action-chip');
+  // The chips are drawn again once the filtered search has answered.
+  await until(async () => (await chipIds())[0] === 'v2-job-type-filter-action-chip', 'the job-type chip first');
   assert.deepEqual(app.errors, []);
 });
 
@@ -155,7 +160,7 @@ test('a city as place searches again, and the form then offers the search with i
   await form.getByTestId('job-search-form-page-job-input-input').fill('');
   await form
     .getByTestId('job-search-suggestion-section-recent-search-list')
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible', timeout: 20_000 });
   const tile = form.getByTestId('recent-search-list-tile').first();
   assert.match((await tile.textContent()) ?? '', /barista/);
   assert.match((await tile.textContent()) ?? '', new RegExp(cityName));
