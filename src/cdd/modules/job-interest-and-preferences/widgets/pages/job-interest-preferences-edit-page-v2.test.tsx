@@ -8,7 +8,7 @@ import { AppLocale } from '@/core/modules/locale/app-locale';
 import { renderApp } from '@/core/test-support/render-app';
 
 import { JobInterestAndPreferences } from '../../job-interest-and-preferences';
-import { JobInterestPreferencesEditPageV2 } from './job-interest-preferences-edit-page-v2';
+import { JobInterestPreferencesEditPageV2, offsetToShow } from './job-interest-preferences-edit-page-v2';
 
 function show() {
   const navigator = new CddNavigator();
@@ -76,5 +76,21 @@ describe('opening with preferences missing', () => {
     fireEvent.press(within(screen.getByTestId('job-type-preference-FULL_TIME')).getByRole('checkbox'));
     fireEvent.press(screen.getByTestId('job-preferences-save'));
     expect(await screen.findByText('You must select at least 1 job role')).toBeTruthy();
+  });
+});
+
+describe('bringing the first missing field into view', () => {
+  // A 600-high list.
+  it.each([
+    ['shown whole already (the locations right under the roles)', 200, 120, 0, undefined],
+    ['below the view: just far enough for its end to show', 700, 120, 0, 220],
+    ['taller than the view: its top at the top', 650, 700, 0, 650],
+    ['above the view: its top at the top', 100, 120, 300, 100],
+  ])('%s', (_label, y, height, scrolled, expected) => {
+    expect(offsetToShow({ y, height }, scrolled, 600)).toBe(expected);
+  });
+
+  it('goes to the field itself while the list has no height yet', () => {
+    expect(offsetToShow({ y: 300, height: 120 }, 0, 0)).toBe(300);
   });
 });

@@ -57,6 +57,21 @@ export function samePreferences(a: JobInterestAndPreferences, b: JobInterestAndP
 }
 
 /** Edits every job preference at once and saves what changed. */
+/**
+ * Where the list scrolls to show a field whole: nowhere when it already shows (a field right
+ * under the job roles keeps them in view), else just far enough, its top never above the view.
+ */
+export function offsetToShow(
+  field: Readonly<{ y: number; height: number }>,
+  scrolled: number,
+  viewport: number,
+): number | undefined {
+  if (viewport <= 0) return field.y;
+  if (field.y >= scrolled && field.y + field.height <= scrolled + viewport) return undefined;
+  if (field.y < scrolled) return field.y;
+  return Math.min(field.y, field.y + field.height - viewport);
+}
+
 export function JobInterestPreferencesEditPageV2({
   initial,
 }: Readonly<{ initial: JobInterestAndPreferences }>) {
@@ -67,6 +82,8 @@ export function JobInterestPreferencesEditPageV2({
   const [shown, setShown] = useState<ReadonlySet<PreferenceField>>(new Set());
   const scroll = useRef<ScrollView>(null);
   const offsets = useRef<Partial<Record<PreferenceField, number>>>({});
+  const heights = useRef<Partial<Record<PreferenceField, number>>>({});
+  const viewport = useRef({ scrolled: 0, height: 0 });
   const controller = useAtomInstance(jobInterestPreferencesEditControllerV2Provider, [initial]);
   const saving = useAtomValue(controller).status === 'loading';
 
@@ -84,7 +101,13 @@ export function JobInterestPreferencesEditPageV2({
       if (!first) return false;
       if (showError) setShown((s) => new Set([...s, first]));
       const y = offsets.current[first];
-      if (y !== undefined) scroll.current?.scrollTo({ y, animated: true });
+      if (y === undefined) return true;
+      const to = offsetToShow(
+        { y, height: heights.current[first] ?? 0 },
+        viewport.current.scrolled,
+        viewport.current.height,
+      );
+      if (to !== undefined) scroll.current?.scrollTo({ y: to, animated: true });
       return true;
     },
     [market],
@@ -94,8 +117,9 @@ export function JobInterestPreferencesEditPageV2({
   // Nothing has been typed yet, so it is shown as a place to fill in, not as an error.
   const scrolledOnOpen = useRef(false);
   const laidOut = useRef(new Set<PreferenceField>());
-  const onLayout = (field: PreferenceField, y: number) => {
+  const onLayout = (field: PreferenceField, y: number, height: number) => {
     offsets.current[field] = y;
+    heights.current[field] = height;
     laidOut.current.add(field);
     if (!scrolledOnOpen.current && laidOut.current.size === preferenceFieldOrder.length) {
       scrolledOnOpen.current = true;
@@ -135,10 +159,20 @@ export function JobInterestPreferencesEditPageV2({
         title={tr(LocaleKeys.textJobPreferences)}
         onBack={leave}
       />
-      <ScrollView ref={scroll} contentContainerStyle={styles.body}>
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.body}
+        scrollEventThrottle={16}
+        onLayout={(e) => {
+          viewport.current.height = e.nativeEvent.layout.height;
+        }}
+        onScroll={(e) => {
+          viewport.current.scrolled = e.nativeEvent.contentOffset.y;
+        }}
+      >
         <View
           testID="job-preferences-field-jobRoles"
-          onLayout={(e) => onLayout('jobRoles', e.nativeEvent.layout.y)}
+          onLayout={(e) => onLayout('jobRoles', e.nativeEvent.layout.y, e.nativeEvent.layout.height)}
         >
           <JobRoleInterestFormField
             value={edited}
@@ -148,7 +182,7 @@ export function JobInterestPreferencesEditPageV2({
         </View>
         <View
           testID="job-preferences-field-locations"
-          onLayout={(e) => onLayout('locations', e.nativeEvent.layout.y)}
+          onLayout={(e) => onLayout('locations', e.nativeEvent.layout.y, e.nativeEvent.layout.height)}
         >
           <JobLocationPreferenceFormField
             value={edited}
@@ -158,7 +192,7 @@ export function JobInterestPreferencesEditPageV2({
         </View>
         <View
           testID="job-preferences-field-salary"
-          onLayout={(e) => onLayout('salary', e.nativeEvent.layout.y)}
+          onLayout={(e) => onLayout('salary', e.nativeEvent.layout.y, e.nativeEvent.layout.height)}
         >
           <JobSalaryPreferenceFormField
             value={edited}
@@ -168,7 +202,7 @@ export function JobInterestPreferencesEditPageV2({
         </View>
         <View
           testID="job-preferences-field-jobTypes"
-          onLayout={(e) => onLayout('jobTypes', e.nativeEvent.layout.y)}
+          onLayout={(e) => onLayout('jobTypes', e.nativeEvent.layout.y, e.nativeEvent.layout.height)}
         >
           <JobTypePreferenceFormField
             value={edited}
