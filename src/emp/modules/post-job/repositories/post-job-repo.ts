@@ -1,3 +1,4 @@
+import { newActionKey } from '@/core/api/action-key';
 import { CreateActionKeys, createTarget } from '@/core/api/create-action-keys';
 import { HttpClientError } from '@/core/api/http-client-error';
 import { OperationException } from '@/core/api/operation-exception';
@@ -7,6 +8,7 @@ import { E, runOrThrow } from '@/core/utils/result';
 import { JobPostsDataSource } from '@/emp/modules/job-posts/job-posts-data-source';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { JobPostsFilter } from '@/emp/modules/job-posts/models/job-posts-filter';
+import { sessionStore } from '@/platform/session-store';
 
 import {
   type DraftCreated,
@@ -20,6 +22,19 @@ import { PostedJobStatuses } from '../utils/posted-job-statuses';
 const CLOCK_SLACK_MS = 60_000;
 
 const draftCreates = new CreateActionKeys('jobDraft');
+
+const TAB_SESSION_KEY = 'post-job-new-draft-session';
+
+/** A name for this browser tab, kept across its reloads and new in every other tab. */
+function tabSession(): string {
+  const store = sessionStore();
+  let id = store.read(TAB_SESSION_KEY);
+  if (id === undefined) {
+    id = newActionKey();
+    store.write(TAB_SESSION_KEY, id);
+  }
+  return id;
+}
 
 /** Drafts and posting; failures are thrown, a refused post as one of `PostJobExceptions`. */
 export class PostJobRepo {
@@ -42,13 +57,14 @@ export class PostJobRepo {
   }
 
   /**
-   * Creates a draft under the key of its action: the company's one new draft of the wizard
-   * (`action` "new"), or a copy named by what it copies. A save that follows a lost answer carries
-   * the first send's key, and the backend answers it with the draft it made then, which holds
-   * what was typed then: the newer fields are written onto it at once.
+   * Creates a draft under the key of its action: this tab's new draft of the wizard (`action`
+   * "new"), or a copy named by what it copies. A save that follows a lost answer (a reload of the
+   * tab included) carries the first send's key, and the backend answers it with the draft it
+   * made then, which holds what was typed then: the newer fields are written onto it at once.
+   * Another tab's new draft is another action, so two wizards never share one draft.
    */
   async postDraft(data: JobDraftData, action = 'new'): Promise<DraftCreated> {
-    const target = createTarget(data.companyId, action);
+    const target = createTarget(data.companyId, action, action === 'new' ? tabSession() : null);
     const resent = draftCreates.isPending(target);
     const created = await draftCreates.send(target, (key) =>
       runOrThrow(this.dataSource.postJobDraft(data, key)),

@@ -2,12 +2,14 @@
 import { EDIT_JOB_IDS } from '../../../../../tools/fake-backend/fixtures/job-edit';
 import { FAKE_ROLES } from '../../../../../tools/fake-backend/fixtures/job-post';
 import { SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
+import { companyArea } from '../../../../../tools/fake-backend/handlers/companies';
 import { jobEditArea } from '../../../../../tools/fake-backend/handlers/job-edit';
 import type { FakeBackend } from '../../../../../tools/fake-backend/server';
 
 import { HttpClientError } from '@/core/api/http-client-error';
 import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
+import { sessionStore } from '@/platform/session-store';
 import { MemoryStreamingFetch } from '@/platform/streaming-fetch';
 
 import { PostJobDescDataSource } from '../data-sources/post-job-desc-data-source';
@@ -62,6 +64,34 @@ describe('drafts on the backend', () => {
       creatorId: SEEDED_EMPLOYER.id,
       skills: [{ id: 'skill-008', name: 'Driving' }],
     });
+  });
+
+  const draftKeys = () =>
+    backend.state.requests
+      .filter((r) => r.method === 'POST' && r.path === '/api/jobDrafts')
+      .map((r) => r.headers['idempotency-key']);
+
+  it('saved again after a lost answer, makes no second draft and writes what was typed since', async () => {
+    const before = companyArea(backend.state).drafts.length;
+    backend.addReplyFault({ match: 'POST /api/jobDrafts', mode: 'cut-status' });
+    await expect(repo.postDraft(draft({ title: 'Van Driver' }))).rejects.toThrow();
+
+    const created = await repo.postDraft(draft({ title: 'Night Van Driver' }));
+    expect(companyArea(backend.state).drafts.length).toBe(before + 1);
+    expect((await repo.getDraft(created.id)).title).toBe('Night Van Driver');
+    const [first, again] = draftKeys();
+    expect(again).toBe(first);
+  });
+
+  it("another tab's new draft is its own action, under its own key", async () => {
+    backend.addReplyFault({ match: 'POST /api/jobDrafts', mode: 'cut-status' });
+    await expect(repo.postDraft(draft())).rejects.toThrow();
+    // A new tab: its session holds nothing of the first one's.
+    sessionStore().clear();
+    await repo.postDraft(draft());
+    const [first, other] = draftKeys();
+    expect(other).toEqual(expect.any(String));
+    expect(other).not.toBe(first);
   });
 
   it('sends an id with a slash inside its path segment', async () => {
