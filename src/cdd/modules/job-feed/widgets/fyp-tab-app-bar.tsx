@@ -171,8 +171,9 @@ export function FypTabAppBar({
                   // Buttons, not tabs: the bottom bar is the page's tab list.
                   accessibilityRole="button"
                   accessibilityState={{ selected: active }}
-                  // The browser build reads the selected state from the ARIA attribute only.
-                  aria-selected={active}
+                  // The browser build reads the state from the ARIA attribute only; a button's
+                  // is "pressed" (a selected state belongs to tabs and options).
+                  aria-pressed={active}
                   onPress={() => onSelect(tab)}
                   onLayout={(e) => {
                     const { x, width } = e.nativeEvent.layout;
