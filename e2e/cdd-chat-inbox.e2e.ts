@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import { ChatControl } from '../tools/fake-backend/chat-control';
-import { chatStore } from '../tools/fake-backend/chat-store';
+import { ChatControl } from '../tools/fake-backend/chat/chat-control';
+import { chatStore } from '../tools/fake-backend/chat/chat-store';
 import {
   INBOX_APPLIED_CHANNEL_ID,
   INBOX_INVITATION_CHANNEL_ID,

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
-import { chatStore } from '../tools/fake-backend/chat-store';
+import { chatStore } from '../tools/fake-backend/chat/chat-store';
 import {
   CDD_CONVERSATION_CANDIDATE,
   CDD_CONVERSATION_CHANNELS,

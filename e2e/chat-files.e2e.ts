@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { ChatControl } from '../tools/fake-backend/chat-control';
-import { chatStore } from '../tools/fake-backend/chat-store';
+import { ChatControl } from '../tools/fake-backend/chat/chat-control';
+import { chatStore } from '../tools/fake-backend/chat/chat-store';
 import { CONVERSATION_CHANNEL_ID } from '../tools/fake-backend/fixtures/chat-conversations';
 import { makePdf } from '../tools/fake-backend/fixtures/chat-files';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';

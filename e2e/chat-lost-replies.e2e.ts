@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import { chatStore } from '../tools/fake-backend/chat-store';
+import { chatStore } from '../tools/fake-backend/chat/chat-store';
 import { makePdf } from '../tools/fake-backend/fixtures/chat-files';
 import { INBOX_APPLIED_CHANNEL_ID } from '../tools/fake-backend/fixtures/chat-inbox-channels';
 import { setChatFaults } from '../tools/fake-backend/handlers/chat-faults';

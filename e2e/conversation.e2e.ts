@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
-import { ChatControl } from '../tools/fake-backend/chat-control';
-import { chatStore } from '../tools/fake-backend/chat-store';
+import { ChatControl } from '../tools/fake-backend/chat/chat-control';
+import { chatStore } from '../tools/fake-backend/chat/chat-store';
 import {
   CONVERSATION_CHANNEL_ID,
   CONVERSATION_CONTACT_CARD_ID,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { chatStore } from '../tools/fake-backend/chat-store';
+import { chatStore } from '../tools/fake-backend/chat/chat-store';
 import { DASHBOARD_EMPLOYERS } from '../tools/fake-backend/fixtures/dashboard';
 import { JOB_MANAGE_EMPLOYERS } from '../tools/fake-backend/fixtures/job-post-manage';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';

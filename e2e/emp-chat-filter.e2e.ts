@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import { chatStore, unreadFor } from '../tools/fake-backend/chat-store';
+import { chatStore, unreadFor } from '../tools/fake-backend/chat/chat-store';
 import { EMP_CHAT_EMPLOYER_EMAIL, EMP_CHAT_JOBS } from '../tools/fake-backend/fixtures/emp-chat-channels';
 
 import { appForFile } from './support/app';

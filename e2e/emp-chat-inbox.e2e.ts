@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
-import { chatStore, unreadFor } from '../tools/fake-backend/chat-store';
+import { chatStore, unreadFor } from '../tools/fake-backend/chat/chat-store';
 import { applicantArea } from '../tools/fake-backend/fixtures/applicant';
 import { QUOTA_EMPLOYER, QUOTA_JOB } from '../tools/fake-backend/fixtures/applicant-status-quota';
 import { EMP_CHAT_EMPLOYER_EMAIL } from '../tools/fake-backend/fixtures/emp-chat-channels';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import { chatStore } from '../tools/fake-backend/chat-store';
+import { chatStore } from '../tools/fake-backend/chat/chat-store';
 import { QUOTA_EMPLOYER, QUOTA_JOB } from '../tools/fake-backend/fixtures/applicant-status-quota';
 import { DASHBOARD_EMPLOYERS } from '../tools/fake-backend/fixtures/dashboard';
 

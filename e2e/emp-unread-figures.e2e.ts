@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import { chatStore, unreadFor } from '../tools/fake-backend/chat-store';
+import { chatStore, unreadFor } from '../tools/fake-backend/chat/chat-store';
 import { ACCESS_EMPLOYER, ACCESS_JOBS } from '../tools/fake-backend/fixtures/applicant-accounts';
 import { QUOTA_EMPLOYER } from '../tools/fake-backend/fixtures/applicant-status-quota';
 import {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
-import { catalogueName } from '../tools/fake-backend/catalogue-l10n';
+import { catalogueName } from '../tools/fake-backend/catalogue/catalogue-l10n';
 import { districtsOf, FAKE_ROLES, FAKE_SKILLS } from '../tools/fake-backend/fixtures/job-post';
 import { JOB_TYPE_EMPLOYERS } from '../tools/fake-backend/fixtures/job-type-accounts';
 import { REQUIREMENT_EDIT_JOB_IDS } from '../tools/fake-backend/fixtures/post-job-requirements';

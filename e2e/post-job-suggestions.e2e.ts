@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import { catalogueName } from '../tools/fake-backend/catalogue-l10n';
+import { catalogueName } from '../tools/fake-backend/catalogue/catalogue-l10n';
 import { CREDITS_COMPANY_ID } from '../tools/fake-backend/fixtures/credits';
 import { FAKE_SKILLS } from '../tools/fake-backend/fixtures/job-post';
 import { JOB_TYPE_EMPLOYERS } from '../tools/fake-backend/fixtures/job-type-accounts';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
-import { chatStore } from '../tools/fake-backend/chat-store';
+import { chatStore } from '../tools/fake-backend/chat/chat-store';
 import { purchaseArea } from '../tools/fake-backend/fixtures/credit-purchases';
 import { CREDITS_COMPANY_ID } from '../tools/fake-backend/fixtures/credits';
 import { JOB_MANAGE_EMPLOYERS, JOB_MANAGE_IDS } from '../tools/fake-backend/fixtures/job-post-manage';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import { chatStore } from '../tools/fake-backend/chat-store';
+import { chatStore } from '../tools/fake-backend/chat/chat-store';
 import { CREDITS_COMPANY_ID } from '../tools/fake-backend/fixtures/credits';
 import { JOB_MANAGE_EMPLOYERS, JOB_MANAGE_IDS } from '../tools/fake-backend/fixtures/job-post-manage';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { chatStore } from '../../tools/fake-backend/chat-store';
+import { chatStore } from '../../tools/fake-backend/chat/chat-store';
 import { INBOX_CANDIDATE_EMAIL } from '../../tools/fake-backend/fixtures/chat-inbox-channels';
 import { EMP_CHAT_EMPLOYER_EMAIL } from '../../tools/fake-backend/fixtures/emp-chat-channels';
 

@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import type { OutboxKind } from '../../tools/fake-backend/outbox';
+import type { OutboxKind } from '../../tools/fake-backend/outbox/outbox';
 
 // Generous: on a busy machine a message can take a while to reach the outbox page.
 const TIMEOUT_MS = 60_000;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { chatStore } from '../../tools/fake-backend/chat-store';
+import { chatStore } from '../../tools/fake-backend/chat/chat-store';
 import { FAKE_MAP_PLACES } from '../../tools/fake-backend/fixtures/company-address';
 import { FAKE_JOBS } from '../../tools/fake-backend/fixtures/jobs';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../../tools/fake-backend/fixtures/seed';

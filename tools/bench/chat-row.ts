@@ -4,7 +4,7 @@ import './node-app-hooks';
 
 import { EMPTY } from 'rxjs';
 
-import { channelInfoJson, channelModelJson, messageJson } from '../fake-backend/chat-store';
+import { channelInfoJson, channelModelJson, messageJson } from '../fake-backend/chat/chat-store';
 import { createChatChannels } from '../fake-backend/fixtures/chat-channels';
 import { createSeedState } from '../fake-backend/fixtures/seed';
 import type { ChannelClient } from '../../src/merrox-chat/clients/channel-client';

@@ -1,4 +1,4 @@
-import { chatStore } from '../fake-backend/chat-store';
+import { chatStore } from '../fake-backend/chat/chat-store';
 import type { FakeBackend } from '../fake-backend/server';
 
 /**

@@ -1,10 +1,10 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { actionKeyOf, ActionKeyAnswers } from './action-keys';
-import { localizeCatalogue } from './catalogue-l10n';
+import { actionKeyOf, ActionKeyAnswers } from './serving/action-keys';
+import { localizeCatalogue } from './catalogue/catalogue-l10n';
 import { createSeedState, type FakeBackendState } from './fixtures/seed';
-import { answerGraphqlRequest } from './graphql-http';
+import { answerGraphqlRequest } from './serving/graphql-http';
 import { registerAllHandlers } from './handlers';
 import { eventLog, eventLogPageHtml } from './handlers/event-logging';
 import { feedbackPageHtml, receivedFeedback } from './handlers/feedback';
@@ -19,10 +19,10 @@ import {
   sendError,
   sendJson,
 } from './http-util';
-import { outboxConsoleLine, outboxLinkUrl, outboxPageHtml, watchOutbox } from './outbox';
+import { outboxConsoleLine, outboxLinkUrl, outboxPageHtml, watchOutbox } from './outbox/outbox';
 import { HandlerRegistry } from './registry';
-import { appendRequestLog, maskHeaders, type RequestLogEntry } from './request-log';
-import { openWebRoot, serveStatic } from './static-files';
+import { appendRequestLog, maskHeaders, type RequestLogEntry } from './serving/request-log';
+import { openWebRoot, serveStatic } from './serving/static-files';
 import type {
   GraphqlEndpoint,
   GraphqlHandler,
@@ -31,7 +31,7 @@ import type {
   RouteHandler,
   SubscriptionHandler,
 } from './types';
-import { attachWebSockets } from './websocket';
+import { attachWebSockets } from './serving/websocket';
 
 export type { FakeBackendState } from './fixtures/seed';
 export type * from './types';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { chatStore } from '../../../tools/fake-backend/chat-store';
+import { chatStore } from '../../../tools/fake-backend/chat/chat-store';
 import { CONVERSATION_CHANNEL_ID } from '../../../tools/fake-backend/fixtures/chat-conversations';
 import { SEEDED_CANDIDATE } from '../../../tools/fake-backend/fixtures/seed';
 import { setChatFaults } from '../../../tools/fake-backend/handlers/chat-faults';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { chatStore } from '../chat-store';
+import { chatStore } from '../chat/chat-store';
 import { QUOTA_EMPLOYER } from '../fixtures/applicant-status-quota';
 import { SEEDED_EMPLOYER } from '../fixtures/seed';
 import { backendPerTest } from '../test-backend';

@@ -1,10 +1,10 @@
-import { chatStore, channelInfoJson, pushToMembers } from '../chat-store';
+import { chatStore, channelInfoJson, pushToMembers } from '../chat/chat-store';
 import { APPLICATION_STATUSES } from '../fixtures/api-enums';
 import { QUOTA_EMPLOYER } from '../fixtures/applicant-status-quota';
 import type { FakeBackendState } from '../fixtures/seed';
 import type { SeededUser } from '../fixtures/users';
 import { isRecord } from '../http-util';
-import { sendToOutbox } from '../outbox';
+import { sendToOutbox } from '../outbox/outbox';
 import type { HandlerRegistry } from '../registry';
 import type { RouteContext, RouteResponse } from '../types';
 import { registerRejectionMessageHandlers } from './rejection-message';

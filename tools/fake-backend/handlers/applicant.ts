@@ -1,4 +1,4 @@
-import { chatStore, unreadFor } from '../chat-store';
+import { chatStore, unreadFor } from '../chat/chat-store';
 import { APPLICATION_STATUSES } from '../fixtures/api-enums';
 import {
   applicantArea,

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { chatStore } from '../chat-store';
+import { chatStore } from '../chat/chat-store';
 import { APPLY_FORM_V2_JOBS } from '../fixtures/apply-form-v2';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
 import { backendPerFile } from '../test-backend';

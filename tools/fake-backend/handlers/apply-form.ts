@@ -1,7 +1,7 @@
 import { APPLY_FORM_JOB_LIST } from '../fixtures/apply-form';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import { searchListingFirst } from '../search-first';
+import { searchListingFirst } from './search-first';
 import type { RouteHandler } from '../types';
 import { applyElsewhere, jobLookup, ownJobs, personal, recordApplication } from './jobs';
 import { signedInUser } from './user';

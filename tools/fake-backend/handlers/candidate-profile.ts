@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { catalogueLanguage, catalogueName, type Language, matchesTerm } from '../catalogue-l10n';
+import { catalogueLanguage, catalogueName, type Language, matchesTerm } from '../catalogue/catalogue-l10n';
 import { FIELD_OF_STUDY_NAMES, SCHOOLS } from '../fixtures/catalogue-names';
 import {
   JOB_ROLE_SUGGESTIONS,

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { catalogueName } from '../catalogue-l10n';
+import { catalogueName } from '../catalogue/catalogue-l10n';
 import { PROFILE_DATA_CANDIDATES } from '../fixtures/profile-data';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
 import { SKILLS } from '../fixtures/skills';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { chatStore } from '../chat-store';
+import { chatStore } from '../chat/chat-store';
 import {
   CDD_CONVERSATION_CANDIDATE,
   CDD_CONVERSATION_CHANNELS,

@@ -1,4 +1,4 @@
-import { channelInfoJson, chatStore, messageJson, pushToMembers } from '../chat-store';
+import { channelInfoJson, chatStore, messageJson, pushToMembers } from '../chat/chat-store';
 import { CDD_CONVERSATION_JOBS } from '../fixtures/cdd-conversations';
 import type { StoredChatChannel } from '../fixtures/chat-channels';
 import { isRecord } from '../http-util';

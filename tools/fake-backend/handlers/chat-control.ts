@@ -1,5 +1,5 @@
-import { ChatControl } from '../chat-control';
-import { chatStore } from '../chat-store';
+import { ChatControl } from '../chat/chat-control';
+import { chatStore } from '../chat/chat-store';
 import type { HandlerRegistry } from '../registry';
 import type { RouteContext, RouteResponse } from '../types';
 import { setChatFaults } from './chat-faults';

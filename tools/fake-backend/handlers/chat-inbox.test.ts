@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { chatStore } from '../chat-store';
+import { chatStore } from '../chat/chat-store';
 import {
   INBOX_CANDIDATE_EMAIL,
   INBOX_CHANNEL_COUNT,

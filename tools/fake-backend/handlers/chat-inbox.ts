@@ -1,4 +1,4 @@
-import { channelModelJson, chatStore, unreadFor } from '../chat-store';
+import { channelModelJson, chatStore, unreadFor } from '../chat/chat-store';
 import type { StoredChatChannel } from '../fixtures/chat-channels';
 import { FAKE_JOBS } from '../fixtures/jobs';
 import type { HandlerRegistry } from '../registry';

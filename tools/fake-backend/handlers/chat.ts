@@ -6,7 +6,7 @@ import {
   messageJson,
   pushToMembers,
   unreadFor,
-} from '../chat-store';
+} from '../chat/chat-store';
 import { APPLICATION_STATUSES } from '../fixtures/api-enums';
 import type { StoredChatChannel } from '../fixtures/chat-channels';
 import type { FakeBackendState } from '../fixtures/seed';

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { catalogueLanguage, catalogueName } from '../catalogue-l10n';
+import { catalogueLanguage, catalogueName } from '../catalogue/catalogue-l10n';
 import {
   createEmployerJobs,
   createJobDrafts,

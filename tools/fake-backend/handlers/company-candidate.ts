@@ -7,7 +7,7 @@ import { FAKE_JOBS, type FakeJob, type FakeJson } from '../fixtures/jobs';
 import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import { searchedBy } from '../search-first';
+import { searchedBy } from './search-first';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
 import { jobLookup, ownJobs, personal } from './jobs';
 import { answer, badInput } from './user';

@@ -1,4 +1,4 @@
-import { catalogueLanguage, type Language } from '../catalogue-l10n';
+import { catalogueLanguage, type Language } from '../catalogue/catalogue-l10n';
 import { FAKE_COUNTRIES, type FakeCountry, fakePopularCountries } from '../fixtures/countries';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler } from '../types';

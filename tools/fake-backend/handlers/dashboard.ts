@@ -1,4 +1,4 @@
-import { catalogueLanguage, catalogueName, matchesTerm } from '../catalogue-l10n';
+import { catalogueLanguage, catalogueName, matchesTerm } from '../catalogue/catalogue-l10n';
 import { dashboardBreakdown } from '../fixtures/dashboard';
 import { FAKE_SKILLS } from '../fixtures/job-post';
 import { FAKE_LOCATIONS, type FakeLocation } from '../fixtures/locations';

@@ -1,4 +1,4 @@
-import { unreadFor } from '../chat-store';
+import { unreadFor } from '../chat/chat-store';
 import { EDUCATION_LEVELS } from '../fixtures/api-enums';
 import type { StoredChatChannel } from '../fixtures/chat-channels';
 import { candidateFactsFor } from '../fixtures/emp-chat-channels';

@@ -1,4 +1,4 @@
-import { devListPageHtml, escapeHtml } from '../dev-page';
+import { devListPageHtml, escapeHtml } from '../serving/dev-page';
 import type { FakeBackendState } from '../fixtures/seed';
 import type { HandlerRegistry } from '../registry';
 

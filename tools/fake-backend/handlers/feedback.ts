@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { devListPageHtml, escapeHtml } from '../dev-page';
+import { devListPageHtml, escapeHtml } from '../serving/dev-page';
 import type { FakeBackendState } from '../fixtures/seed';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, RouteHandler } from '../types';

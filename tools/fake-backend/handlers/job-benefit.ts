@@ -1,4 +1,4 @@
-import { catalogueLanguage } from '../catalogue-l10n';
+import { catalogueLanguage } from '../catalogue/catalogue-l10n';
 import {
   AUTOFILL_BY_COMPANY,
   benefitCatalogue,

@@ -11,7 +11,7 @@ import { FAKE_JOBS, type FakeJob, type FakeJson } from '../fixtures/jobs';
 import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import { searchListingFirst } from '../search-first';
+import { searchListingFirst } from './search-first';
 import type { GraphqlHandler, RouteHandler } from '../types';
 import { hiringQuestionsAnswer } from './hiring-questions';
 import { applyElsewhere, ownJobs, personal, recordApplication } from './jobs';

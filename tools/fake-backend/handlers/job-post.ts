@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { catalogueLanguage, catalogueName, matchesTerm } from '../catalogue-l10n';
+import { catalogueLanguage, catalogueName, matchesTerm } from '../catalogue/catalogue-l10n';
 import { jobProductBalance } from '../fixtures/applicant';
 import {
   descriptionText,

@@ -1,4 +1,4 @@
-import { catalogueName, matchesTerm } from '../catalogue-l10n';
+import { catalogueName, matchesTerm } from '../catalogue/catalogue-l10n';
 import { FAKE_ROLES } from '../fixtures/job-post';
 import { FAKE_JOB_ROLE_TREE, type FakeJobRoleNode } from '../fixtures/job-roles';
 import { isRecord } from '../http-util';

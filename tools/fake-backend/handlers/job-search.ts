@@ -1,4 +1,4 @@
-import { catalogueLanguage, type Language } from '../catalogue-l10n';
+import { catalogueLanguage, type Language } from '../catalogue/catalogue-l10n';
 import { FAKE_COMPANIES, FAKE_JOBS, type FakeJob, type FakeJson } from '../fixtures/jobs';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';

@@ -6,7 +6,7 @@ import {
   foldTerm,
   type Language,
   matchesTerm,
-} from '../catalogue-l10n';
+} from '../catalogue/catalogue-l10n';
 import { DETAIL_JOB_LIST } from '../fixtures/job-detail';
 import {
   FAKE_APPLIED_ELSEWHERE_JOB_ID,

@@ -1,6 +1,6 @@
 import { parse } from 'graphql';
 
-import { chatStore } from '../chat-store';
+import { chatStore } from '../chat/chat-store';
 import { FAKE_JOBS, type FakeJob, type FakeJson } from '../fixtures/jobs';
 import {
   FEED_UNMATCHED_FROM,

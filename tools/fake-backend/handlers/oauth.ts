@@ -7,7 +7,7 @@ import { parse } from 'yaml';
 
 import type { FakeBackendState, SeededAccount } from '../fixtures/seed';
 import { isRecord } from '../http-util';
-import { type OutboxChannel, sendToOutbox } from '../outbox';
+import { type OutboxChannel, sendToOutbox } from '../outbox/outbox';
 import type { HandlerRegistry } from '../registry';
 import type { RouteContext, RouteResponse } from '../types';
 

@@ -1,4 +1,4 @@
-import { catalogueLanguage, catalogueName, foldTerm, matchesTerm } from '../catalogue-l10n';
+import { catalogueLanguage, catalogueName, foldTerm, matchesTerm } from '../catalogue/catalogue-l10n';
 import { EDUCATION_LEVELS } from '../fixtures/api-enums';
 import { FAKE_JOB_ROLE_TREE, type FakeJobRoleNode } from '../fixtures/job-roles';
 import { asNewCandidate } from '../fixtures/onboarding';

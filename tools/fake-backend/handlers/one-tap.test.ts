@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { chatStore } from '../chat-store';
+import { chatStore } from '../chat/chat-store';
 import { FAKE_JOBS } from '../fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
 import { baseUser } from '../fixtures/users';

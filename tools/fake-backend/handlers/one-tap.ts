@@ -1,10 +1,10 @@
-import { chatStore } from '../chat-store';
+import { chatStore } from '../chat/chat-store';
 import { FAKE_JOBS, type FakeJob, type FakeJson } from '../fixtures/jobs';
 import type { FakeBackendState } from '../fixtures/seed';
 import type { SeededUser } from '../fixtures/users';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import { searchListingFirst } from '../search-first';
+import { searchListingFirst } from './search-first';
 import type { GraphqlHandler, RouteHandler } from '../types';
 import { applyElsewhere, jobLookup, personal } from './jobs';
 import { answer, signedInUser } from './user';

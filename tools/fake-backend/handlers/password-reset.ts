@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { FakeBackendState } from '../fixtures/seed';
-import { sendToOutbox } from '../outbox';
+import { sendToOutbox } from '../outbox/outbox';
 import type { HandlerRegistry } from '../registry';
 import type { RouteHandler } from '../types';
 

@@ -1,4 +1,4 @@
-import { sendToOutbox } from '../outbox';
+import { sendToOutbox } from '../outbox/outbox';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler } from '../types';
 import { badInput, signedInUser } from './user';

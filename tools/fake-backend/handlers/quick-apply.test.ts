@@ -45,7 +45,7 @@ it.each([
 });
 
 it('an accepted application to either job opens its conversation', async () => {
-  const { chatStore } = await import('../chat-store');
+  const { chatStore } = await import('../chat/chat-store');
   for (const job of Object.values(QUICK_APPLY_JOBS)) {
     const answer = await rawRequest(
       backend.url,

@@ -1,6 +1,6 @@
 import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
-import { sendToOutbox } from '../outbox';
+import { sendToOutbox } from '../outbox/outbox';
 import type { HandlerRegistry } from '../registry';
 import type { RouteContext, RouteHandler } from '../types';
 import { storedObjects } from './object-storage';

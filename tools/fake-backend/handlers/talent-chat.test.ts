@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { channelModelJson, chatStore } from '../chat-store';
+import { channelModelJson, chatStore } from '../chat/chat-store';
 import { CREDITS_COMPANY_ID } from '../fixtures/credits';
 import { SEEDED_EMPLOYER } from '../fixtures/seed';
 import { TALENT_QUOTA_EMPLOYER, TALENT_QUOTA_JOB } from '../fixtures/talent-chat-accounts';

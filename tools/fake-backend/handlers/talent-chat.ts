@@ -1,4 +1,4 @@
-import { channelInfoJson, chatStore, pushToMembers } from '../chat-store';
+import { channelInfoJson, chatStore, pushToMembers } from '../chat/chat-store';
 import type { StoredChatChannel, StoredChatMember } from '../fixtures/chat-channels';
 import { CREDITS_COMPANY_ID } from '../fixtures/credits';
 import type { FakeBackendState } from '../fixtures/seed';

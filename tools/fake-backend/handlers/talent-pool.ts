@@ -1,4 +1,4 @@
-import { catalogueLanguage, catalogueName } from '../catalogue-l10n';
+import { catalogueLanguage, catalogueName } from '../catalogue/catalogue-l10n';
 import { applicantArea } from '../fixtures/applicant';
 import type { FakeBackendState } from '../fixtures/seed';
 import { talentPoolOf } from '../fixtures/talent-pool';

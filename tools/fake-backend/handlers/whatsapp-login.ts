@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type { FakeBackendState } from '../fixtures/seed';
 import { newAccountUser, type SeededUser } from '../fixtures/users';
-import { sendToOutbox } from '../outbox';
+import { sendToOutbox } from '../outbox/outbox';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlContext, GraphqlErrorJson, GraphqlHandler } from '../types';
 import { issueTokens } from './oauth';

@@ -1,7 +1,7 @@
 import type { FakeJob, FakeJson } from '../fixtures/jobs';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import { searchListingFirst } from '../search-first';
+import { searchListingFirst } from './search-first';
 import type { GraphqlContext, GraphqlHandler, RouteContext, RouteHandler } from '../types';
 import { hiringQuestionsAnswer } from './hiring-questions';
 import {

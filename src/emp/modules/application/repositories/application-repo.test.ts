@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { chatStore } from '../../../../../tools/fake-backend/chat-store';
+import { chatStore } from '../../../../../tools/fake-backend/chat/chat-store';
 import { setApplicationStatus } from '../../../../../tools/fake-backend/fixtures/applicant';
 import {
   ACCESS_EMPLOYER,

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { chatStore } from '../../../../../tools/fake-backend/chat-store';
+import { chatStore } from '../../../../../tools/fake-backend/chat/chat-store';
 import type { StoredChatChannel } from '../../../../../tools/fake-backend/fixtures/chat-channels';
 import { SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
 import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';

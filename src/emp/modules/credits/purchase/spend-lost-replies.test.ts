@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { Ecosystem } from '@zedux/react';
-import { chatStore } from '../../../../../tools/fake-backend/chat-store';
+import { chatStore } from '../../../../../tools/fake-backend/chat/chat-store';
 import { purchaseArea } from '../../../../../tools/fake-backend/fixtures/credit-purchases';
 import { CREDITS_COMPANY_ID } from '../../../../../tools/fake-backend/fixtures/credits';
 import {

@@ -8,11 +8,11 @@ import {
   parse,
 } from 'graphql';
 
-import { localizeCatalogue } from './catalogue-l10n';
-import type { FakeBackendState } from './fixtures/seed';
-import { isRecord } from './http-util';
-import type { HandlerRegistry } from './registry';
-import type { GraphqlEndpoint, GraphqlErrorJson } from './types';
+import { localizeCatalogue } from '../catalogue/catalogue-l10n';
+import type { FakeBackendState } from '../fixtures/seed';
+import { isRecord } from '../http-util';
+import type { HandlerRegistry } from '../registry';
+import type { GraphqlEndpoint, GraphqlErrorJson } from '../types';
 
 export type GraphqlHttpAnswer = {
   status: number;

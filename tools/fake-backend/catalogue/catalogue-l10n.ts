@@ -6,9 +6,9 @@ import {
   INDUSTRY_NAMES,
   INDUSTRY_SPECIALTIES,
   SKILL_NAMES,
-} from './fixtures/catalogue-names';
-import { JOB_ROLE_NAMES } from './fixtures/job-role-names';
-import { LEVELLED_SKILL_NAMES } from './fixtures/skills';
+} from '../fixtures/catalogue-names';
+import { JOB_ROLE_NAMES } from '../fixtures/job-role-names';
+import { LEVELLED_SKILL_NAMES } from '../fixtures/skills';
 
 /**
  * The backend names catalogue records in the language the request asks for ("accept-language"),

@@ -1,20 +1,20 @@
-import { createApplicantChannels } from './fixtures/applicant-channels';
-import { createQuotaChannels } from './fixtures/applicant-status-quota';
-import { createAutoInviteChannels } from './fixtures/auto-invite-channel';
-import { createCddConversationChannels } from './fixtures/cdd-conversations';
+import { createApplicantChannels } from '../fixtures/applicant-channels';
+import { createQuotaChannels } from '../fixtures/applicant-status-quota';
+import { createAutoInviteChannels } from '../fixtures/auto-invite-channel';
+import { createCddConversationChannels } from '../fixtures/cdd-conversations';
 import {
   createChatChannels,
   highestMessageId,
   type StoredChatChannel,
   type StoredChatMember,
   type StoredChatMessage,
-} from './fixtures/chat-channels';
-import { createConversationChannels } from './fixtures/chat-conversations';
-import { createInboxChannels } from './fixtures/chat-inbox-channels';
-import { createEmpChatChannels } from './fixtures/emp-chat-channels';
-import { createEmpConversationChannels } from './fixtures/emp-conversations';
-import { createEmpInboxChannels } from './fixtures/emp-inbox-channels';
-import type { FakeBackendState } from './fixtures/seed';
+} from '../fixtures/chat-channels';
+import { createConversationChannels } from '../fixtures/chat-conversations';
+import { createInboxChannels } from '../fixtures/chat-inbox-channels';
+import { createEmpChatChannels } from '../fixtures/emp-chat-channels';
+import { createEmpConversationChannels } from '../fixtures/emp-conversations';
+import { createEmpInboxChannels } from '../fixtures/emp-inbox-channels';
+import type { FakeBackendState } from '../fixtures/seed';
 
 /** A socket of one signed-in user: frames pushed to it as JSON objects. */
 export type ChatListener = { userId: string; send(frame: Record<string, unknown>): void };

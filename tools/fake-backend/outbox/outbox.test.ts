@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { SEEDED_CANDIDATE, SEEDED_CANDIDATE_WHATSAPP, SEEDED_EMPLOYER } from './fixtures/seed';
-import { SEEDED_UNVERIFIED_EMPLOYER } from './fixtures/users';
-import { setOAuthTestOptions } from './handlers/oauth';
+import { SEEDED_CANDIDATE, SEEDED_CANDIDATE_WHATSAPP, SEEDED_EMPLOYER } from '../fixtures/seed';
+import { SEEDED_UNVERIFIED_EMPLOYER } from '../fixtures/users';
+import { setOAuthTestOptions } from '../handlers/oauth';
 import { type OutboxMessage, outboxPageHtml } from './outbox';
-import { createFakeBackend } from './server';
-import { backendPerTest, signedInByEmail } from './test-backend';
-import { graphql, rawRequest } from './test-client';
+import { createFakeBackend } from '../server';
+import { backendPerTest, signedInByEmail } from '../test-backend';
+import { graphql, rawRequest } from '../test-client';
 
 const backend = backendPerTest();
 

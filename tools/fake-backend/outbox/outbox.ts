@@ -1,4 +1,4 @@
-import type { FakeBackendState } from './fixtures/seed';
+import type { FakeBackendState } from '../fixtures/seed';
 
 export type OutboxChannel = 'email' | 'whatsapp' | 'sms' | 'push';
 

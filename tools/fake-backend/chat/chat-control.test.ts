@@ -5,10 +5,10 @@ import {
   CONVERSATION_CHANNEL_ID,
   CONVERSATION_CONTACT_CARD_ID,
   CONVERSATION_LENGTH,
-} from './fixtures/chat-conversations';
-import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from './fixtures/seed';
-import { backendPerFile } from './test-backend';
-import { rawRequest } from './test-client';
+} from '../fixtures/chat-conversations';
+import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../fixtures/seed';
+import { backendPerFile } from '../test-backend';
+import { rawRequest } from '../test-client';
 
 const backend = backendPerFile({ resetBeforeEach: true });
 

@@ -1,6 +1,6 @@
 import WebSocket from 'ws';
 
-import type { ChatSocketFactory } from '../../src/platform/chat-socket/chat-socket';
+import type { ChatSocketFactory } from '../../../src/platform/chat-socket/chat-socket';
 
 /** The chat socket layer for Node tests: `ws` sends the handshake headers as a device does. */
 export const wsChatSocketFactory: ChatSocketFactory = (url, headers, listeners) => {

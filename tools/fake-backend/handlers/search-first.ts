@@ -1,9 +1,9 @@
-import { matchesTerm } from './catalogue-l10n';
-import type { FakeJob, FakeJson } from './fixtures/jobs';
-import { marketOf, ownJobs, stringsOf } from './handlers/jobs';
-import { answer } from './handlers/user';
-import { isRecord } from './http-util';
-import type { GraphqlHandler, GraphqlContext } from './types';
+import { matchesTerm } from '../catalogue/catalogue-l10n';
+import type { FakeJob, FakeJson } from '../fixtures/jobs';
+import { marketOf, ownJobs, stringsOf } from './jobs';
+import { answer } from './user';
+import { isRecord } from '../http-util';
+import type { GraphqlHandler, GraphqlContext } from '../types';
 
 /** The search terms of a "searchJobsV3" condition, lower-cased. */
 export const searchTermsOf = (condition: unknown): string[] => {

@@ -1,16 +1,16 @@
 /** @jest-environment node */
-import type { ChatUser } from '../../src/core/modules/user/models/shared/chat-user';
-import { MerroxChatClient } from '../../src/merrox-chat/clients/merrox-chat-client';
-import { ChannelList } from '../../src/merrox-chat/core/api/models/chat-api-models';
-import { FetchCddChannelsInput } from '../../src/merrox-chat/core/api/models/fetch-channels-input';
-import type { ChatApiService } from '../../src/merrox-chat/core/api/services/chat-api-service';
-import { Message } from '../../src/merrox-chat/core/models/message';
-import type { ChatSocketFactory } from '../../src/platform/chat-socket/chat-socket';
+import type { ChatUser } from '../../../src/core/modules/user/models/shared/chat-user';
+import { MerroxChatClient } from '../../../src/merrox-chat/clients/merrox-chat-client';
+import { ChannelList } from '../../../src/merrox-chat/core/api/models/chat-api-models';
+import { FetchCddChannelsInput } from '../../../src/merrox-chat/core/api/models/fetch-channels-input';
+import type { ChatApiService } from '../../../src/merrox-chat/core/api/services/chat-api-service';
+import { Message } from '../../../src/merrox-chat/core/models/message';
+import type { ChatSocketFactory } from '../../../src/platform/chat-socket/chat-socket';
 import { chatStore } from './chat-store';
 import { wsChatSocketFactory } from './chat-test-socket';
-import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from './fixtures/seed';
-import { backendPerFile } from './test-backend';
-import { rawRequest } from './test-client';
+import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../fixtures/seed';
+import { backendPerFile } from '../test-backend';
+import { rawRequest } from '../test-client';
 
 const clients: MerroxChatClient[] = [];
 
