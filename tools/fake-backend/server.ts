@@ -1,10 +1,8 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { actionKeyOf, ActionKeyAnswers } from './serving/action-keys';
 import { localizeCatalogue } from './catalogue/catalogue-l10n';
 import { createSeedState, type FakeBackendState } from './fixtures/seed';
-import { answerGraphqlRequest } from './serving/graphql-http';
 import { registerAllHandlers } from './handlers';
 import { eventLog, eventLogPageHtml } from './handlers/event-logging';
 import { feedbackPageHtml, receivedFeedback } from './handlers/feedback';
@@ -21,8 +19,11 @@ import {
 } from './http-util';
 import { outboxConsoleLine, outboxLinkUrl, outboxPageHtml, watchOutbox } from './outbox/outbox';
 import { HandlerRegistry } from './registry';
+import { actionKeyOf, ActionKeyAnswers } from './serving/action-keys';
+import { answerGraphqlRequest } from './serving/graphql-http';
 import { appendRequestLog, maskHeaders, type RequestLogEntry } from './serving/request-log';
 import { openWebRoot, serveStatic } from './serving/static-files';
+import { attachWebSockets } from './serving/websocket';
 import type {
   GraphqlEndpoint,
   GraphqlHandler,
@@ -31,7 +32,6 @@ import type {
   RouteHandler,
   SubscriptionHandler,
 } from './types';
-import { attachWebSockets } from './serving/websocket';
 
 export type { FakeBackendState } from './fixtures/seed';
 export type * from './types';

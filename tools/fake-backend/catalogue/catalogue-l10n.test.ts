@@ -1,13 +1,13 @@
 /** @jest-environment node */
+import { SEEDED_CANDIDATE } from '../fixtures/seed';
+import { backendPerFile } from '../test-backend';
+import { graphqlAt, rawRequest } from '../test-client';
 import {
   searchNormalizedFieldsOfStudyQuery,
   searchNormalizedSchoolsQuery,
 } from '../../../src/cdd/modules/education/data-sources/education-data-source';
 import { querySkillsQuery } from '../../../src/cdd/modules/skill/data-sources/skill-data-sources';
 import { catalogueLanguage, localizeCatalogue } from './catalogue-l10n';
-import { SEEDED_CANDIDATE } from '../fixtures/seed';
-import { backendPerFile } from '../test-backend';
-import { graphqlAt, rawRequest } from '../test-client';
 
 const body = {
   data: {

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { querySkillsQuery } from '../../../src/cdd/modules/skill/data-sources/skill-data-sources';
-import { searchHierarchicalJobCategoriesQuery } from '../../../src/emp/modules/job-role-recommendation/data-sources/job-role-recommendation-documents';
-import { localizeCatalogue, matchesTerm } from './catalogue-l10n';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
 import { backendPerFile } from '../test-backend';
 import { graphqlAt } from '../test-client';
+import { querySkillsQuery } from '../../../src/cdd/modules/skill/data-sources/skill-data-sources';
+import { searchHierarchicalJobCategoriesQuery } from '../../../src/emp/modules/job-role-recommendation/data-sources/job-role-recommendation-documents';
+import { localizeCatalogue, matchesTerm } from './catalogue-l10n';
 
 describe('a term matches a name accent-folded and case-folded', () => {
   it.each([

@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { ChatControl } from './chat-control';
-import { chatStore } from './chat-store';
 import {
   CONVERSATION_CHANNEL_ID,
   CONVERSATION_CONTACT_CARD_ID,
@@ -9,6 +7,8 @@ import {
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../fixtures/seed';
 import { backendPerFile } from '../test-backend';
 import { rawRequest } from '../test-client';
+import { ChatControl } from './chat-control';
+import { chatStore } from './chat-store';
 
 const backend = backendPerFile({ resetBeforeEach: true });
 

@@ -1,5 +1,5 @@
-import { channelInfoJson, type ChatStore, messageJson, pushToMembers } from './chat-store';
 import type { StoredChatChannel, StoredChatMessage } from '../fixtures/chat-channels';
+import { channelInfoJson, type ChatStore, messageJson, pushToMembers } from './chat-store';
 
 /**
  * Acts in a conversation as its other member (the candidate of an employer's channel, or the

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../fixtures/seed';
+import { backendPerFile } from '../test-backend';
+import { rawRequest } from '../test-client';
 import type { ChatUser } from '../../../src/core/modules/user/models/shared/chat-user';
 import { MerroxChatClient } from '../../../src/merrox-chat/clients/merrox-chat-client';
 import { ChannelList } from '../../../src/merrox-chat/core/api/models/chat-api-models';
@@ -8,9 +11,6 @@ import { Message } from '../../../src/merrox-chat/core/models/message';
 import type { ChatSocketFactory } from '../../../src/platform/chat-socket/chat-socket';
 import { chatStore } from './chat-store';
 import { wsChatSocketFactory } from './chat-test-socket';
-import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../fixtures/seed';
-import { backendPerFile } from '../test-backend';
-import { rawRequest } from '../test-client';
 
 const clients: MerroxChatClient[] = [];
 

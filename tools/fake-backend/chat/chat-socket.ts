@@ -1,8 +1,8 @@
 import type { WebSocket } from 'ws';
 
-import { chatStore, type ChatListener } from './chat-store';
 import type { FakeBackendState } from '../fixtures/seed';
 import { signedInUser } from '../handlers/user';
+import { chatStore, type ChatListener } from './chat-store';
 
 /** The error frame of a handshake whose token names no user. */
 export const CHAT_NOT_ALLOWED_FRAME = {

@@ -1,9 +1,9 @@
 import { APPLY_FORM_JOB_LIST } from '../fixtures/apply-form';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import { searchListingFirst } from './search-first';
 import type { RouteHandler } from '../types';
 import { applyElsewhere, jobLookup, ownJobs, personal, recordApplication } from './jobs';
+import { searchListingFirst } from './search-first';
 import { signedInUser } from './user';
 
 const byId = new Map(APPLY_FORM_JOB_LIST.map((j) => [j.id, j]));

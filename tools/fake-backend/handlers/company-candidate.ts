@@ -7,9 +7,9 @@ import { FAKE_JOBS, type FakeJob, type FakeJson } from '../fixtures/jobs';
 import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import { searchedBy } from './search-first';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
 import { jobLookup, ownJobs, personal } from './jobs';
+import { searchedBy } from './search-first';
 import { answer, badInput } from './user';
 
 const sectionJobById = new Map(SECTION_JOBS.map((j) => [j.id, j]));

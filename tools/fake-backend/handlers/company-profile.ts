@@ -7,10 +7,10 @@ import { SHARE_BACKGROUND_FILES } from '../fixtures/job-post';
 import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import { searchListingFirst } from './search-first';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
 import { jobLookup, ownJobs, personal } from './jobs';
 import { storedObjects } from './object-storage';
+import { searchListingFirst } from './search-first';
 import { answer } from './user';
 
 const companyById = new Map(PROFILE_COMPANIES.map((c) => [c.id, c]));

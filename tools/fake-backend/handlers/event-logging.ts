@@ -1,6 +1,6 @@
-import { devListPageHtml, escapeHtml } from '../serving/dev-page';
 import type { FakeBackendState } from '../fixtures/seed';
 import type { HandlerRegistry } from '../registry';
+import { devListPageHtml, escapeHtml } from '../serving/dev-page';
 
 /** One body the app posted to the event-logging endpoint, with its "Session" header. */
 export type LoggedEvent = Readonly<{

@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
-import { devListPageHtml, escapeHtml } from '../serving/dev-page';
 import type { FakeBackendState } from '../fixtures/seed';
 import type { HandlerRegistry } from '../registry';
+import { devListPageHtml, escapeHtml } from '../serving/dev-page';
 import type { GraphqlHandler, RouteHandler } from '../types';
 import {
   getObjectStorageUploadUrl,

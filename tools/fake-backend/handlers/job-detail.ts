@@ -11,10 +11,10 @@ import { FAKE_JOBS, type FakeJob, type FakeJson } from '../fixtures/jobs';
 import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import { searchListingFirst } from './search-first';
 import type { GraphqlHandler, RouteHandler } from '../types';
 import { hiringQuestionsAnswer } from './hiring-questions';
 import { applyElsewhere, ownJobs, personal, recordApplication } from './jobs';
+import { searchListingFirst } from './search-first';
 import { answer, badInput, signedInUser } from './user';
 
 const detailById = new Map(DETAIL_JOB_LIST.map((j) => [j.id, j]));

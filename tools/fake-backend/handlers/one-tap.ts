@@ -4,9 +4,9 @@ import type { FakeBackendState } from '../fixtures/seed';
 import type { SeededUser } from '../fixtures/users';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import { searchListingFirst } from './search-first';
 import type { GraphqlHandler, RouteHandler } from '../types';
 import { applyElsewhere, jobLookup, personal } from './jobs';
+import { searchListingFirst } from './search-first';
 import { answer, signedInUser } from './user';
 
 // A Singapore job: the browser tests search it in that market.

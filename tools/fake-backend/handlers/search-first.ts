@@ -1,9 +1,9 @@
 import { matchesTerm } from '../catalogue/catalogue-l10n';
 import type { FakeJob, FakeJson } from '../fixtures/jobs';
-import { marketOf, ownJobs, stringsOf } from './jobs';
-import { answer } from './user';
 import { isRecord } from '../http-util';
 import type { GraphqlHandler, GraphqlContext } from '../types';
+import { marketOf, ownJobs, stringsOf } from './jobs';
+import { answer } from './user';
 
 /** The search terms of a "searchJobsV3" condition, lower-cased. */
 export const searchTermsOf = (condition: unknown): string[] => {

@@ -1,7 +1,6 @@
 import type { FakeJob, FakeJson } from '../fixtures/jobs';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import { searchListingFirst } from './search-first';
 import type { GraphqlContext, GraphqlHandler, RouteContext, RouteHandler } from '../types';
 import { hiringQuestionsAnswer } from './hiring-questions';
 import {
@@ -12,6 +11,7 @@ import {
   recordApplication,
   unknownJobId,
 } from './jobs';
+import { searchListingFirst } from './search-first';
 
 export type WizardJobs = Readonly<{
   jobs: readonly FakeJob[];

@@ -2,10 +2,10 @@
 import { SEEDED_CANDIDATE, SEEDED_CANDIDATE_WHATSAPP, SEEDED_EMPLOYER } from '../fixtures/seed';
 import { SEEDED_UNVERIFIED_EMPLOYER } from '../fixtures/users';
 import { setOAuthTestOptions } from '../handlers/oauth';
-import { type OutboxMessage, outboxPageHtml } from './outbox';
 import { createFakeBackend } from '../server';
 import { backendPerTest, signedInByEmail } from '../test-backend';
 import { graphql, rawRequest } from '../test-client';
+import { type OutboxMessage, outboxPageHtml } from './outbox';
 
 const backend = backendPerTest();
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { maskQuery } from './request-log';
 import { createFakeBackend } from '../server';
 import { rawRequest } from '../test-client';
+import { maskQuery } from './request-log';
 
 describe('masking secrets in logged query strings', () => {
   it.each([

@@ -1,10 +1,10 @@
 import type { WebSocket } from 'ws';
 
 import type { FakeBackendState } from '../fixtures/seed';
-import { graphqlError, parseOperation } from './graphql-http';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlErrorJson, GraphqlResult } from '../types';
+import { graphqlError, parseOperation } from './graphql-http';
 
 /** The legacy subscription subprotocol the app's transport speaks. */
 export const GRAPHQL_WS_PROTOCOL = 'graphql-ws';

@@ -7,9 +7,9 @@ import { acceptChatSocket } from '../chat/chat-socket';
 import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
+import type { GraphqlResult } from '../types';
 import { appendRequestLog, CARRIED_HEADERS_PREFIX, maskHeaders } from './request-log';
 import { GRAPHQL_WS_PROTOCOL, SubscriptionSocketServer } from './subscription-socket';
-import type { GraphqlResult } from '../types';
 
 export const SUBSCRIPTION_PATH = '/graphql';
 export const CHAT_SOCKET_PATH = '/chat/ws';
