@@ -1,5 +1,5 @@
 import { scrollDownEachFrame } from './frame-work';
-import { scrollThroughPages } from './paged-scroll';
+import { SETTLE_FRAMES, STALL_MS, scrollThroughPages } from './paged-scroll';
 
 /**
  * Runs a page script against `list` in a 100 px window, frames 16 ms apart, the frame loop driven
@@ -75,5 +75,31 @@ describe('a scroll page script', () => {
       ...Array(5).fill(false),
     ]);
     expect(answer.frames).toEqual(Array(25).fill(16));
+  });
+
+  it('through pages: a list that stops growing at its end ends the scroll once the bound has passed', async () => {
+    const answer = await runScript<{ frames: number[]; stalled: boolean }>(
+      scrollThroughPages({ list: '[data-testid="list"]', answer: 'extra: 7' }),
+      { scrollHeight: 400 },
+    );
+    expect(answer.stalled).toBe(true);
+    // The list last grew at the first frame: the scroll lasts the bound from there, and a frame.
+    const lasted = (answer.frames.length + SETTLE_FRAMES) * 16;
+    expect(lasted).toBeGreaterThan(STALL_MS);
+    expect(lasted).toBeLessThanOrEqual(STALL_MS + 32);
+  });
+
+  it('through pages: a list that keeps growing is not given up on', async () => {
+    const list = { scrollHeight: 400 };
+    const answer = await runScript<{ stalled: boolean }>(
+      scrollThroughPages({ list: '[data-testid="list"]', answer: 'extra: 7' }),
+      list,
+      (frame, globals) => {
+        // A page a little sooner than the bound each time, the last after several.
+        if (frame > 0 && frame % Math.floor(STALL_MS / 16 - 10) === 0) list.scrollHeight += 400;
+        if (list.scrollHeight >= 2400) globals.benchLastPageLoaded = true;
+      },
+    );
+    expect(answer.stalled).toBe(false);
   });
 });

@@ -1,7 +1,13 @@
 import type { FakeJson } from '../fake-backend/fixtures/jobs';
 import { SAVED_20_CANDIDATE } from '../fake-backend/fixtures/my-jobs';
 import { openReturningUser } from '../../e2e/support/returning-user';
-import { addJobCopies, scrollThroughPages, SETTLE_FRAMES, watchLastPage } from './paged-scroll';
+import {
+  addJobCopies,
+  scrollThroughPages,
+  SETTLE_FRAMES,
+  STALL_MS,
+  watchLastPage,
+} from './paged-scroll';
 import { scrollRow } from './scroll-row';
 
 const JOBS = 500;
@@ -31,6 +37,7 @@ export const fypScrollRow = scrollRow<{
   frames: number[];
   waits: boolean[];
   passedDivider: boolean;
+  stalled: boolean;
 }>({
   name: 'For You tab (500 jobs, past the not-matched divider, headless Chromium)',
   script: SCROLL_THROUGH,
@@ -45,15 +52,26 @@ export const fypScrollRow = scrollRow<{
   begin: () => ({
     async open({ app }) {
       const page = await openReturningUser(app, SAVED_20_CANDIDATE.email, { market: MARKET });
-      const lastPage = watchLastPage(page, PAGES, (response) => {
-        const url = new URL(response.url());
+      const pageOf = (address: string) => {
+        const url = new URL(address);
         return url.pathname === FEED ? Number(url.searchParams.get('page')) || 0 : undefined;
+      };
+      const lastPage = watchLastPage(page, PAGES, (response) => pageOf(response.url()));
+      // The last page the feed asked for: a stall after an unanswered page is the server's.
+      let lastAsked = 0;
+      page.on('request', (request) => {
+        lastAsked = Math.max(lastAsked, pageOf(request.url()) ?? 0);
       });
       await page.locator(`${LIST} [data-testid^="job-card-"]`).first().waitFor({ timeout: 60_000 });
       await page.waitForTimeout(1000);
       return {
         page,
-        scrolled({ passedDivider }) {
+        scrolled({ passedDivider, stalled }) {
+          if (stalled) {
+            throw new Error(
+              `the feed stopped paging: page ${lastPage()} of ${PAGES} answered, page ${lastAsked} asked, the list at its end for ${STALL_MS / 1000} s`,
+            );
+          }
           if (!passedDivider) throw new Error('the scroll never reached the not-matched divider');
           if (lastPage() < PAGES)
             throw new Error(`the scroll reached page ${lastPage()} of ${PAGES}`);

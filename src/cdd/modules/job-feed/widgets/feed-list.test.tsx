@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { atom } from '@zedux/react';
 import { FlatList } from 'react-native';
 
@@ -84,5 +84,63 @@ describe('a feed’s scroll to its top', () => {
     rerender(<List pages={[first]} resetKey="nearest" />);
     expect(scrolls).toHaveBeenCalledTimes(1);
     expect(scrolls).toHaveBeenCalledWith({ offset: 0, animated: false });
+  });
+});
+
+describe('a feed at the end of its list', () => {
+  const third = AsyncValue.data(JobSearchResult.create(jobs.slice(10), true));
+  const ended = AsyncValue.data(JobSearchResult.create(jobs.slice(10, 15), false));
+  const SCREEN = 900;
+
+  /** The list scrolled to `offset` of `content` px, as the browser reports a scroll. */
+  function scrollTo(offset: number, content: number) {
+    fireEvent.scroll(screen.getByTestId('feed'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 400, height: content },
+        layoutMeasurement: { width: 400, height: SCREEN },
+      },
+    });
+  }
+
+  function Paged(
+    p: Readonly<{ pages: readonly AsyncValue<JobSearchResult>[]; onMore: () => void }>,
+  ) {
+    return (
+      <FeedList
+        testID="feed"
+        pages={p.pages}
+        onMore={p.onMore}
+        onRefresh={async () => undefined}
+        onRetryPage={noop}
+        empty={<></>}
+        source={JobIsFrom.forYou}
+        isJobRoleFilterTypeAll
+        resetKey="feed"
+        tracking={tracking}
+      />
+    );
+  }
+
+  it.each([
+    // The end was reached while the page loaded; its answer is in before its rows are drawn.
+    ['at its end with more to come: the next page', third, 3_000 - SCREEN, 1],
+    ['a screen from its end: the next page', third, 3_000 - 2 * SCREEN, 1],
+    ['further from its end: nothing yet', third, 3_000 - 2 * SCREEN - 100, 0],
+    ['at its end with nothing more: nothing', ended, 3_000 - SCREEN, 0],
+  ])('%s', async (_case, page, offset, asked) => {
+    const onMore = jest.fn();
+    const { rerender } = renderApp(
+      <Paged pages={[first, AsyncValue.loading()]} onMore={onMore} />,
+      inSingapore,
+    );
+    await screen.findByTestId('job-card-j1');
+    scrollTo(offset, 3_000);
+    expect(onMore).not.toHaveBeenCalled();
+
+    rerender(<Paged pages={[first, page]} onMore={onMore} />);
+    // Where a scroll moves nothing, the browser tells the same place again.
+    scrollTo(offset, 3_000);
+    expect(onMore).toHaveBeenCalledTimes(asked);
   });
 });

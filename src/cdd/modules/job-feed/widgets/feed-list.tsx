@@ -160,6 +160,23 @@ export function FeedList(p: FeedListProps) {
     };
   }, [trigger, p.scrollTrigger]);
 
+  // The list tells of its end once for each length of its content, and only once it has drawn
+  // its last row. Rows drawn a batch at a time can come after that moment: at its end, where a
+  // scroll moves nothing, the list would then never tell again and the feed would stop loading.
+  // So the list's own sizes are followed too, and once scrolled, while the end is within a screen
+  // of the view (the list's own threshold) and there is more, the next page is asked for. (At its
+  // top the list asks itself: a short list draws all its rows; a long one waits for a scroll.)
+  const sizes = useRef({ content: 0, visible: 0 });
+  const paging = useRef({ more, onMore: p.onMore });
+  useEffect(() => {
+    paging.current = { more, onMore: p.onMore };
+  });
+  const askIfAtEnd = useCallback(() => {
+    const { content, visible } = sizes.current;
+    if (!paging.current.more || visible <= 0 || offset.current <= 0) return;
+    if (content - visible - offset.current <= visible * END_THRESHOLD) paging.current.onMore();
+  }, []);
+
   const { onRefresh, onRetryPage, source, isJobRoleFilterTypeAll, empty } = p;
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -285,13 +302,24 @@ export function FeedList(p: FeedListProps) {
             onViewableItemsChanged={visibility.onViewableItemsChanged}
             renderItem={renderItem}
             onScroll={(e) => {
-              offset.current = e.nativeEvent.contentOffset.y;
+              const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+              offset.current = contentOffset.y;
+              sizes.current = { content: contentSize.height, visible: layoutMeasurement.height };
+              askIfAtEnd();
+            }}
+            onContentSizeChange={(_width, height) => {
+              sizes.current = { ...sizes.current, content: height };
+              askIfAtEnd();
+            }}
+            onLayout={(e) => {
+              sizes.current = { ...sizes.current, visible: e.nativeEvent.layout.height };
+              askIfAtEnd();
             }}
             scrollEventThrottle={100}
             onEndReached={() => {
               if (more) p.onMore();
             }}
-            onEndReachedThreshold={1}
+            onEndReachedThreshold={END_THRESHOLD}
             refreshControl={refreshControl}
             ListHeaderComponent={p.header}
             // The list counts its header as position 0 of the sticky indexes.
@@ -336,6 +364,9 @@ export function FeedEmptyState(
     </View>
   );
 }
+
+/** How near its end, in screens of the list, the next page is asked for. */
+const END_THRESHOLD = 1;
 
 // A list without a tab signal still calls the hook; this one is never fired.
 const FALLBACK_TRIGGER = scrollTrigger('feedListNoScrollTrigger');
