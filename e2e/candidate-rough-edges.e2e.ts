@@ -304,13 +304,13 @@ test("the Jobs tab's own tab is in its address: a reload and Back find it", asyn
   await page.waitForURL((url) => url.searchParams.get('jobs-tab') === 'recently_added', TIMEOUT);
   await page.reload();
   await until(
-    async () => (await latest.getAttribute('aria-selected')) === 'true',
+    async () => (await latest.getAttribute('aria-pressed')) === 'true',
     'the latest tab after a reload',
   );
   await page.goBack();
   const forYou = page.getByTestId('fyp-tab-relevance').first();
   await until(
-    async () => (await forYou.getAttribute('aria-selected')) === 'true',
+    async () => (await forYou.getAttribute('aria-pressed')) === 'true',
     'the first tab after Back',
   );
   assert.equal(new URL(page.url()).searchParams.get('jobs-tab'), null);
