@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { EDIT_JOB_IDS } from '../tools/fake-backend/fixtures/job-edit';
+import { JOB_TYPE_EMPLOYERS } from '../tools/fake-backend/fixtures/job-type-accounts';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 import {
   TALENT_FILTER_EMPLOYER,
@@ -12,6 +13,7 @@ import { jobEditArea } from '../tools/fake-backend/handlers/job-edit';
 
 import { appForFile } from './support/app';
 import { eventually } from './support/poll';
+import { fillJobDetails } from './support/post-job-details';
 import { openReturningUser } from './support/returning-user';
 import { visible } from './support/wait';
 
@@ -158,5 +160,38 @@ test('the Matches filters stay over a reload', async () => {
     'the reloaded pool asked with the location filter',
     20_000,
   );
+  assert.deepEqual(app.errors, []);
+});
+
+test('a wizard step opened past a step never answered says why it cannot post, its label whole at phone width (VN)', async () => {
+  const page = await openReturningUser(app, JOB_TYPE_EMPLOYERS.vn.email, { market: 'VN' });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await visible(page, 'dashboard-page');
+  await page.goto(new URL('/dashboard/post-job', page.url()).toString());
+  await visible(page, 'post-job-details-step');
+  await fillJobDetails(page, 'Pha chế', 'Barista', /./);
+  await page.waitForURL((url) => url.searchParams.has('draft-id'), TIMEOUT);
+  const later = new URL(page.url());
+  later.searchParams.set('step', 'description');
+  await page.goto(later.toString());
+  await page
+    .getByTestId('post-job-incomplete-step')
+    .getByText('Vui lòng cập nhật các trường bắt buộc để tiếp tục')
+    .waitFor(TIMEOUT);
+  // Every character of the button's label lies inside the button.
+  const cut = await page.getByTestId('nextButton').evaluate((button) => {
+    const label = button.querySelector('div[dir="auto"]') ?? button;
+    const box = button.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const text = range.getBoundingClientRect();
+    return text.left < box.left - 0.5 || text.right > box.right + 0.5;
+  });
+  assert.equal(cut, false);
+  // BACK leads to the step that needs answers.
+  await page.getByTestId('backButton').click();
+  await page.getByTestId('backButton').click();
+  await visible(page, 'post-job-type-step');
+  assert.equal(await page.getByTestId('post-job-incomplete-step').count(), 0);
   assert.deepEqual(app.errors, []);
 });

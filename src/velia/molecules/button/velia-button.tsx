@@ -71,7 +71,8 @@ export function VeliaButton({
     backgroundColor: argb(isEnabled ? config.backgroundColor : config.disabledBackgroundColor),
     paddingHorizontal: padding.horizontal,
     paddingVertical: padding.vertical,
-    height: isSmall ? undefined : 50,
+    // At least its height: a label too long for one line takes a second instead of being cut.
+    minHeight: isSmall ? undefined : 50,
     alignSelf: fullWidth ? 'stretch' : 'flex-start',
   };
 
@@ -115,9 +116,10 @@ export function VeliaButton({
                 </>
               ) : null}
               <Text
-                numberOfLines={1}
+                numberOfLines={2}
                 style={[
                   isSmall ? textTheme.bodyMedium : textTheme.labelLarge,
+                  styles.label,
                   { color: argb(contentColor) },
                 ]}
               >
@@ -246,7 +248,8 @@ VeliaButton.roundedOutlinedCancelSmallTransparent = (p: Common) => (
 
 const styles = StyleSheet.create({
   base: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
+  label: { flexShrink: 1, textAlign: 'center' },
   iconGap: { width: 8 },
   spinner: { width: 24, height: 24 },
   spinnerSmall: { width: 20, height: 20 },

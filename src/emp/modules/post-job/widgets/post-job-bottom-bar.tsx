@@ -55,5 +55,6 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     backgroundColor: argb(P.white),
   },
-  button: { flex: 1 },
+  // A label on two lines makes its button taller: the other stays centred beside it.
+  button: { flex: 1, justifyContent: 'center' },
 });
