@@ -15,6 +15,7 @@ import {
 import {
   asObject,
   type JsonObject,
+  lenientOptEnum,
   optBool,
   optObject,
   optText,
@@ -107,18 +108,6 @@ function assetOrUndefined(json: JsonObject, key: string): AssetProperties | unde
   return v === undefined ? undefined : AssetProperties.fromJson(v);
 }
 
-/** An enum field whose unknown text reads as none. */
-function lenientEnum<T extends string>(
-  json: JsonObject,
-  key: string,
-  values: ReadonlySet<string>,
-): T | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new WireDecodeError(`"${key}" must be a text`);
-  return values.has(v) ? (v as T) : undefined;
-}
-
 const readers: Readonly<Record<MessageContentTag, (json: JsonObject) => MessageContent>> = {
   empty: () => MessageContent.empty,
   unsupported: () => MessageContent.unsupported,
@@ -127,7 +116,7 @@ const readers: Readonly<Record<MessageContentTag, (json: JsonObject) => MessageC
     return definedFields({
       runtimeType: 'text',
       text: reqText(json, 'text'),
-      type: lenientEnum<TextMessageType>(json, 'type', textMessageTypeValues),
+      type: lenientOptEnum<TextMessageType>(json, 'type', textMessageTypeValues),
       l10nKey: optText(json, 'lokaliseID'),
       namedArgs: optTextMap(json, 'namedArgs'),
       extra: extra && definedFields({ append: l10nOrUndefined(extra, 'append') }),
@@ -162,7 +151,7 @@ const readers: Readonly<Record<MessageContentTag, (json: JsonObject) => MessageC
       roleSpecificMessage:
         role &&
         definedFields({ cdd: l10nOrUndefined(role, 'cdd'), emp: l10nOrUndefined(role, 'emp') }),
-      style: lenientEnum<SystemMessageStyle>(json, 'style', systemMessageStyleValues),
+      style: lenientOptEnum<SystemMessageStyle>(json, 'style', systemMessageStyleValues),
     });
   },
   actionCard: (json) => {
