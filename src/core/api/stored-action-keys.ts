@@ -218,6 +218,11 @@ export class StoredActionKeys<D = unknown> {
     };
   }
 
+  /** The signed-in account whose keys are read and written (none while signed out). */
+  static get account(): string | undefined {
+    return account;
+  }
+
   /** Grows on every change `subscribe` tells of; a page's snapshot of the stored keys. */
   static get revision(): number {
     return revision;

@@ -25,6 +25,7 @@ import {
   UserFetchRequestException,
   UserUnauthorizedException,
 } from '@/core/modules/user/user-fetch-exception';
+import { AccountKeptValues } from '@/core/utils/account-kept-values';
 import { E } from '@/core/utils/result';
 import { FixedDeviceInfoSource } from '@/platform/device-info';
 import { FakeFacebookSignInClient } from '@/platform/facebook-sign-in/test-support/fake-facebook-sign-in-client';
@@ -425,6 +426,7 @@ describe('logout', () => {
     }
     notifications.badge = 3;
     sessionStore().write('companyCreationForm', '{"name":"Acme"}');
+    new AccountKeptValues('jobEdit', preferences).write('job-1', '{}');
   }
 
   it('clears everything of the user, its stored e-mail, account id and device id too', async () => {

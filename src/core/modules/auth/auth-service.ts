@@ -26,6 +26,7 @@ import {
   UserFetchRequestException,
   UserUnauthorizedException,
 } from '@/core/modules/user/user-fetch-exception';
+import { AccountKeptValues } from '@/core/utils/account-kept-values';
 import { log } from '@/core/utils/logger/ib-log';
 import { E } from '@/core/utils/result';
 import { createLocalNotifications, type LocalNotifications } from '@/platform/local-notifications';
@@ -464,6 +465,8 @@ export class AuthService implements OnDispose {
         ['badge', () => this.removeBadge()],
         // Forms kept for a reload (a company being created) belong to this user.
         ['session store', () => sessionStore().clear()],
+        // Edits not submitted (a posted job's) are kept for this account alone.
+        ['kept edits', () => AccountKeptValues.clearAll(this.options.preferences)],
         // Keys of unsettled spends and creates stay stored for this user's next sign-in; the
         // next user never reads them.
         ['pending action keys', () => StoredActionKeys.setAccount(undefined)],

@@ -8,6 +8,7 @@ import { localeControllerProvider } from '@/core/modules/locale/locale-controlle
 import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
+import { AccountKeptValues } from '@/core/utils/account-kept-values';
 import {
   selectedCompanyControllerProvider,
   selectedCompanyIdProvider,
@@ -68,8 +69,9 @@ async function closedWith() {
 }
 
 beforeEach(async () => {
-  // The tab's store outlives a test as it outlives a reload: each test starts with a fresh tab.
+  // Kept edits outlive a test as they outlive a reload: each test starts with none.
   sessionStore().clear();
+  await AccountKeptValues.clearAll();
   result = undefined;
   sent = [];
   refuse = false;

@@ -14,14 +14,14 @@ import { jobPostProvider, jobPostsProvider } from '@/emp/modules/job-posts/job-p
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 
 import { PostJobRepo } from '../repositories/post-job-repo';
-import { JobEditSessionSnapshot } from '../utils/job-edit-session-snapshot';
+import { JobEditSnapshot } from '../utils/job-edit-snapshot';
 
 /**
  * The posted job being edited, a local copy of the server's job: the edit pages change it and
  * nothing is sent until `submit`, which sends it whole. Whenever the server's job changes (a
- * refresh that finds it edited elsewhere, or after a submit) the copy starts over from it. The copy is kept for the tab
- * until it is submitted or discarded, so a reload, or the editor's pages opened anew by the
- * browser's Back and Forward, show the edit again (while the server's job is the one it was made
+ * refresh that finds it edited elsewhere, or after a submit) the copy starts over from it. The copy is kept for the
+ * signed-in account until it is submitted or discarded, so a reload, a new tab, or the editor's
+ * pages opened anew by the browser's Back and Forward, show the edit again (while the server's job is the one it was made
  * from).
  */
 export const editJobControllerProvider = atom(
@@ -29,7 +29,7 @@ export const editJobControllerProvider = atom(
   (jobId: string) => {
     const { ecosystem } = injectSelf();
     const stored = injectAtomValue(jobPostProvider, [jobId]);
-    const snapshot = injectMemo(() => new JobEditSessionSnapshot(), []);
+    const snapshot = injectMemo(() => new JobEditSnapshot(), []);
     const serverJob = injectRef<JobPost | null>(null);
     // Only the first job the server gives may be replaced by a kept edit: a later one is newer.
     const first = injectRef<Readonly<{ server: JobPost; kept?: JobPost }> | null>(null);

@@ -1,8 +1,6 @@
+import { AccountKeptValues } from '@/core/utils/account-kept-values';
 import { log } from '@/core/utils/logger/ib-log';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
-import { sessionStore, type SessionStore } from '@/platform/session-store';
-
-const PREFIX = 'job-edit:';
 const DATE = '$date';
 
 /**
@@ -27,13 +25,13 @@ function decode(text: string): unknown {
 }
 
 /**
- * The edit of a posted job not submitted yet, kept for the browser tab as the posting wizard
- * keeps its draft: a reload reopens the editor with it. Each copy holds the server's job it was
+ * The edit of a posted job not submitted yet, kept in the device's storage under the signed-in
+ * account: a reload, or the editor opened in a new tab, shows it again. Each copy holds the server's job it was
  * made from; once the server's job has changed (edited elsewhere, or submitted), the copy is
  * stale and the server's wins.
  */
-export class JobEditSessionSnapshot {
-  constructor(private readonly store: SessionStore = sessionStore()) {}
+export class JobEditSnapshot {
+  constructor(private readonly store: AccountKeptValues = new AccountKeptValues('jobEdit')) {}
 
   /** Keeps `edited`, made from `stored`; an edit equal to the server's job keeps nothing. */
   write(edited: JobPost, stored: JobPost): void {
@@ -41,12 +39,12 @@ export class JobEditSessionSnapshot {
       this.clear(stored.id);
       return;
     }
-    this.store.write(PREFIX + stored.id, JSON.stringify({ kept: encode(edited), base: encode(stored) }));
+    this.store.write(stored.id, JSON.stringify({ kept: encode(edited), base: encode(stored) }));
   }
 
   /** The kept edit of the server's job `stored`, if one was made from that same job. */
   read(stored: JobPost): JobPost | undefined {
-    const text = this.store.read(PREFIX + stored.id);
+    const text = this.store.read(stored.id);
     if (text === undefined) return undefined;
     try {
       const json = JSON.parse(text) as { kept?: unknown; base?: unknown };
@@ -54,13 +52,13 @@ export class JobEditSessionSnapshot {
       const kept = decode(json.kept) as JobPost;
       return kept.id === stored.id ? kept : undefined;
     } catch (error) {
-      log.w('[JobEditSessionSnapshot] a kept edit could not be read', error);
+      log.w('[JobEditSnapshot] a kept edit could not be read', error);
       this.clear(stored.id);
       return undefined;
     }
   }
 
   clear(jobId: string): void {
-    this.store.remove(PREFIX + jobId);
+    this.store.remove(jobId);
   }
 }
