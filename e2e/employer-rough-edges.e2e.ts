@@ -67,6 +67,22 @@ test('the job editor reloaded at its description step keeps the step and the uns
     TIMEOUT,
   );
 
+  // A new tab of the same account on the step's address shows the edit too.
+  const other = await page.context().newPage();
+  await other.goto(page.url());
+  await expectStep(other, 'description', '4/5');
+  await other.waitForFunction(
+    (text) =>
+      (
+        document.querySelector(
+          '[data-testid="post-job-description"] textarea, [data-testid="post-job-description"] input',
+        ) as HTMLTextAreaElement | null
+      )?.value === text,
+    description,
+    TIMEOUT,
+  );
+  await other.close();
+
   // Back and Forward move through the steps, the edit kept.
   await page.goBack();
   await expectStep(page, 'requirements', '3/5');
