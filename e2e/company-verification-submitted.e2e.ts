@@ -47,6 +47,10 @@ test('Singapore: documents submitted, then Back, a reload and a new tab show the
     await chooser
   ).setFiles({ name: 'acra-bizfile.pdf', mimeType: 'application/pdf', buffer: makePdf('ACRA') });
   await visible(page, 'company-document-preview');
+  // A reload before SUBMIT keeps the UEN and the uploaded file.
+  await page.reload();
+  await visible(page, 'company-document-preview');
+  assert.equal(await page.getByTestId('company-legal-number-field-input').inputValue(), '201912345R');
   await page.getByTestId('company-verification-primary').click();
   await showsStatus(page);
 

@@ -37,6 +37,7 @@ import {
   type CompanyVerificationFormHandle,
 } from './legal-documents/company-verification-legal-documents-forms';
 import { submissionErrorText } from './legal-documents/company-verification-validator';
+import { LegalDocumentsFormDraft } from './legal-documents/legal-documents-form-draft';
 import { companyVerificationControllerProvider } from './providers/company-verification-controller-provider';
 import { CountryIsoCodeOnCompanyLegalVerificationDocuments } from './uploads/company-verification-upload-type';
 import { CompanyVerificationIcons } from './widgets/company-verification-icons';
@@ -53,12 +54,16 @@ export function CompanyVerificationLegalDocumentsPage() {
   const submission = useAtomValue(controller);
   const submitted = useSubmittedVerificationRedirect(EmpCompanyLegalDocumentsVerificationRoute.def.name);
 
-  const numberController = useVeliaTextController();
-  const nibController = useVeliaTextController();
+  // What a reload of this tab brought back, read once.
+  const [kept] = useState(() => LegalDocumentsFormDraft.load());
+  const numberController = useVeliaTextController(kept.legalNumber);
+  const nibController = useVeliaTextController(kept.nibNumber);
   const number = useControllerText(numberController) ?? '';
   const nib = useControllerText(nibController) ?? '';
-  const [legalDocument, setLegalDocument] = useState<string | undefined>(undefined);
-  const [additionalDocuments, setAdditionalDocuments] = useState<string[]>([]);
+  const [legalDocument, setLegalDocument] = useState<string | undefined>(kept.legalDocument);
+  const [additionalDocuments, setAdditionalDocuments] = useState<string[]>([
+    ...kept.additionalDocuments,
+  ]);
   const [step, setStep] = useState(0);
   const legalForm = useRef<CompanyVerificationFormHandle>(null);
 
@@ -89,6 +94,18 @@ export function CompanyVerificationLegalDocumentsPage() {
     });
     return () => sub.unsubscribe();
   }, [controller, router]);
+
+  useEffect(() => {
+    LegalDocumentsFormDraft.save({
+      legalNumber: number,
+      nibNumber: nib,
+      legalDocument,
+      additionalDocuments,
+    });
+  }, [number, nib, legalDocument, additionalDocuments]);
+  // Submitted (the status page replaces the form) or left: nothing is kept. A reload runs no
+  // clean-up, so the form comes back with it.
+  useEffect(() => () => LegalDocumentsFormDraft.clear(), []);
 
   const leave = useDiscardGuard(canLeaveFreely);
 

@@ -193,6 +193,27 @@ describe('the legal-document page', () => {
     expect(screen.getByTestId('company-document-preview')).toBeTruthy();
   });
 
+  // A reload runs no clean-up: the page is opened again over the tab's store.
+  it('a reload keeps the number and the uploaded file; submitted or left, nothing is kept', async () => {
+    const first = renderApp(<CompanyVerificationLegalDocumentsPage />, { overrides: overrides('SG') });
+    type('company-legal-number-field', '201912345R');
+    await act(async () => {
+      first.ecosystem.getInstance(companyLegalDocumentUploaderControllerProvider).exports.setValue('acra.pdf');
+    });
+    renderApp(<CompanyVerificationLegalDocumentsPage />, { overrides: overrides('SG') });
+    expect(screen.getByTestId('company-legal-number-field-input').props.value).toBe('201912345R');
+    expect(screen.getByTestId('company-document-preview')).toBeTruthy();
+    tap('company-verification-primary');
+    expect(submitted.map((s) => [s.legalNumber, s.legalDocument])).toEqual([['201912345R', 'acra.pdf']]);
+    act(() => submission.setState(AsyncValue.data(undefined)));
+
+    first.unmount();
+    screen.unmount();
+    renderApp(<CompanyVerificationLegalDocumentsPage />, { overrides: overrides('SG') });
+    expect(screen.getByTestId('company-legal-number-field-input').props.value).toBe('');
+    expect(screen.queryByTestId('company-document-preview')).toBeNull();
+  });
+
   it('Indonesia: two steps; NEXT without the document stays on 1/2; letters are kept out; a 12-digit NIB is refused', async () => {
     const { ecosystem } = renderApp(<CompanyVerificationLegalDocumentsPage />, {
       overrides: overrides('ID'),
