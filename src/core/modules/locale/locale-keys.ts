@@ -4496,6 +4496,11 @@ export const LocaleKeys = {
     'text-job-boost-amount',
     '{amount, plural, =1 {{amount} job boost} other {{amount} job boosts}}',
   ),
+  textJobBoostAmountForDays: k(
+    'textJobBoostAmountForDays',
+    'text-job-boost-amount-for-days',
+    '{count, plural, =1 {{count} Job Boost} other {{count} Job Boosts}} for {period, plural, one {# day} other {# days}}',
+  ),
   textJobBoostDesc: k(
     'textJobBoostDesc',
     'text-job-boost-desc',

@@ -47,8 +47,11 @@ export const ProductTypeX = {
     }
   },
 
-  /** The quantity line of a package in the spending confirmation. */
-  amountTitle(type: ProductType, pkg: CreditProductPackage): string {
+  /**
+   * The quantity line of a package in the spending confirmation; a job boost's names the
+   * duration of the variant bought (`boostDays`) when it is known.
+   */
+  amountTitle(type: ProductType, pkg: CreditProductPackage, boostDays?: number): string {
     const quantity = pkg.productQuantity;
     switch (type) {
       case ProductType.vipMembership: {
@@ -64,6 +67,12 @@ export const ProductTypeX = {
       case ProductType.shortlistPaid:
         return `${quantity} ${LocalizationUtils.translateICU(LocaleKeys.textContacts, { count: quantity })}`;
       case ProductType.hotJob:
+        if (boostDays !== undefined && boostDays > 0) {
+          return LocalizationUtils.translateICU(LocaleKeys.textJobBoostAmountForDays, {
+            count: quantity,
+            period: boostDays,
+          });
+        }
         return `${quantity} ${LocalizationUtils.translateICU(LocaleKeys.textJobBoostWithoutCount2, { count: quantity })}`;
       case ProductType.recommendedTalentChat:
         return `${quantity} ${LocaleKeysX.tr(LocaleKeys.textTalentChatPackageAmount)}`;

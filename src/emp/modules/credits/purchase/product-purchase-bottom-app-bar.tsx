@@ -48,6 +48,8 @@ export type ProductPurchaseBottomAppBarProps = Readonly<{
   creditProductPackage?: CreditProductPackage;
   jobId?: string;
   buttonLabel?: string;
+  /** A job boost's duration in days: the confirmation names it. */
+  boostDays?: number;
 }>;
 
 /** The price of a package in credits and the button that spends them, after a confirmation. */
@@ -56,6 +58,7 @@ export function ProductPurchaseBottomAppBar({
   creditProductPackage: pkg,
   jobId,
   buttonLabel,
+  boostDays,
 }: ProductPurchaseBottomAppBarProps) {
   const tr = useTr();
   const text = useTextTheme();
@@ -112,7 +115,11 @@ export function ProductPurchaseBottomAppBar({
   const buy = async (offered: CreditProductPackage) => {
     trackEmpEvent(CreditPurchaseEvents.packageSelected(productType, offered), companyId);
     if (!mounted.current) return;
-    const selection = await PurchaseProductConfirmationBottomSheet.show(offered, productType);
+    const selection = await PurchaseProductConfirmationBottomSheet.show(
+      offered,
+      productType,
+      boostDays,
+    );
     const company = ecosystem.getInstance(selectedCompanyIdProvider).getState();
     if (selection !== PurchaseSelectionType.credit || company.status !== 'data') return;
     await controller.exports.purchaseProductPackage(company.value, jobId, offered, productType);
@@ -201,6 +208,7 @@ function BoostBar({
         creditProductPackage={first}
         {...(jobId !== undefined && { jobId })}
         buttonLabel={tr(LocaleKeys.interactiveBuyAndBoost)}
+        boostDays={boostDays}
       />
     </SafeAreaView>
   );

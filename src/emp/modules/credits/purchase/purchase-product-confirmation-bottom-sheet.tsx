@@ -66,32 +66,36 @@ function ArmedAfterAppearing({ children }: Readonly<{ children: ReactNode }>) {
   );
 }
 
-function Confirmation({ pkg, type }: Readonly<{ pkg: CreditProductPackage; type: ProductType }>) {
+type ConfirmationProps = Readonly<{
+  pkg: CreditProductPackage;
+  type: ProductType;
+  /** A job boost's duration in days, named on the quantity line. */
+  boostDays?: number;
+}>;
+
+function Confirmation(props: ConfirmationProps) {
   const companyId = useSelectedCompanyId();
   return companyId === undefined ? (
-    <ConfirmationBody pkg={pkg} type={type} />
+    <ConfirmationBody {...props} />
   ) : (
-    <WithBalance companyId={companyId} pkg={pkg} type={type} />
+    <WithBalance companyId={companyId} {...props} />
   );
 }
 
-function WithBalance({
-  companyId,
-  pkg,
-  type,
-}: Readonly<{ companyId: string; pkg: CreditProductPackage; type: ProductType }>) {
+function WithBalance({ companyId, ...props }: ConfirmationProps & Readonly<{ companyId: string }>) {
   // The current or last known balance; none yet counts as 0, so nothing can be confirmed.
   const balance = AsyncValue.valueOrNull(
     useAtomValue(companyCreditInfoProvider, [companyId], { suspend: false }),
   )?.totalAmount;
-  return <ConfirmationBody pkg={pkg} type={type} {...(balance !== undefined && { balance })} />;
+  return <ConfirmationBody {...props} {...(balance !== undefined && { balance })} />;
 }
 
 function ConfirmationBody({
   pkg,
   type,
+  boostDays,
   balance,
-}: Readonly<{ pkg: CreditProductPackage; type: ProductType; balance?: number }>) {
+}: ConfirmationProps & Readonly<{ balance?: number }>) {
   const tr = useTr();
   const text = useTextTheme();
   const format = useLocaleFormat();
@@ -106,7 +110,7 @@ function ConfirmationBody({
             style={[text.bodyMedium, styles.grey, styles.grow]}
             testID="purchase-confirmation-amount"
           >
-            {ProductTypeX.amountTitle(type, pkg)}
+            {ProductTypeX.amountTitle(type, pkg, boostDays)}
           </Text>
           <Price value={pkg.creditQuantityAfterDiscount} testID="purchase-confirmation-price" />
         </View>
@@ -147,9 +151,12 @@ export const PurchaseProductConfirmationBottomSheet = {
   show: (
     pkg: CreditProductPackage,
     type: ProductType,
+    boostDays?: number,
   ): Promise<PurchaseSelectionType | undefined> =>
     showEmpBottomSheet<PurchaseSelectionType>(
-      () => <Confirmation pkg={pkg} type={type} />,
+      () => (
+        <Confirmation pkg={pkg} type={type} {...(boostDays !== undefined && { boostDays })} />
+      ),
       PURCHASE_CONFIRMATION_ROUTE,
     ),
 };

@@ -21,7 +21,10 @@ import { SuccessBottomSheet } from '@/core/widgets/success-bottom-sheet';
 import { showEmpBottomSheet } from '@/emp/common/widgets/show-emp-bottom-sheet';
 import type { CompanyProductInventory } from '@/emp/modules/credits/models/company-product-inventory';
 import { ProductInventoryX } from '@/emp/modules/credits/models/product-inventory-output';
+import { ProductType } from '@/emp/modules/credits/models/product-type';
 import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purchased-products-provider';
+import { productPackagePurchaseControllerProvider } from '@/emp/modules/credits/purchase/product-package-purchase-controller-provider';
+import { ProductPurchaseBottomAppBar } from '@/emp/modules/credits/purchase/product-purchase-bottom-app-bar';
 import type { JobBoostResult } from '@/emp/modules/job-post/boost/job-boost-data-source';
 import {
   jobBoostPurchaseControllerProvider,
@@ -176,9 +179,19 @@ function BoostJobConfirmation({ jobId }: Readonly<{ jobId: string }>) {
     useAtomValue(jobFeatureConfigProvider, [jobId], { suspend: false }),
   );
   const purchase = useAtomInstance(jobBoostPurchaseControllerProvider);
-  const boosting = useAtomValue(purchase).status === 'loading';
-  const [selected, setSelected] = useSelectJobBoostVariant(companyId);
+  const boostRunning = useAtomValue(purchase).status === 'loading';
+  // Buying a boost of the chosen duration with credits: its outcome is told by the purchase bar,
+  // so the sheet stays while it runs.
+  const buying =
+    useAtomValue(productPackagePurchaseControllerProvider, [], { suspend: false }).status ===
+    'loading';
+  const boosting = boostRunning || buying;
+  const [chosen, setSelected] = useSelectJobBoostVariant(companyId);
   const variants = sortedBoostVariants(AsyncValue.valueOrNull(variantsState) ?? []);
+  // The chosen duration as last loaded: a boost bought here shows up in its balance.
+  const selected =
+    chosen === undefined ? undefined : (variants.find((v) => sameVariant(chosen, v)) ?? chosen);
+  const offered = selected?.product?.creditProductPackage;
 
   useEffect(() => {
     const subscription = purchase.store.subscribe(
@@ -244,6 +257,8 @@ function BoostJobConfirmation({ jobId }: Readonly<{ jobId: string }>) {
 
   const daily = limits ? JobFeatureConfig.boostedJobDaily(limits, experiment) : undefined;
   const canBoost = pending !== undefined || (selected !== undefined && selected.amount !== 0);
+  // None of the chosen duration held: its price, and the way to buy one.
+  const canBuy = !canBoost && offered !== undefined;
   const start = () => {
     if (!companyId) return;
     if (pending) void purchase.exports.resumeJobBoost(companyId, jobId);
@@ -295,16 +310,26 @@ function BoostJobConfirmation({ jobId }: Readonly<{ jobId: string }>) {
           </Text>
         ) : null}
         <View style={styles.buttons}>
-          <VeliaButton.primary
-            testID="boost-job-confirmation-start"
-            fullWidth
-            label={tr(
-              pending ? LocaleKeys.interactiveRefresh : LocaleKeys.interactiveStartBoosting,
-            )}
-            isLoading={boosting || variantsState.status === 'loading'}
-            isEnabled={canBoost && !boosting}
-            onPressed={start}
-          />
+          {canBuy && selected ? (
+            <View testID="boost-job-confirmation-buy">
+              <ProductPurchaseBottomAppBar
+                productType={ProductType.hotJob}
+                creditProductPackage={offered}
+                boostDays={days(selected)}
+              />
+            </View>
+          ) : (
+            <VeliaButton.primary
+              testID="boost-job-confirmation-start"
+              fullWidth
+              label={tr(
+                pending ? LocaleKeys.interactiveRefresh : LocaleKeys.interactiveStartBoosting,
+              )}
+              isLoading={boosting || variantsState.status === 'loading'}
+              isEnabled={canBoost && !boosting}
+              onPressed={start}
+            />
+          )}
           <VeliaButton.text
             testID="boost-job-confirmation-cancel"
             fullWidth
