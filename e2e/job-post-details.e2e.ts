@@ -121,3 +121,23 @@ test('boosting for 14 days shows the success sheet and one boost less of that du
     .getByText('Balance: 1 Job Boost', { exact: true })
     .waitFor();
 });
+
+test('with no boost left, the most popular 7 days shows its price and leads to a purchase that names the duration', async () => {
+  const page = await openReturningUser(app, JOB_MANAGE_EMPLOYERS.noBoost.email, {
+    market: 'SG',
+    path: `/dashboard/job/${JOB_MANAGE_IDS.noBoostOpen}`,
+  });
+  const job = details(page, JOB_MANAGE_IDS.noBoostOpen);
+  await job.getByTestId('boost-job-exposure-button').click({ timeout: 30_000 });
+  const sheet = page.getByTestId('boost-job-confirmation-sheet').last();
+  await sheet.getByTestId('boost-variant-7').and(page.locator('[aria-checked="true"]')).waitFor();
+  await sheet.getByTestId('product-purchase-price').getByText('56', { exact: true }).waitFor();
+  assert.equal(await sheet.getByTestId('boost-job-confirmation-start').count(), 0);
+
+  await sheet.getByTestId('product-purchase-buy').click();
+  const confirmation = page.getByTestId('purchase-confirmation-sheet').last();
+  await confirmation.getByText('1 Job Boost for 7 days', { exact: true }).waitFor();
+  // This company holds no credits: nothing can be confirmed.
+  await confirmation.getByTestId('purchase-confirmation-not-enough').waitFor();
+  assert.deepEqual(app.errors, []);
+});

@@ -142,7 +142,16 @@ function inventory(variant: string, amount: number) {
       type: 'HOT_JOB',
       variant,
       variantDetail: { __typename: 'HotJobProductVariantDetail', durationCount: days, jobBoostEndTime: null, tag: null },
-      creditProductPackage: null,
+      // Each duration is also sold for credits, one boost a package.
+      creditProductPackage: {
+        __typename: 'CreditProductPackage',
+        id: `package-${variant.toLowerCase()}`,
+        productId: `job-boost-${variant.toLowerCase()}`,
+        productQuantity: 1,
+        creditQuantity: days * 10,
+        creditQuantityAfterDiscount: days * 8,
+        creditDiscountPercentage: 20,
+      },
     },
   };
 }
