@@ -6,11 +6,11 @@ import { View } from 'react-native';
 import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
 import type { JobSearchResult } from '@/cdd/modules/job-search/models/job-search-result';
 import { forYouScrollControllerProvider } from '@/cdd/modules/main/tab-scroll-controllers';
-import { invalidateOneTapApplyControllers } from '@/cdd/modules/one-tap-apply/providers/one-tap-apply-controller-provider';
 import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { AsyncValue } from '@/core/state';
+import { log } from '@/core/utils/logger/ib-log';
 import { onePageAfter } from '@/core/utils/page-count';
 
 import { FypBanners } from '../banners/fyp-banners';
@@ -91,7 +91,11 @@ export function FypListView({ tab }: Readonly<{ tab: FypFilterBy }>) {
   const onRefresh = useCallback(async () => {
     setRefreshedFrom(pagesNow.current[0] ?? null);
     for (const instance of Object.values(ecosystem.findAll(fypJobsProvider))) instance.invalidate();
-    invalidateOneTapApplyControllers(ecosystem);
+    // The one-tap controllers come with job details, so the feed's start does not load them: a
+    // session that opened none has none to discard.
+    import('@/cdd/modules/one-tap-apply/providers/one-tap-apply-controller-provider')
+      .then(({ invalidateOneTapApplyControllers }) => invalidateOneTapApplyControllers(ecosystem))
+      .catch((error: unknown) => log.w('[FypListView] one-tap refresh', error));
     setPageCount(1);
     await ecosystem.getInstance(fypJobsProvider, [tab, state, 1]).promise.catch(() => undefined);
   }, [ecosystem, tab, state]);
