@@ -6,7 +6,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { createFakeBackend, type FakeBackend } from '../fake-backend/server';
-import { ranFunctionDigests } from '../metro/eager-functions';
+import { ranFunctionDigests, START_HINT_CODE_PER_ADDED_CHAR } from '../metro/eager-functions';
 import { buildWebExport } from '../scripts/web-export.mjs';
 import { launchBrowser } from '../../e2e/support/browser';
 import { SIGNED_IN_BACKEND, SIGNED_IN_STARTS, signedIn } from './signed-in-start-row';
@@ -92,7 +92,11 @@ async function main() {
               .map((fn) => fn.ranges[0]!)
               .filter((range) => range.count > 0 && range.startOffset > 0)
               .map((range) => ({ start: range.startOffset, end: range.endOffset }));
-            for (const digest of ranFunctionDigests(source, ran)) digests.add(digest);
+            // Only the functions whose hint pays for its bytes at every start.
+            const listed = ranFunctionDigests(source, ran, {
+              codePerAddedChar: START_HINT_CODE_PER_ADDED_CHAR,
+            });
+            for (const digest of listed) digests.add(digest);
           }
         } finally {
           await context.close();

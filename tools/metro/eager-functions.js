@@ -401,12 +401,31 @@ function hintFunctions(code, map, { factories, digests }) {
   return { code: text, map: JSON.stringify(parsed) };
 }
 
+/** The characters the hint of `fn` (one of `definitionsOf`'s functions) adds to the code. */
+function hintAddedChars(fn) {
+  if (fn.arrow) {
+    const { arrow } = fn;
+    const head = `(${arrow.async ? 'async ' : ''}function(${arrow.params})${arrow.expression ? '{return ' : ''}`;
+    return head.length + (arrow.expression ? 2 : 1) - (arrow.bodyStart - fn.start);
+  }
+  // `var name=(` and `);` around the moved declaration; parentheses around an expression.
+  return fn.name === undefined ? 2 : 8;
+}
+
+// A function is listed only when its code is at least this many times what its hint adds. Each
+// hint costs its bytes at every start (about 0.6 B gzip for an expression's parentheses, 2 B for
+// an arrow, 3.6 B for a moved declaration, measured on the starts' scripts); what it saves grows
+// with the function's code. Listing every function that ran cost 6.5 KB of a candidate's start;
+// this keeps the larger ones, four fifths of the code that ran, for about half of that.
+const START_HINT_CODE_PER_ADDED_CHAR = 20;
+
 /**
  * The digests of the hintable functions that ran, for the list. `source` is a script's code and
  * `ranges` the offsets of the functions that ran in it, as the browser's coverage gives them (a
- * method's range may begin at its name, before its function).
+ * method's range may begin at its name, before its function). With `codePerAddedChar`, a
+ * function shorter than that many times the characters its hint adds is left out.
  */
-function ranFunctionDigests(source, ranges) {
+function ranFunctionDigests(source, ranges, { codePerAddedChar = 0 } = {}) {
   const byEnd = new Map();
   for (const { functions } of definitionsOf(source)) {
     for (const fn of functions) {
@@ -421,9 +440,18 @@ function ranFunctionDigests(source, ranges) {
       const distance = Math.abs(fn.start - start);
       if (!best || distance < best.distance) best = { fn, distance };
     }
-    if (best?.fn.hintable) digests.add(functionDigest(source.slice(best.fn.start, best.fn.end)));
+    if (!best?.fn.hintable) continue;
+    if (best.fn.end - best.fn.start < codePerAddedChar * hintAddedChars(best.fn)) continue;
+    digests.add(functionDigest(source.slice(best.fn.start, best.fn.end)));
   }
   return digests;
 }
 
-module.exports = { functionDigest, hintFunctions, ranFunctionDigests, readStartFunctions };
+module.exports = {
+  START_HINT_CODE_PER_ADDED_CHAR,
+  functionDigest,
+  hintAddedChars,
+  hintFunctions,
+  ranFunctionDigests,
+  readStartFunctions,
+};

@@ -268,6 +268,55 @@ describe('hintFunctions: functions that run at start', () => {
   });
 });
 
+describe('ranFunctionDigests: only functions whose code outweighs their hint', () => {
+  // Each function alone in a factory, as a start's script holds it.
+  const inFactory = (body: string) => `__d(function(g,r){${body}},0,[]);`;
+  const ranOnly = (code: string, fn: string) => [
+    { start: code.indexOf(fn), end: code.indexOf(fn) + fn.length },
+  ];
+
+  it.each([
+    ['an arrow returning its expression', 'var f=(a,b)=>a+b;', '(a,b)=>a+b'],
+    [
+      'an async arrow with a body',
+      'var f=async x=>{await x;return 1};',
+      'async x=>{await x;return 1}',
+    ],
+    ['a function expression', 'var f=function(a){return a*2};', 'function(a){return a*2}'],
+    [
+      'a declaration in the factory',
+      'function named(a){return a*2}return named;',
+      'function named(a){return a*2}',
+    ],
+  ])('weighs %s by the characters its hint really adds', (_, body, fn) => {
+    const code = inFactory(body);
+    const digest = functionDigest(fn);
+    const added =
+      hintFunctions(code, undefined, { factories: false, digests: new Set([digest]) }).code.length -
+      code.length;
+    expect(added).toBeGreaterThan(0);
+    const ratio = fn.length / added;
+
+    expect([...ranFunctionDigests(code, ranOnly(code, fn), { codePerAddedChar: ratio })]).toEqual([
+      digest,
+    ]);
+    expect([
+      ...ranFunctionDigests(code, ranOnly(code, fn), { codePerAddedChar: ratio * 1.01 }),
+    ]).toEqual([]);
+  });
+
+  it('keeps a long function and leaves out a short one of the same script', () => {
+    const long = `function(a){${'a=a+1;'.repeat(40)}return a}`;
+    const code = inFactory(`var x=${long};var y=b=>b;`);
+    const ranges = [...ranOnly(code, long), ...ranOnly(code, 'b=>b')];
+
+    expect([...ranFunctionDigests(code, ranges, { codePerAddedChar: 20 })]).toEqual([
+      functionDigest(long),
+    ]);
+    expect(ranFunctionDigests(code, ranges).size).toBe(2);
+  });
+});
+
 describe('hintFunctions: arrow functions that run at start', () => {
   // Arrows of each shape, listed, and arrows that take `this` or `arguments` from around them.
   const ARROWS = [
