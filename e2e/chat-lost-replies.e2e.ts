@@ -92,7 +92,8 @@ for (const mode of ['cut-status', 'unavailable'] as const) {
 
     await send(text);
     await sentOnce(text, async () => {
-      assert.equal(await field().inputValue(), text, 'the text stays for another try');
+      // The composer is given its text back as the failure is drawn, not before.
+      await until(async () => (await field().inputValue()) === text, 'the text back for another try');
       await page.getByTestId('message-input-send').click();
     });
 
