@@ -18,7 +18,20 @@ export function actionKeyMaxAgeMs(): number {
 }
 
 /** The part of the device's storage this helper uses; the in-run map stands in without it. */
-type EntryStore = Pick<SharedPreferences, 'getKeys' | 'getString' | 'setString' | 'remove'>;
+export type EntryStore = Pick<SharedPreferences, 'getKeys' | 'getString' | 'setString' | 'remove'>;
+
+/** An entry store over `map`, for this run only. */
+export function memoryEntryStore(map: Map<string, string>): EntryStore {
+  return {
+    getKeys: () => new Set(map.keys()),
+    getString: (key) => map.get(key),
+    setString: (key, value) => {
+      map.set(key, value);
+      return Promise.resolve(true);
+    },
+    remove: (key) => Promise.resolve(map.delete(key)),
+  };
+}
 
 /**
  * Where entries go while no one is signed in or the device's storage is not loaded (a test
@@ -27,20 +40,12 @@ type EntryStore = Pick<SharedPreferences, 'getKeys' | 'getString' | 'setString' 
  */
 const unloaded = new Map<string, string>();
 
-const memoryStore: EntryStore = {
-  getKeys: () => new Set(unloaded.keys()),
-  getString: (key) => unloaded.get(key),
-  setString: (key, value) => {
-    unloaded.set(key, value);
-    return Promise.resolve(true);
-  },
-  remove: (key) => Promise.resolve(unloaded.delete(key)),
-};
+const memoryStore = memoryEntryStore(unloaded);
 
 /** The signed-in account whose keys are read and written; none: this run's memory only. */
 let account: string | undefined;
 /** The account part of a key: no dots of its own, so scopes and targets stay apart. */
-const accountPart = (id: string | undefined) =>
+export const accountPart = (id: string | undefined) =>
   id === undefined ? '-' : encodeURIComponent(id).replace(/\./g, '%2E');
 
 function sharedStore(): EntryStore {

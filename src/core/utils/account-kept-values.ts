@@ -1,26 +1,17 @@
-import { StoredActionKeys } from '@/core/api/stored-action-keys';
+import {
+  accountPart,
+  type EntryStore,
+  memoryEntryStore,
+  StoredActionKeys,
+} from '@/core/api/stored-action-keys';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import type { SharedPreferences } from '@/platform/preferences';
 
 const PREFIX = 'accountKept.';
 
-/** The part of the device's storage these values use. */
-type ValueStore = Pick<SharedPreferences, 'getKeys' | 'getString' | 'setString' | 'remove'>;
-
 /** Stands in while the device's storage is not loaded (a test, a start-up not finished). */
 const unloaded = new Map<string, string>();
-const memoryStore: ValueStore = {
-  getKeys: () => new Set(unloaded.keys()),
-  getString: (key) => unloaded.get(key),
-  setString: (key, value) => {
-    unloaded.set(key, value);
-    return Promise.resolve(true);
-  },
-  remove: (key) => Promise.resolve(unloaded.delete(key)),
-};
-
-const accountPart = (id: string | undefined) =>
-  id === undefined ? '-' : encodeURIComponent(id).replace(/\./g, '%2E');
+const memoryStore = memoryEntryStore(unloaded);
 
 /**
  * Unsent work (an edit not submitted) kept in the device's storage under the signed-in account:
@@ -33,7 +24,7 @@ export class AccountKeptValues {
     private readonly explicitPrefs?: SharedPreferences,
   ) {}
 
-  private get store(): ValueStore {
+  private get store(): EntryStore {
     if (this.explicitPrefs) return this.explicitPrefs;
     return SharedPreferencesUtil.isInitialised ? SharedPreferencesUtil.sharedPreferences : memoryStore;
   }
