@@ -1,3 +1,4 @@
+import { jobBoostPackage } from '../fixtures/credits';
 import {
   BOOST_USAGE_RECORDS,
   createJobManageJobs,
@@ -143,15 +144,7 @@ function inventory(variant: string, amount: number) {
       variant,
       variantDetail: { __typename: 'HotJobProductVariantDetail', durationCount: days, jobBoostEndTime: null, tag: null },
       // Each duration is also sold for credits, one boost a package.
-      creditProductPackage: {
-        __typename: 'CreditProductPackage',
-        id: `package-${variant.toLowerCase()}`,
-        productId: `job-boost-${variant.toLowerCase()}`,
-        productQuantity: 1,
-        creditQuantity: days * 10,
-        creditQuantityAfterDiscount: days * 8,
-        creditDiscountPercentage: 20,
-      },
+      creditProductPackage: jobBoostPackage(variant, days),
     },
   };
 }
