@@ -6,7 +6,6 @@ const { parse } = require('yaml');
 const lazyAnimatedLists = require('./lazy-animated-lists');
 const lazyColorRoutes = require('./lazy-color-routes');
 const lazySchemaMethods = require('./lazy-schema-methods');
-const lazyStackHeader = require('./lazy-stack-header');
 const lazyStaticStyles = require('./lazy-static-styles');
 const liveExports = require('./live-exports');
 const namespaceCache = require('./namespace-cache');
@@ -15,20 +14,14 @@ const namespaceCache = require('./namespace-cache');
 liveExports.groupLiveExportsInExpoTransform();
 namespaceCache.shareNamespacesInExpoTransform();
 
-const PACKAGE_REWRITES = [
-  lazySchemaMethods,
-  lazyStaticStyles,
-  lazyColorRoutes,
-  lazyAnimatedLists,
-  lazyStackHeader,
-];
+const PACKAGE_REWRITES = [lazySchemaMethods, lazyStaticStyles, lazyColorRoutes, lazyAnimatedLists];
 
 module.exports.transform = function transform(props) {
   if (props.filename.endsWith('.yml') || props.filename.endsWith('.yaml')) {
     const data = parse(props.src);
     return upstream.transform({ ...props, src: `module.exports = ${JSON.stringify(data)};` });
   }
-  // Five packages' modules, rewritten to do less at start-up (see each file).
+  // Four packages' modules, rewritten to do less at start-up (see each file).
   const rewrite = PACKAGE_REWRITES.find((r) => r.applies(props.filename));
   if (rewrite) return upstream.transform({ ...props, src: rewrite.rewrite(props.src) });
   return upstream.transform(props);
