@@ -6,7 +6,7 @@ import { placePath } from '../fixtures/place-coordinates';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
 import { backendPerTest } from '../test-backend';
 import { graphql, rawRequest } from '../test-client';
-import { getApplicationsDocument } from '../../../src/cdd/modules/job/data-sources/job-search-documents';
+import { getApplicationsDocument } from '../../../src/cdd/modules/job/data-sources/job-documents';
 import { updateJobRolePreferencesMutation } from '../../../src/cdd/modules/job-interest-and-preferences/data-sources/job-interest-and-preferences-documents';
 import { updateJobLocationPreferencesMutation } from '../../../src/core/modules/location/data-sources/hierarchical-location-data-source';
 
@@ -30,11 +30,8 @@ async function applications(data: Record<string, unknown>) {
     { operationName: 'getApplications', query: getApplicationsDocument, variables: { data } },
     auth,
   );
-  return (
-    JSON.parse(answer.text) as {
-      data: { getApplications: { data: { status: string }[]; totalCount: number } };
-    }
-  ).data.getApplications;
+  return (JSON.parse(answer.text) as { data: { getApplications: { data: { status: string }[]; totalCount: number } } })
+    .data.getApplications;
 }
 
 const pastYear = () => {
@@ -47,16 +44,9 @@ const pastYear = () => {
 
 describe('the feeds', () => {
   it('pages the market with a short page that still has more, and experiment info', async () => {
-    const first = await get(
-      '/v2/api/v3/me/recommend/es/jobs?pageSize=10&page=1&page_name=for_you&recentlyAdded=false',
-    );
-    const second = await get(
-      '/v2/api/v3/me/recommend/es/jobs?pageSize=10&page=2&page_name=for_you&recentlyAdded=false',
-    );
-    expect(first.body).toMatchObject({
-      hasMore: true,
-      expInfo: expect.stringContaining('mgtOneTapApplyVIPJobs'),
-    });
+    const first = await get('/v2/api/v3/me/recommend/es/jobs?pageSize=10&page=1&page_name=for_you&recentlyAdded=false');
+    const second = await get('/v2/api/v3/me/recommend/es/jobs?pageSize=10&page=2&page_name=for_you&recentlyAdded=false');
+    expect(first.body).toMatchObject({ hasMore: true, expInfo: expect.stringContaining('mgtOneTapApplyVIPJobs') });
     expect(first.body.data).toHaveLength(10);
     // Two jobs of the second page were applied to: the page is short and more follow.
     expect((second.body.data as unknown[]).length).toBe(8);
@@ -78,12 +68,7 @@ describe('the feeds', () => {
 
 describe('the seeded applications', () => {
   it('holds 27 of the past year over three pages, and filters by status', async () => {
-    const all = await applications({
-      limit: 10,
-      offset: 20,
-      statuses: [],
-      createdBetween: pastYear(),
-    });
+    const all = await applications({ limit: 10, offset: 20, statuses: [], createdBetween: pastYear() });
     expect(all.totalCount).toBe(27);
     expect(all.data).toHaveLength(7);
     const interviewing = await applications({
@@ -105,45 +90,21 @@ describe("the For-you feed of a candidate's choices", () => {
     const roles = [role('Cashier'), role('Waiter')];
     const places = [place('ID/DKI Jakarta/Jakarta Selatan'), place('ID/Jawa Barat/Kota Bandung')];
     const me = { authorization: `Bearer ${SEEDED_CANDIDATE.id}` };
-    const chosen = await graphql(
-      backend.url,
-      'updateJobRolePreferences',
-      updateJobRolePreferencesMutation,
-      {
-        addHierarchicalJobRolePreferenceInputs: roles.map((r) => ({
-          id: r.id,
-          type: 'HIERARCHICAL_JOB_CATEGORY',
-        })),
-        // The seeded choices go, so only these two remain.
-        deleteJobRolePreferenceInputs: ['preference-1', 'preference-2'],
-      },
-      me,
-    );
+    const chosen = await graphql(backend.url, 'updateJobRolePreferences', updateJobRolePreferencesMutation, {
+      addHierarchicalJobRolePreferenceInputs: roles.map((r) => ({ id: r.id, type: 'HIERARCHICAL_JOB_CATEGORY' })),
+      // The seeded choices go, so only these two remain.
+      deleteJobRolePreferenceInputs: ['preference-1', 'preference-2'],
+    }, me);
     expect(chosen.errors).toBeUndefined();
-    const placed = await graphql(
-      backend.url,
-      'updateJobLocationPreferences',
-      updateJobLocationPreferencesMutation,
-      {
-        addHierarchicalJobLocationPreferencesInput: places.map((p) => ({ LocationId: p.id })),
-        deleteJobLocationPreferencesIds: [],
-      },
-      me,
-    );
+    const placed = await graphql(backend.url, 'updateJobLocationPreferences', updateJobLocationPreferencesMutation, {
+      addHierarchicalJobLocationPreferencesInput: places.map((p) => ({ LocationId: p.id })),
+      deleteJobLocationPreferencesIds: [],
+    }, me);
     expect(placed.errors).toBeUndefined();
 
-    const answer = await rawRequest(
-      backend.url,
-      'GET',
-      '/v2/api/v3/me/recommend/es/jobs?pageSize=10&page=1&page_name=for_you&recentlyAdded=false',
-      undefined,
-      me,
-    );
-    const feed = (JSON.parse(answer.text) as { data: { id: string }[] }).data.map((j) =>
-      fixtureOf.get(j.id)!,
-    );
-    const ofRole = (j: FakeJob) =>
-      roles.some((r) => r.id === (j.hierarchicalJobCategory as { id: string }).id);
+    const answer = await rawRequest(backend.url, 'GET', '/v2/api/v3/me/recommend/es/jobs?pageSize=10&page=1&page_name=for_you&recentlyAdded=false', undefined, me);
+    const feed = (JSON.parse(answer.text) as { data: { id: string }[] }).data.map((j) => fixtureOf.get(j.id)!);
+    const ofRole = (j: FakeJob) => roles.some((r) => r.id === (j.hierarchicalJobCategory as { id: string }).id);
     const inPlace = (j: FakeJob) => {
       const at = j.location as { id: string; parents: { id: string }[] };
       return [at.id, ...at.parents.map((p) => p.id)].some((id) => places.some((p) => p.id === id));

@@ -4,8 +4,10 @@ import { FAKE_JOBS } from '../fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
 import { backendPerTest } from '../test-backend';
 import { graphqlAt, rawRequest } from '../test-client';
-import { getJobByIdDocument } from '../../../src/cdd/modules/job/data-sources/job-documents';
-import { reportJobDocument } from '../../../src/cdd/modules/job/data-sources/job-search-documents';
+import {
+  getJobByIdDocument,
+  reportJobDocument,
+} from '../../../src/cdd/modules/job/data-sources/job-documents';
 import { Job } from '../../../src/cdd/modules/job/models/job';
 
 const auth = { authorization: `Bearer ${SEEDED_CANDIDATE.id}` };

@@ -6,11 +6,11 @@ import { FAKE_JOBS } from '../fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
 import { backendPerTest } from '../test-backend';
 import { graphqlAt, rawRequest } from '../test-client';
-import { getJobByIdDocument } from '../../../src/cdd/modules/job/data-sources/job-documents';
 import {
+  getJobByIdDocument,
   getJobSearchFiltersDocument,
   searchJobsV3Document,
-} from '../../../src/cdd/modules/job/data-sources/job-search-documents';
+} from '../../../src/cdd/modules/job/data-sources/job-documents';
 import { popularLocationsCityId } from '../../../src/core/modules/location/utils/select-city-province-helper';
 
 const auth = { authorization: `Bearer ${SEEDED_CANDIDATE.id}` };

@@ -3,7 +3,7 @@ import { FAKE_COMPANIES, FAKE_JOBS } from '../fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
 import { backendPerTest } from '../test-backend';
 import { graphqlAt, rawRequest } from '../test-client';
-import { searchJobsV3Document } from '../../../src/cdd/modules/job/data-sources/job-search-documents';
+import { searchJobsV3Document } from '../../../src/cdd/modules/job/data-sources/job-documents';
 
 const auth = { authorization: `Bearer ${SEEDED_CANDIDATE.id}` };
 
@@ -81,8 +81,7 @@ async function searchIn(language: string, condition: Record<string, unknown>) {
 
 /** The role a job is of, without its seniority ("Senior Cashier" → "Cashier"). */
 const nounOf = (job: Found) => {
-  const role = fixtureOf.get(job.id)?.hierarchicalJobCategory as
-    { defaultName?: string } | undefined;
+  const role = fixtureOf.get(job.id)?.hierarchicalJobCategory as { defaultName?: string } | undefined;
   return String(role?.defaultName ?? '').replace(/^(Junior|Senior|Assistant|Lead) /, '');
 };
 
@@ -96,19 +95,13 @@ describe("job search in the market's words", () => {
     ['VN', 'vi', 'phuc vu', ['Waiter']],
     ['VN', 'vi', 'phục vụ', ['Waiter']],
     ['VN', 'vi', 'nhân viên bán hàng', ['Retail Assistant', 'Telesales Agent']],
-  ])(
-    '%s (%s) "%s" finds the market\'s jobs of that role and only that market\'s',
-    async (market, language, term, roles) => {
-      const { jobs, matched } = await searchIn(language, {
-        CountryCode: [market],
-        SearchTerm: [term],
-      });
-      expect(matched.length).toBeGreaterThan(0);
-      // Every job listed, the test jobs' included, is one of the market's.
-      expect(jobs.filter((j) => fixtureOf.get(j.id)?.CountryCode !== market)).toEqual([]);
-      expect([...new Set(matched.map(nounOf))].filter((r) => !roles.includes(r))).toEqual([]);
-    },
-  );
+  ])('%s (%s) "%s" finds the market\'s jobs of that role and only that market\'s', async (market, language, term, roles) => {
+    const { jobs, matched } = await searchIn(language, { CountryCode: [market], SearchTerm: [term] });
+    expect(matched.length).toBeGreaterThan(0);
+    // Every job listed, the test jobs' included, is one of the market's.
+    expect(jobs.filter((j) => fixtureOf.get(j.id)?.CountryCode !== market)).toEqual([]);
+    expect([...new Set(matched.map(nounOf))].filter((r) => !roles.includes(r))).toEqual([]);
+  });
 
   it("finds a job by its role's name in the screen's language, not only by its title", async () => {
     const condition = { CountryCode: ['VN'], SearchTerm: ['phuc vu'] };
@@ -121,27 +114,13 @@ describe("job search in the market's words", () => {
 
 describe('the search filters the app sends', () => {
   const salaryOf = (id: string) =>
-    (
-      fixtureOf.get(id)?.salaries as {
-        minAmount: number;
-        maxAmount: number;
-        CurrencyCode: string;
-      }[]
-    )[0]!;
+    (fixtureOf.get(id)?.salaries as { minAmount: number; maxAmount: number; CurrencyCode: string }[])[0]!;
   const field = (id: string, key: string) => fixtureOf.get(id)?.[key];
 
   it.each([
     ['job type', { type: ['PART_TIME'] }, (id: string) => field(id, 'type') === 'PART_TIME'],
-    [
-      'work arrangement',
-      { workArrangementOptions: ['REMOTE'] },
-      (id: string) => field(id, 'workArrangementOption') === 'REMOTE',
-    ],
-    [
-      'education level',
-      { educationLevels: ['DIPLOMA'] },
-      (id: string) => field(id, 'educationLevel') === 'DIPLOMA',
-    ],
+    ['work arrangement', { workArrangementOptions: ['REMOTE'] }, (id: string) => field(id, 'workArrangementOption') === 'REMOTE'],
+    ['education level', { educationLevels: ['DIPLOMA'] }, (id: string) => field(id, 'educationLevel') === 'DIPLOMA'],
     [
       'salary range',
       { SalaryFilter: { minimum: 12_000_000, maximum: 14_000_000, currency: 'IDR' } },
@@ -152,12 +131,7 @@ describe('the search filters the app sends', () => {
     ],
     [
       'experience range',
-      {
-        yearsOfExperienceFilter: {
-          ranges: ['ONE_TO_THREE_YEARS'],
-          excludeJobsWithoutExperience: null,
-        },
-      },
+      { yearsOfExperienceFilter: { ranges: ['ONE_TO_THREE_YEARS'], excludeJobsWithoutExperience: null } },
       (id: string) => [1, 2].includes(Number(field(id, 'minYearsOfExperience'))),
     ],
   ])('applies the %s', async (_name, filter, holds) => {

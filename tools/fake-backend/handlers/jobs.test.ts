@@ -8,11 +8,11 @@ import {
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
 import { backendPerTest } from '../test-backend';
 import { graphqlAt, rawRequest } from '../test-client';
-import { getJobByIdDocument } from '../../../src/cdd/modules/job/data-sources/job-documents';
 import {
   getApplicationsDocument,
+  getJobByIdDocument,
   searchJobsV3Document,
-} from '../../../src/cdd/modules/job/data-sources/job-search-documents';
+} from '../../../src/cdd/modules/job/data-sources/job-documents';
 import { Job } from '../../../src/cdd/modules/job/models/job';
 import { JobSearchResultRecommended } from '../../../src/cdd/modules/job/models/job-recommended';
 import { JobSearchResult } from '../../../src/cdd/modules/job-search/models/job-search-result';
@@ -26,13 +26,7 @@ const v2 = (operationName: string, query: string, variables: object) =>
   graphqlAt(backend.url, '/v2/api/graphql', operationName, query, variables, auth);
 
 const apply = (jobId: string) =>
-  rawRequest(
-    backend.url,
-    'POST',
-    `/v2/api/v2/jobs/${jobId}/applications`,
-    { data: {}, source: 'FOR_YOU' },
-    auth,
-  );
+  rawRequest(backend.url, 'POST', `/v2/api/v2/jobs/${jobId}/applications`, { data: {}, source: 'FOR_YOU' }, auth);
 
 describe('seeded jobs', () => {
   it('holds about 400 jobs in the four markets, with hot, new, closed and scam-flagged ones', () => {
@@ -49,41 +43,22 @@ describe('seeded jobs', () => {
     });
     const page = JobSearchResult.fromJson(json.data.searchJobsV3);
     expect(page.jobsInPage).toHaveLength(10);
-    expect(
-      page.jobsInPage.every((j) => j.countryCode === undefined && j.company && j.salaries?.length),
-    ).toBe(true);
+    expect(page.jobsInPage.every((j) => j.countryCode === undefined && j.company && j.salaries?.length)).toBe(true);
     expect(page.hasMore).toBe(true);
   });
 
   it('answers the REST feed in the REST shape the recommended-job reader takes', async () => {
-    const answer = await rawRequest(
-      backend.url,
-      'GET',
-      '/v2/api/v3/me/recommend/es/jobs?page=1&pageSize=10',
-      undefined,
-      auth,
-    );
-    const page = JobSearchResultRecommended.toJobSearchResult(
-      JobSearchResultRecommended.fromJson(JSON.parse(answer.text)),
-    );
+    const answer = await rawRequest(backend.url, 'GET', '/v2/api/v3/me/recommend/es/jobs?page=1&pageSize=10', undefined, auth);
+    const page = JobSearchResultRecommended.toJobSearchResult(JobSearchResultRecommended.fromJson(JSON.parse(answer.text)));
     expect(page.jobsInPage).toHaveLength(10);
     expect(page.jobsInPage[0]?.hierarchicalLocation?.formattedName).toEqual(expect.any(String));
   });
 
   it('answers explore alike as a GET with a body and as a POST', async () => {
-    const condition = {
-      CountryCode: ['ID'],
-      SearchTerm: ['driver'],
-      page: 1,
-      pageSize: 10,
-      sortBy: 'RELEVANCY',
-    };
+    const condition = { CountryCode: ['ID'], SearchTerm: ['driver'], page: 1, pageSize: 10, sortBy: 'RELEVANCY' };
     // A GET body needs its length stated: the client sends no chunked framing for a GET.
     const length = String(Buffer.byteLength(JSON.stringify(condition)));
-    const get = await rawRequest(backend.url, 'GET', '/v2/api/explore', condition, {
-      ...auth,
-      'content-length': length,
-    });
+    const get = await rawRequest(backend.url, 'GET', '/v2/api/explore', condition, { ...auth, 'content-length': length });
     const post = await rawRequest(backend.url, 'POST', '/v2/api/explore', condition, auth);
     expect(JSON.parse(get.text)).toEqual(JSON.parse(post.text));
     expect(JSON.parse(post.text).data.length).toBeGreaterThan(0);
@@ -92,47 +67,27 @@ describe('seeded jobs', () => {
 
 describe('applying', () => {
   it('accepts once, then answers 409 with the earlier application id; the job reads applied', async () => {
-    const open = FAKE_JOBS.find(
-      (j) =>
-        j.status === 'OPEN' &&
-        j.acceptsForeignApplications !== false &&
-        j.id !== FAKE_APPLIED_ELSEWHERE_JOB_ID,
-    );
+    const open = FAKE_JOBS.find((j) => j.status === 'OPEN' && j.acceptsForeignApplications !== false && j.id !== FAKE_APPLIED_ELSEWHERE_JOB_ID);
     const first = await apply(open!.id);
     expect(first.status).toBe(200);
     const { id } = JSON.parse(first.text).data;
     const second = await apply(open!.id);
     expect(second.status).toBe(409);
     expect(JSON.parse(second.text).data.applicationId).toBe(id);
-    const json = await v2('getJobById', getJobByIdDocument, {
-      jobId: open!.id,
-      traceInfo: null,
-      source: null,
-      latitude: null,
-      longitude: null,
-    });
+    const json = await v2('getJobById', getJobByIdDocument, { jobId: open!.id, traceInfo: null, source: null, latitude: null, longitude: null });
     const job = Job.fromJson(json.data.getJobById);
     expect(job.canUserApplyWithReason?.reason).toBe('HAS_APPLIED');
     expect(job.myApplication?.id).toBe(id);
   });
 
   it("reads back as the candidate's own application, not an invitation", async () => {
-    const open = FAKE_JOBS.find(
-      (j) =>
-        j.status === 'OPEN' &&
-        j.acceptsForeignApplications !== false &&
-        j.id !== FAKE_APPLIED_ELSEWHERE_JOB_ID,
-    );
+    const open = FAKE_JOBS.find((j) => j.status === 'OPEN' && j.acceptsForeignApplications !== false && j.id !== FAKE_APPLIED_ELSEWHERE_JOB_ID);
     expect((await apply(open!.id)).status).toBe(200);
     const answer = await rawRequest(
       backend.url,
       'POST',
       '/api/graphql',
-      {
-        operationName: 'getApplications',
-        query: getApplicationsDocument,
-        variables: { data: { limit: 10, offset: 0 } },
-      },
+      { operationName: 'getApplications', query: getApplicationsDocument, variables: { data: { limit: 10, offset: 0 } } },
       auth,
     );
     const [sent] = JSON.parse(answer.text).data.getApplications.data;
@@ -143,12 +98,7 @@ describe('applying', () => {
   it.each([
     ['applied elsewhere: 409 without an id', FAKE_APPLIED_ELSEWHERE_JOB_ID, 409, undefined],
     ['closed', FAKE_CLOSED_JOB_ID, 400, 'The job is not open for application.'],
-    [
-      'local applicants only',
-      FAKE_LOCAL_ONLY_JOB_ID,
-      400,
-      'Sorry, this job only accepts local applicants.',
-    ],
+    ['local applicants only', FAKE_LOCAL_ONLY_JOB_ID, 400, 'Sorry, this job only accepts local applicants.'],
   ])('refuses a job %s', async (_name, jobId, status, detail) => {
     const answer = await apply(jobId);
     expect(answer.status).toBe(status);

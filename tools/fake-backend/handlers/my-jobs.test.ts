@@ -6,7 +6,7 @@ import {
   getApplicationByIdDocument,
   getApplicationsDocument,
   getBookmarkedJobsDocument,
-} from '../../../src/cdd/modules/job/data-sources/job-search-documents';
+} from '../../../src/cdd/modules/job/data-sources/job-documents';
 
 const VN_CANDIDATE = '00000000-0000-4000-8000-00000000c004';
 const as = (id: string) => ({ authorization: `Bearer ${id}` });
@@ -18,21 +18,12 @@ async function get(path: string, user: string) {
   return JSON.parse(answer.text) as { data: { isMatched?: boolean }[]; hasMore: boolean };
 }
 
-async function graphql<T>(
-  endpoint: string,
-  name: string,
-  query: string,
-  variables: object,
-  user: string,
-) {
+async function graphql<T>(endpoint: string, name: string, query: string, variables: object, user: string) {
   return (await graphqlAt(backend.url, endpoint, name, query, variables, as(user))).data[name] as T;
 }
 
 const feed = (page: number, user: string) =>
-  get(
-    `/v2/api/v3/me/recommend/es/jobs?pageSize=10&page=${page}&page_name=for_you&recentlyAdded=false`,
-    user,
-  );
+  get(`/v2/api/v3/me/recommend/es/jobs?pageSize=10&page=${page}&page_name=for_you&recentlyAdded=false`, user);
 
 describe('the seeded feeds', () => {
   it('stop matching at page 2, offset 3, for one candidate and at once for the other', async () => {
@@ -64,10 +55,7 @@ describe('the saved jobs', () => {
   });
 
   it('recommends the market jobs not saved, 20 to a page', async () => {
-    const page = await get(
-      '/v2/api/job/recommend/more?from=bookmark&pageSize=20&page=1',
-      VN_CANDIDATE,
-    );
+    const page = await get('/v2/api/job/recommend/more?from=bookmark&pageSize=20&page=1', VN_CANDIDATE);
     expect([page.data.length, page.hasMore]).toEqual([20, true]);
   });
 });
@@ -83,11 +71,7 @@ describe('the seeded applications', () => {
     );
     const opened = await Promise.all(
       list.data.map((a) =>
-        graphql<{
-          resume: string | null;
-          applicationStatusTracking: unknown[];
-          job: { fraudReportFlag: string | null; country: { code: string } };
-        }>(
+        graphql<{ resume: string | null; applicationStatusTracking: unknown[]; job: { fraudReportFlag: string | null; country: { code: string } } }>(
           '/api/graphql',
           'getApplicationById',
           getApplicationByIdDocument,

@@ -61,7 +61,7 @@ it('an accepted application to either job opens its conversation', async () => {
 
 it("lists an accepted application with its job, and finds it by the list's id", async () => {
   const { getApplicationsDocument, getApplicationByIdDocument } =
-    await import('../../../src/cdd/modules/job/data-sources/job-search-documents');
+    await import('../../../src/cdd/modules/job/data-sources/job-documents');
   const job = QUICK_APPLY_JOBS.workHistory;
   await rawRequest(
     backend.url,

@@ -12,7 +12,7 @@ import { HttpClientError } from '@/core/api/http-client-error';
 import { OperationException } from '@/core/api/operation-exception';
 import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
-import { E, type TaskEither } from '@/core/utils/result';
+import { E } from '@/core/utils/result';
 
 import { JobNotOpenForApplicationsException } from '../exception/job-exceptions';
 import { JobDataSource } from './job-data-source';
@@ -136,68 +136,4 @@ describe('job operations against the backend', () => {
       expect.any(String),
     );
   });
-});
-
-describe('the requests whose parts load with the first of them', () => {
-  type Source = typeof import('./job-data-source');
-  const explored: unknown[] = [];
-
-  /** A fresh data source whose parts' first fetch fails, as a dropped connection would. */
-  async function withPartsFailingOnce(
-    run: (source: InstanceType<Source['JobDataSource']>) => Promise<void>,
-  ) {
-    let fetches = 0;
-    await jest.isolateModulesAsync(async () => {
-      jest.doMock('./job-request-parts', () => {
-        fetches += 1;
-        if (fetches === 1) throw new Error('the script did not arrive');
-        return jest.requireActual('./job-request-parts');
-      });
-      // The fresh modules get their own configuration and clients, pointed at the same backend.
-      const { Config: FreshConfig } = await import('@/core/config/config');
-      await FreshConfig.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-      const clients = await import('@/core/test-support/register-test-clients');
-      await clients.registerTestClients(backend.url, SEEDED_CANDIDATE.id);
-      const { JobDataSource: Fresh } = await import('./job-data-source');
-      await run(new Fresh());
-    });
-    jest.dontMock('./job-request-parts');
-  }
-
-  beforeEach(() => {
-    explored.length = 0;
-    backend.registerRoute('POST', '/v2/api/explore', ({ body }) => {
-      explored.push(body);
-      return { status: 200, body: { data: [] } };
-    });
-  });
-
-  it.each([
-    [
-      'a search',
-      (s: JobDataSource): TaskEither<unknown, unknown> =>
-        s.searchJobs(JobSearchConditionInput.empty),
-      OperationException,
-      () => sent.searchJobsV3 ?? [],
-    ],
-    [
-      'an explore',
-      (s: JobDataSource): TaskEither<unknown, unknown> =>
-        s.fetchExploreCompanyAndJobs(JobSearchConditionInput.empty),
-      HttpClientError,
-      () => explored,
-    ],
-  ] as const)(
-    '%s fails unsent when its parts do not arrive, and the next one fetches them and is sent',
-    async (_name, request, failure, reached) => {
-      await withPartsFailingOnce(async (fresh) => {
-        const first = await request(fresh)();
-        // The fresh modules' own error classes: matched by name.
-        expect(E.isLeft(first) && (first.left as object).constructor.name).toBe(failure.name);
-        expect(reached()).toHaveLength(0);
-        expect(E.isRight(await request(fresh)())).toBe(true);
-        expect(reached()).toHaveLength(1);
-      });
-    },
-  );
 });

@@ -1,19 +1,20 @@
 import { gql } from '@apollo/client';
 
-import type { ApplyJobResponse } from '@/cdd/modules/job-detail/models/apply-job-response';
-import type { ReportJob } from '@/cdd/modules/job-detail/models/report-job';
-import type { SimilarJobsResult } from '@/cdd/modules/job-detail/models/similar-jobs-result';
+import { ApplyJobResponse } from '@/cdd/modules/job-detail/models/apply-job-response';
+import { ReportJob } from '@/cdd/modules/job-detail/models/report-job';
+import { SimilarJobsResult } from '@/cdd/modules/job-detail/models/similar-jobs-result';
 import type { FypInput } from '@/cdd/modules/job-feed/models/fyp-input';
 import { FYP_JOBS_PATH, fypPageQuery } from '@/cdd/modules/job-feed/models/fyp-page-request';
-import type { ExploreSearchResult } from '@/cdd/modules/job-search/models/explore-search-result';
-import type { JobSearchConditionInput } from '@/cdd/modules/job-search/models/job-search-condition-input';
+import { ExploreSearchResult } from '@/cdd/modules/job-search/models/explore-search-result';
+import { JobSearchConditionInput } from '@/cdd/modules/job-search/models/job-search-condition-input';
 import type { JobSearchFilterFormData } from '@/cdd/modules/job-search/models/job-search-filter-form-data';
-import type { JobSearchFiltersResult } from '@/cdd/modules/job-search/models/job-search-filters-result';
+import { JobSearchFiltersFilterInput } from '@/cdd/modules/job-search/models/job-search-filters-filter-input';
+import { JobSearchFiltersResult } from '@/cdd/modules/job-search/models/job-search-filters-result';
 import { JobSearchResult } from '@/cdd/modules/job-search/models/job-search-result';
-import type { JobTitleSuggestionResult } from '@/cdd/modules/job-search/models/job-title-suggestion-result';
-import type { Application } from '@/cdd/modules/my-jobs/models/application';
-import type { ApplicationsFilter } from '@/cdd/modules/my-jobs/models/applications-filter';
-import type { ApplicationsResult } from '@/cdd/modules/my-jobs/models/applications-result';
+import { JobTitleSuggestionResult } from '@/cdd/modules/job-search/models/job-title-suggestion-result';
+import { Application } from '@/cdd/modules/my-jobs/models/application';
+import { ApplicationsFilter } from '@/cdd/modules/my-jobs/models/applications-filter';
+import { ApplicationsResult } from '@/cdd/modules/my-jobs/models/applications-result';
 import { DioUtil } from '@/core/api/dio-util';
 import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { HttpClientError } from '@/core/api/http-client-error';
@@ -25,45 +26,8 @@ import type { JobException } from '../exception/job-exceptions';
 import { CompanyJobs } from '../models/company-jobs';
 import { Job } from '../models/job';
 import { JobSearchResultRecommended } from '../models/job-recommended';
+import { mapApplyJobError } from './apply-job-error';
 import * as documents from './job-documents';
-
-type Parts = typeof import('./job-request-parts');
-
-let partsLoad: Promise<Parts> | undefined;
-
-/**
- * The documents and decoders of the requests beyond the feed's pages, fetched with the first of
- * them; a failed fetch is that request's failure (nothing was sent) and the next one tries again.
- */
-function requestParts(): Promise<Parts> {
-  partsLoad ??= import('./job-request-parts').catch((error: unknown) => {
-    partsLoad = undefined;
-    throw error;
-  });
-  return partsLoad;
-}
-
-type Client = Parameters<Parameters<typeof GraphqlUtil.toTaskEither>[0]>[0];
-
-/** A GraphQL operation whose document and decoder come with the request parts. */
-function withParts<T>(
-  request: (
-    client: Client,
-    parts: Parts,
-  ) => ReturnType<Parameters<typeof GraphqlUtil.toTaskEither>[0]>,
-  parse: (data: Record<string, unknown> | undefined, parts: Parts) => T,
-  options?: Parameters<typeof GraphqlUtil.toTaskEither>[2],
-): TaskEither<OperationException, T> {
-  let parts: Parts;
-  return GraphqlUtil.toTaskEither(
-    async (client) => {
-      parts = await requestParts();
-      return request(client, parts);
-    },
-    (data) => parse(data, parts),
-    options,
-  );
-}
 
 /** One answer to a hiring question, as the apply request sends it. */
 export type ApplicationFormAnswers = Readonly<{ QuestionName: string; answer: unknown }>;
@@ -122,45 +86,43 @@ export class JobDataSource {
     condition: JobSearchConditionInput,
     filterOptions?: JobSearchFilterFormData,
   ): TaskEither<OperationException, JobSearchResult> {
-    return withParts(
-      (client, { JobSearchConditionInput: Condition, documents: d }) => {
-        const sent = filterOptions
-          ? Condition.mergeWithFilterCondition(condition, filterOptions)
-          : condition;
-        return client.query({
-          query: gql(d.searchJobsV3Document),
-          variables: { searchCondition: Condition.toJson(sent) },
+    const sent = filterOptions
+      ? JobSearchConditionInput.mergeWithFilterCondition(condition, filterOptions)
+      : condition;
+    return GraphqlUtil.toTaskEither(
+      (client) =>
+        client.query({
+          query: gql(documents.searchJobsV3Document),
+          variables: { searchCondition: JobSearchConditionInput.toJson(sent) },
           fetchPolicy: 'no-cache',
           errorPolicy: 'all',
-        });
-      },
+        }),
       (data) => JobSearchResult.fromJson(field(data, 'searchJobsV3')),
       { useV2: true },
     );
   }
 
-  /** The facets of the jobs `condition` finds. */
   getJobSearchFilters(
-    condition: JobSearchConditionInput,
+    filterCondition: JobSearchFiltersFilterInput,
   ): TaskEither<OperationException, JobSearchFiltersResult> {
-    return withParts(
-      (client, { JobSearchFiltersFilterInput: Filter, documents: d }) =>
+    return GraphqlUtil.toTaskEither(
+      (client) =>
         client.query({
-          query: gql(d.getJobSearchFiltersDocument),
-          variables: { filterCondition: Filter.toJson(Filter.fromJobSearchCondition(condition)) },
+          query: gql(documents.getJobSearchFiltersDocument),
+          variables: { filterCondition: JobSearchFiltersFilterInput.toJson(filterCondition) },
           fetchPolicy: 'no-cache',
           errorPolicy: 'all',
         }),
-      (data, parts) => parts.JobSearchFiltersResult.fromJson(field(data, 'getJobSearchFiltersV2')),
+      (data) => JobSearchFiltersResult.fromJson(field(data, 'getJobSearchFiltersV2')),
       { useV2: true },
     );
   }
 
   fetchBookmarkedJobs(offset: number): TaskEither<OperationException, JobSearchResult> {
-    return withParts(
-      (client, { documents: d }) =>
+    return GraphqlUtil.toTaskEither(
+      (client) =>
         client.query({
-          query: gql(d.getBookmarkedJobsDocument),
+          query: gql(documents.getBookmarkedJobsDocument),
           variables: { data: { limit: 20, offset } },
           fetchPolicy: 'network-only',
           errorPolicy: 'all',
@@ -187,15 +149,15 @@ export class JobDataSource {
   }
 
   getSimilarJobs(jobId: string): TaskEither<OperationException, SimilarJobsResult> {
-    return withParts(
-      (client, { documents: d }) =>
+    return GraphqlUtil.toTaskEither(
+      (client) =>
         client.query({
-          query: gql(d.getSimilarJobsDocument),
+          query: gql(documents.getSimilarJobsDocument),
           variables: { data: { jobId, limit: 3 } },
           fetchPolicy: 'no-cache',
           errorPolicy: 'all',
         }),
-      (data, parts) => parts.SimilarJobsResult.fromJson(field(data, 'getSimilarJobs')),
+      (data) => SimilarJobsResult.fromJson(field(data, 'getSimilarJobs')),
       { useV2: true },
     );
   }
@@ -204,23 +166,22 @@ export class JobDataSource {
     keyword: string,
     countryCode?: string,
   ): TaskEither<OperationException, JobTitleSuggestionResult> {
-    return withParts(
-      (client, { documents: d }) =>
+    return GraphqlUtil.toTaskEither(
+      (client) =>
         client.query({
-          query: gql(d.getJobTitleSuggestionsDocument),
+          query: gql(documents.getJobTitleSuggestionsDocument),
           variables: { keyword, countryCode: countryCode ?? null, limit: 5 },
           errorPolicy: 'all',
         }),
-      (data, parts) =>
-        parts.JobTitleSuggestionResult.fromJson(field(data, 'getJobTitleSuggestions')),
+      (data) => JobTitleSuggestionResult.fromJson(field(data, 'getJobTitleSuggestions')),
       { useV2: true },
     );
   }
 
   fetchPopularCategories(): TaskEither<OperationException, readonly string[]> {
-    return withParts(
-      (client, { documents: d }) =>
-        client.query({ query: gql(d.popularJobCategoriesDocument), errorPolicy: 'all' }),
+    return GraphqlUtil.toTaskEither(
+      (client) =>
+        client.query({ query: gql(documents.popularJobCategoriesDocument), errorPolicy: 'all' }),
       (data) =>
         list(data, 'popularJobCategories').map((c) => {
           const name = asObject(c, 'a popular category').name;
@@ -295,40 +256,40 @@ export class JobDataSource {
   fetchApplications(
     filter: ApplicationsFilter,
   ): TaskEither<OperationException, ApplicationsResult> {
-    return withParts(
-      (client, { ApplicationsFilter: Filter, documents: d }) =>
+    return GraphqlUtil.toTaskEither(
+      (client) =>
         client.query({
-          query: gql(d.getApplicationsDocument),
-          variables: { data: Filter.toJson(filter) },
+          query: gql(documents.getApplicationsDocument),
+          variables: { data: ApplicationsFilter.toJson(filter) },
           errorPolicy: 'all',
         }),
-      (data, parts) => parts.ApplicationsResult.fromJson(field(data, 'getApplications')),
+      (data) => ApplicationsResult.fromJson(field(data, 'getApplications')),
     );
   }
 
   fetchApplicationById(id: string): TaskEither<OperationException, Application | undefined> {
-    return withParts(
-      (client, { documents: d }) =>
+    return GraphqlUtil.toTaskEither(
+      (client) =>
         client.query({
-          query: gql(d.getApplicationByIdDocument),
+          query: gql(documents.getApplicationByIdDocument),
           variables: { id },
           errorPolicy: 'all',
         }),
-      (data, parts) => {
+      (data) => {
         const application = data?.getApplicationById;
         return application === undefined || application === null
           ? undefined
-          : parts.Application.fromJson(asObject(application, 'an application'));
+          : Application.fromJson(asObject(application, 'an application'));
       },
     );
   }
 
   reportJob(report: ReportJob, actionKey?: string): TaskEither<OperationException, void> {
-    return withParts(
-      (client, { ReportJob: Report, documents: d }) =>
+    return GraphqlUtil.toTaskEither(
+      (client) =>
         client.mutate({
-          mutation: gql(d.reportJobDocument),
-          variables: { data: Report.toJson(report) },
+          mutation: gql(documents.reportJobDocument),
+          variables: { data: ReportJob.toJson(report) },
           errorPolicy: 'all',
           context: { actionKey },
         }),
@@ -343,19 +304,11 @@ export class JobDataSource {
    */
   fetchExploreCompanyAndJobs(
     condition: JobSearchConditionInput,
-    filterOptions?: JobSearchFilterFormData,
   ): TaskEither<HttpClientError, ExploreSearchResult> {
-    let parts: Parts;
     return DioUtil.toTaskEither(
-      async (client) => {
-        parts = await requestParts();
-        const { JobSearchConditionInput: Condition } = parts;
-        const sent = filterOptions
-          ? Condition.mergeWithFilterCondition(condition, filterOptions)
-          : condition;
-        return client.post('/v2/api/explore', { data: Condition.toJson(sent) });
-      },
-      (response) => parts.ExploreSearchResult.fromJson(asObject(response.data, 'the answer')),
+      (client) =>
+        client.post('/v2/api/explore', { data: JobSearchConditionInput.toJson(condition) }),
+      (response) => ExploreSearchResult.fromJson(asObject(response.data, 'the answer')),
     );
   }
 
@@ -393,23 +346,17 @@ export class JobDataSource {
   }
 
   applyJob(request: ApplyJobRequest): TaskEither<JobException | HttpClientError, ApplyJobResponse> {
-    let parts: Parts;
-    return async () => {
-      const sent = await DioUtil.toTaskEither(
-        async (client) => {
-          parts = await requestParts();
-          return client.post(`/v2/api/v2/jobs/${encodeURIComponent(request.jobId)}/applications`, {
+    return pipe(
+      DioUtil.toTaskEither(
+        (client) =>
+          client.post(`/v2/api/v2/jobs/${encodeURIComponent(request.jobId)}/applications`, {
             data: applyJobBody(request),
             actionKey: request.actionKey,
-          });
-        },
+          }),
         (response) =>
-          parts.ApplyJobResponse.fromJson(
-            asObject(asObject(response.data, 'the answer').data, '"data"'),
-          ),
-      )();
-      // Without the parts nothing was sent: the failure stays the request's own.
-      return parts ? pipe(() => Promise.resolve(sent), TE.mapLeft(parts.mapApplyJobError))() : sent;
-    };
+          ApplyJobResponse.fromJson(asObject(asObject(response.data, 'the answer').data, '"data"')),
+      ),
+      TE.mapLeft(mapApplyJobError),
+    );
   }
 }

@@ -11,8 +11,9 @@ import {
   ExploreData,
   type ExploreSearchResult,
 } from '@/cdd/modules/job-search/models/explore-search-result';
-import type { JobSearchConditionInput } from '@/cdd/modules/job-search/models/job-search-condition-input';
+import { JobSearchConditionInput } from '@/cdd/modules/job-search/models/job-search-condition-input';
 import type { JobSearchFilterFormData } from '@/cdd/modules/job-search/models/job-search-filter-form-data';
+import { JobSearchFiltersFilterInput } from '@/cdd/modules/job-search/models/job-search-filters-filter-input';
 import type { JobSearchFiltersResult } from '@/cdd/modules/job-search/models/job-search-filters-result';
 import type { JobSearchResult } from '@/cdd/modules/job-search/models/job-search-result';
 import type { JobTitleSuggestionResult } from '@/cdd/modules/job-search/models/job-title-suggestion-result';
@@ -123,7 +124,10 @@ export class JobRepo {
     for (const job of cache.values()) {
       if (!job.creator) continue;
       const kept = built?.creators.get(job.creator.id);
-      creators.set(job.creator.id, kept && Creator.sameAs(kept, job.creator) ? kept : job.creator);
+      creators.set(
+        job.creator.id,
+        kept && Creator.sameAs(kept, job.creator) ? kept : job.creator,
+      );
     }
     this.creatorsBuilt = { cache, creators };
     return creators;
@@ -152,7 +156,9 @@ export class JobRepo {
   ): Promise<Either<OperationException, SearchJobsResult>> {
     const [jobs, filters] = await Promise.all([
       this.dataSource.searchJobs(condition)(),
-      this.dataSource.getJobSearchFilters(condition)(),
+      this.dataSource.getJobSearchFilters(
+        JobSearchFiltersFilterInput.fromJobSearchCondition(condition),
+      )(),
     ]);
     if (E.isLeft(jobs)) return jobs;
     if (E.isLeft(filters)) return filters;
@@ -171,9 +177,14 @@ export class JobRepo {
     condition: JobSearchConditionInput,
     options: { filterOptions?: JobSearchFilterFormData } = {},
   ): Promise<Either<HttpClientError | OperationException, ExploreJobsResult>> {
+    const sent = options.filterOptions
+      ? JobSearchConditionInput.mergeWithFilterCondition(condition, options.filterOptions)
+      : condition;
     const [explore, filters] = await Promise.all([
-      this.dataSource.fetchExploreCompanyAndJobs(condition, options.filterOptions)(),
-      this.dataSource.getJobSearchFilters(condition)(),
+      this.dataSource.fetchExploreCompanyAndJobs(sent)(),
+      this.dataSource.getJobSearchFilters(
+        JobSearchFiltersFilterInput.fromJobSearchCondition(condition),
+      )(),
     ]);
     if (E.isLeft(explore)) return explore;
     if (E.isLeft(filters)) return filters;
