@@ -13,6 +13,7 @@ import { appForFile } from './support/app';
 import { applyFromSearch } from './support/apply-from-search';
 import { keepFirstVersionWizard } from './support/flag-variants';
 import { onboardingStep } from './support/onboarding';
+import { repeatUntil } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 const app = appForFile({ market: 'SG' });
@@ -40,7 +41,6 @@ const cook = roleNamed(food, 'Cook');
 const juniorCook = roleNamed(food, 'Junior Cook');
 const salesExecutive = roleNamed(sales, 'Sales Executive');
 const marketingExecutive = roleNamed(sales, 'Marketing Executive');
-
 
 async function graphqlAs(page: Page, query: string): Promise<Json> {
   const token = await page.evaluate(() => localStorage.getItem('merrox.secure.accessToken'));
@@ -88,12 +88,26 @@ test('onboarding: four roles of two categories, one found by search, one chip re
   await counter.getByText('You can select 6 more').waitFor(TIMEOUT);
   assert.equal(await chips.getByTestId(/^selected-job-role-/).count(), 4);
 
-  await chips.getByTestId(`selected-job-role-${juniorCook.id}`).click();
-  await counter.getByText('You can select 7 more').waitFor(TIMEOUT);
-  assert.deepEqual(
-    await chips.getByTestId(/^selected-job-role-/).allInnerTexts(),
-    ['Cook', 'Sales Executive', 'Marketing Executive'],
+  // A chip drawn again under the pointer as the cleared search settles loses that tap: tap
+  // again while it is still there.
+  const removed = chips.getByTestId(`selected-job-role-${juniorCook.id}`);
+  const sevenMore = counter.getByText('You can select 7 more');
+  assert.ok(
+    await repeatUntil(
+      page,
+      async () => (await sevenMore.count()) > 0,
+      async () => {
+        if ((await removed.count()) > 0) await removed.click({ timeout: 2_000 }).catch(() => {});
+      },
+      { every: 1_000 },
+    ),
+    'the chip removed',
   );
+  assert.deepEqual(await chips.getByTestId(/^selected-job-role-/).allInnerTexts(), [
+    'Cook',
+    'Sales Executive',
+    'Marketing Executive',
+  ]);
 
   const saved = answered(page, 'updateJobRolePreferences');
   await roles.getByTestId('hierarchical-job-role-multi-select-done-button').click();

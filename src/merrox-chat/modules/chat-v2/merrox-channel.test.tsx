@@ -142,6 +142,26 @@ describe('MerroxChannel', () => {
     expect(api.message.queryChannel).toHaveBeenCalledTimes(2);
   });
 
+  it('asks once for an older page that the list end and a jump ask for together', async () => {
+    const { client, api } = setUp();
+    const model = ChannelModel.fromJson(
+      wireChannel({ hasMore: true, messageList: [wireMessage({ id: '5', createdAt: 500 })] }),
+    );
+    api.message.queryChannel.mockResolvedValue(model);
+    const channel = client.addChannelToState(model);
+    render(
+      <MerroxChannel channel={channel}>
+        <Child />
+      </MerroxChannel>,
+    );
+    await waitFor(() => expect(api.message.queryChannel).toHaveBeenCalledTimes(1));
+    await Promise.all([host!.queryBeforeMessage(), host!.queryBeforeMessage()]);
+    expect(api.message.queryChannel).toHaveBeenCalledTimes(2);
+    // Once that page is in, the next ask sends again.
+    await host!.queryBeforeMessage();
+    expect(api.message.queryChannel).toHaveBeenCalledTimes(3);
+  });
+
   it.each([
     [
       new HttpClientError({

@@ -136,20 +136,30 @@ export function MerroxChannel({
     };
   }, [channel, generation, queryInitialMessages]);
 
+  // The older page being fetched: the list's end and a jump to a message may both ask for it,
+  // and one request serves both.
+  const olderQuery = useRef<{ channel: ChannelClient; page: Promise<void> } | undefined>(undefined);
   const queryBeforeMessage = useCallback(
-    async ({ limit = INITIAL_PAGE_SIZE }: { limit?: number } = {}) => {
-      // A channel held from a list or a start shows its latest message before the first page is
-      // in; an older page asked for meanwhile would start from that message, not the page's end.
-      await initialQuery.current;
-      const model = channel.state?.channelState;
-      const oldest = model?.messageList[model.messageList.length - 1];
-      if (!model?.hasMore || !oldest) return;
-      await channel.queryChannel({
-        channelID: channel.id!,
-        limit,
-        lastMessageID: oldest.id,
-        lastMessageCreatedAt: oldest.createdAt,
+    ({ limit = INITIAL_PAGE_SIZE }: { limit?: number } = {}): Promise<void> => {
+      if (olderQuery.current?.channel === channel) return olderQuery.current.page;
+      const page = (async () => {
+        // A channel held from a list or a start shows its latest message before the first page
+        // is in; an older page asked for meanwhile would start from that message, not its end.
+        await initialQuery.current;
+        const model = channel.state?.channelState;
+        const oldest = model?.messageList[model.messageList.length - 1];
+        if (!model?.hasMore || !oldest) return;
+        await channel.queryChannel({
+          channelID: channel.id!,
+          limit,
+          lastMessageID: oldest.id,
+          lastMessageCreatedAt: oldest.createdAt,
+        });
+      })().finally(() => {
+        if (olderQuery.current?.page === page) olderQuery.current = undefined;
       });
+      olderQuery.current = { channel, page };
+      return page;
     },
     [channel],
   );
