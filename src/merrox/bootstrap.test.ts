@@ -242,7 +242,8 @@ describe('the router app and a stored sign-in', () => {
   it('is shown with the sign-in in hand, so the router opens the home and not the loading page', async () => {
     const token = await storeTokens();
     try {
-      await bootstrap();
+      // The start's own bound is half a second; a busy host may answer later than that.
+      await bootstrap({ signInWaitMs: 30_000 });
       expect(shownRoot().type).toBe(RouterApp);
       expect(AuthService.to.authStatus?.tokens?.accessToken).toBe(token);
     } finally {

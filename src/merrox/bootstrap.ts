@@ -100,6 +100,8 @@ export const BootstrapPlatform: {
 export type StartUpRunContext = {
   readonly run: number;
   readonly backoff: number;
+  /** How long the router app waits at most for a stored sign-in's first answer. */
+  readonly signInWaitMs?: number;
   errorShown: boolean;
   userLocationFuture?: Promise<Either<UserGeolocationFailure, UserGeoLocation>>;
   deviceId?: string;
@@ -193,8 +195,14 @@ function resolved(label: string, task: () => Promise<void>): () => Promise<void>
 /** Turns a freshly started process (or the error screen's retry) into a running app. */
 export async function bootstrap({
   backoff = INITIAL_BOOTSTRAP_BACKOFF_MS,
-}: { backoff?: number } = {}): Promise<void> {
-  const context: StartUpRunContext = { run: ++latestRun, backoff, errorShown: false };
+  signInWaitMs = SIGN_IN_WAIT_LIMIT_MS,
+}: { backoff?: number; signInWaitMs?: number } = {}): Promise<void> {
+  const context: StartUpRunContext = {
+    run: ++latestRun,
+    backoff,
+    signInWaitMs,
+    errorShown: false,
+  };
   const isCurrent = () => context.run === latestRun;
   const logger = new PerformanceLogs();
   logger.addLog('bootstrap: start');
@@ -377,7 +385,7 @@ async function stageB(
   // and its home's code in hand, the router app opens the home itself, not the loading page first.
   await Promise.all([
     firstScreen.ready(FIRST_SCREEN_WAIT_LIMIT_MS),
-    signInSettled(context, home, SIGN_IN_WAIT_LIMIT_MS),
+    signInSettled(context, home, context.signInWaitMs ?? SIGN_IN_WAIT_LIMIT_MS),
   ]);
   if (!context.errorShown && isCurrent()) AppRoot.runApp(createElement(RouterApp));
 }
