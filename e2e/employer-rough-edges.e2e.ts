@@ -42,6 +42,20 @@ async function expectStep(page: Page, step: string | null, progress: string) {
   await page.getByTestId('post-job-progress').getByText(progress).waitFor(TIMEOUT);
 }
 
+/** Waits until the description field holds `text`. */
+async function descriptionShown(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      (
+        document.querySelector(
+          '[data-testid="post-job-description"] textarea, [data-testid="post-job-description"] input',
+        ) as HTMLTextAreaElement | null
+      )?.value === wanted,
+    text,
+    TIMEOUT,
+  );
+}
+
 test('the job editor reloaded at its description step keeps the step and the unsent description, and posts it', async () => {
   const page = await openReturningUser(app, SEEDED_EMPLOYER.email, { market: 'SG' });
   await visible(page, 'dashboard-page');
@@ -56,31 +70,13 @@ test('the job editor reloaded at its description step keeps the step and the uns
   // At once: nothing of the edit has reached the server.
   await page.reload();
   await expectStep(page, 'description', '4/5');
-  await page.waitForFunction(
-    (text) =>
-      (
-        document.querySelector(
-          '[data-testid="post-job-description"] textarea, [data-testid="post-job-description"] input',
-        ) as HTMLTextAreaElement | null
-      )?.value === text,
-    description,
-    TIMEOUT,
-  );
+  await descriptionShown(page, description);
 
   // A new tab of the same account on the step's address shows the edit too.
   const other = await page.context().newPage();
   await other.goto(page.url());
   await expectStep(other, 'description', '4/5');
-  await other.waitForFunction(
-    (text) =>
-      (
-        document.querySelector(
-          '[data-testid="post-job-description"] textarea, [data-testid="post-job-description"] input',
-        ) as HTMLTextAreaElement | null
-      )?.value === text,
-    description,
-    TIMEOUT,
-  );
+  await descriptionShown(other, description);
   await other.close();
 
   // Back and Forward move through the steps, the edit kept.
@@ -102,7 +98,10 @@ test('the job editor reloaded at its description step keeps the step and the uns
   assert.match(JSON.stringify(sent.descriptionRaw), /keep the kitchen stocked on weekends/);
   // The editor closes, every step of it, onto the job's page.
   await page.getByTestId('edit-job-page').waitFor({ state: 'detached', ...TIMEOUT });
-  await page.waitForURL((url) => url.pathname === `/dashboard/job/${EDIT_JOB_IDS.complete}`, TIMEOUT);
+  await page.waitForURL(
+    (url) => url.pathname === `/dashboard/job/${EDIT_JOB_IDS.complete}`,
+    TIMEOUT,
+  );
   assert.equal(jobEditArea(app.backend.state).edits.length, 1);
 
   // Opened again, the editor starts from the server's job, the edit no longer held apart.
@@ -152,18 +151,27 @@ test('the Matches filters stay over a reload', async () => {
   const page = await openReturningUser(app, TALENT_FILTER_EMPLOYER.email, { market: 'ID' });
   await page.getByTestId('emp-root-branch-1').first().click(TIMEOUT);
   const list = page.getByTestId('recommended-talent-list-body').first();
-  await list.getByTestId('recommended-talent-job-switcher-button').getByText(TALENT_FILTER_JOB.title).waitFor(TIMEOUT);
+  await list
+    .getByTestId('recommended-talent-job-switcher-button')
+    .getByText(TALENT_FILTER_JOB.title)
+    .waitFor(TIMEOUT);
   await list.getByTestId('talent-chip-location').click();
   const sheet = page.getByTestId('recommended-talent-location-sheet');
   await sheet.getByTestId(`location-sheet-popular-${JABODETABEK}`).click(TIMEOUT);
   await sheet.getByTestId('location-sheet-confirm').click();
   await sheet.waitFor({ state: 'detached', ...TIMEOUT });
-  await list.getByTestId('talent-chip-location').getByText('Jabodetabek', { exact: true }).waitFor(TIMEOUT);
+  await list
+    .getByTestId('talent-chip-location')
+    .getByText('Jabodetabek', { exact: true })
+    .waitFor(TIMEOUT);
 
   const asked = app.backend.state.requests.length;
   await page.reload();
   const reloaded = page.getByTestId('recommended-talent-list-body').first();
-  await reloaded.getByTestId('talent-chip-location').getByText('Jabodetabek', { exact: true }).waitFor(TIMEOUT);
+  await reloaded
+    .getByTestId('talent-chip-location')
+    .getByText('Jabodetabek', { exact: true })
+    .waitFor(TIMEOUT);
   await eventually(
     () =>
       app.backend.state.requests
