@@ -291,5 +291,15 @@ function format(parts: readonly Part[], args: IcuArgs, locale: string, pound?: n
  * Throws when the text is not a valid ICU message or an argument it names is not given.
  */
 export function formatIcu(text: string, args: IcuArgs = {}, locale = 'en'): string {
-  return format(new MessageReader(text).read(), args, locale);
+  let parts = readTexts.get(text);
+  if (!parts) {
+    parts = new MessageReader(text).read();
+    // Texts are read once, not at every render; the few hundred the app has fit.
+    if (readTexts.size >= READ_TEXTS_KEPT) readTexts.clear();
+    readTexts.set(text, parts);
+  }
+  return format(parts, args, locale);
 }
+
+const READ_TEXTS_KEPT = 500;
+const readTexts = new Map<string, readonly Part[]>();
