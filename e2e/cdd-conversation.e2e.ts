@@ -85,10 +85,28 @@ test('an invitation at NEW unfolds its job header, then folds it; a shared CV th
     status: 'ACCEPTED',
   });
   await cvButton(chat).getByText('Shared CV').waitFor(TIMEOUT);
+  // The viewer shows only while the small file downloads, then hands it to a new tab: on a busy
+  // machine it can come and go between two polls, so the page itself notes that it came.
+  await page.evaluate(() => {
+    const flags = window as unknown as Record<string, boolean>;
+    flags.cvViewerSeen = false;
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="attachment-media-viewer"]')) return;
+      flags.cvViewerSeen = true;
+      watch.disconnect();
+    });
+    watch.observe(document.body, { subtree: true, childList: true });
+  });
   const opened = page.context().waitForEvent('page', TIMEOUT);
   await cvButton(chat).click();
-  await page.getByTestId('attachment-media-viewer').waitFor({ state: 'visible', ...TIMEOUT });
-  await (await opened).close();
+  const tab = await opened;
+  assert.match(tab.url(), /^blob:/);
+  assert.equal(
+    await page.evaluate(() => (window as unknown as Record<string, boolean>).cvViewerSeen),
+    true,
+  );
+  await page.getByTestId('attachment-media-viewer').waitFor({ state: 'detached', ...TIMEOUT });
+  await tab.close();
   await page.screenshot({ path: 'e2e/artifacts/cdd-conversation-cv.png' });
 });
 

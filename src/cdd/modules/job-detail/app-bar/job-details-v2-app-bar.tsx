@@ -32,7 +32,6 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { JobDetailsArgs } from '../apply/use-job-details-controller';
 import { useJobDetailsController } from '../apply/use-job-details-controller';
-import { ReportJobBottomSheet } from '../report/report-job-bottom-sheet';
 import { ReportJobSuccessBottomSheet } from '../report/report-job-success-bottom-sheet';
 import { JobDetailIcon } from '../widgets/job-detail-icon';
 
@@ -203,6 +202,9 @@ const _ReportActionIconButton = function ReportActionIconButton({ job }: Readonl
       label={tr(LocaleKeys.headerReportThisJob)}
       onPress={() =>
         void (async () => {
+          // Loaded when asked for: its photo picking is of no use to the page that offers it.
+          const { ReportJobBottomSheet } = await import('../report/report-job-bottom-sheet');
+          if (!mounted.current) return;
           const sent = await ReportJobBottomSheet.show({
             jobId: job.id,
             companyId: job.company?.id,

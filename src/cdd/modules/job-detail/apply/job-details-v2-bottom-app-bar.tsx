@@ -11,7 +11,6 @@ import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import { applyMethodOf } from '@/cdd/modules/job/tracking/job-card-tracking';
 import { JobX } from '@/cdd/modules/job/utils/job-x';
 import { trackedJobOf } from '@/cdd/modules/job-hiring-questions/service/job-applied-event';
-import { HiringQuestionWrapperWidget } from '@/cdd/modules/job-hiring-questions/widgets/hiring-question-wrapper-widget';
 import { fetchApplicationsProvider } from '@/cdd/modules/my-jobs/providers/fetch-applications-provider';
 import { SuggestedRolesCacheUtil } from '@/cdd/modules/onboarding/suggested-roles-cache-util';
 import { OneTapApplyPage } from '@/cdd/modules/one-tap-apply/models/one-tap-apply-page';
@@ -213,6 +212,11 @@ export function JobDetailsV2BottomAppBar({
       if (answer && mounted.current) setCanApply(false);
       return answer ?? undefined;
     }
+    // Loaded on first use too: the wizard and its pages are most of the page's code, and the
+    // page is opened far more often than the questions are answered.
+    const { HiringQuestionWrapperWidget } =
+      await import('@/cdd/modules/job-hiring-questions/widgets/hiring-question-wrapper-widget');
+    if (!mounted.current) return undefined;
     const response = await HiringQuestionWrapperWidget.show(
       job.creator,
       JobIsFrom.jobDetail,

@@ -14,6 +14,7 @@ import type { Job } from '@/cdd/modules/job/models/job';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useAfterFirstRender } from '@/velia/utils/use-after-first-render';
 
 import { JobDetailsV2BottomAppBar } from '../apply/job-details-v2-bottom-app-bar';
 import type { JobDetailsArgs } from '../apply/use-job-details-controller';
@@ -75,6 +76,9 @@ export function JobDetailsV2ListView({
   const insets = useSafeAreaInsets();
   const inline = useBarSlide(!floatingBarShown, easeInOutCubic);
   const [inlineHeight, setInlineHeight] = useState(0);
+  // The title and the facts under it first; the description, the company and the similar jobs
+  // (most of the page's drawing) right after.
+  const below = useAfterFirstRender();
 
   return (
     <JobDetailsScrollView
@@ -92,42 +96,50 @@ export function JobDetailsV2ListView({
       </View>
       <JobDetailsInfo job={job} />
       {job.creator && <JobDetailsV2CreatorSection job={job} />}
-      <JobDetailsDivider />
-      <JobDetailsOptionalSections job={job} controller={controller} band={<JobDetailsDivider />} />
-      <JobDetailsDivider />
-      <ReportAndSafetyTip job={job} />
-      <View style={styles.space8} />
-      <View style={styles.band} />
-      <View style={styles.space16} />
-      {job.company && (
-        <JobDetailsV2CompanySection
-          company={job.company}
-          companyAddress={job.companyAddress}
-          distanceText={job.distanceText}
-          showMoreJobs
-        />
+      {below && (
+        <>
+          <JobDetailsDivider />
+          <JobDetailsOptionalSections
+            job={job}
+            controller={controller}
+            band={<JobDetailsDivider />}
+          />
+          <JobDetailsDivider />
+          <ReportAndSafetyTip job={job} />
+          <View style={styles.space8} />
+          <View style={styles.band} />
+          <View style={styles.space16} />
+          {job.company && (
+            <JobDetailsV2CompanySection
+              company={job.company}
+              companyAddress={job.companyAddress}
+              distanceText={job.distanceText}
+              showMoreJobs
+            />
+          )}
+          <Animated.View
+            testID="job-details-inline-bar"
+            pointerEvents={floatingBarShown ? 'none' : 'auto'}
+            accessibilityElementsHidden={floatingBarShown}
+            style={[styles.inline, slideStyle(inline, inlineHeight)]}
+            onLayout={(event) => setInlineHeight(event.nativeEvent.layout.height)}
+          >
+            <Suspense fallback={null}>
+              <JobDetailsV2BottomAppBar args={args} inline />
+            </Suspense>
+          </Animated.View>
+          <View
+            key={`SimilarJobsListV2-${job.id}`}
+            testID="job-details-similar-jobs-block"
+            onLayout={(event) => {
+              controller.setSimilarJobs(boxOf(event));
+              onSimilarJobsLaidOut?.();
+            }}
+          >
+            <JobDetailsV2SimilarJobsList jobId={job.id} />
+          </View>
+        </>
       )}
-      <Animated.View
-        testID="job-details-inline-bar"
-        pointerEvents={floatingBarShown ? 'none' : 'auto'}
-        accessibilityElementsHidden={floatingBarShown}
-        style={[styles.inline, slideStyle(inline, inlineHeight)]}
-        onLayout={(event) => setInlineHeight(event.nativeEvent.layout.height)}
-      >
-        <Suspense fallback={null}>
-          <JobDetailsV2BottomAppBar args={args} inline />
-        </Suspense>
-      </Animated.View>
-      <View
-        key={`SimilarJobsListV2-${job.id}`}
-        testID="job-details-similar-jobs-block"
-        onLayout={(event) => {
-          controller.setSimilarJobs(boxOf(event));
-          onSimilarJobsLaidOut?.();
-        }}
-      >
-        <JobDetailsV2SimilarJobsList jobId={job.id} />
-      </View>
       <View style={{ height: insets.bottom }} />
     </JobDetailsScrollView>
   );
