@@ -111,10 +111,6 @@ const SHARED_PAGE_SERVICES = [
   'core/dependency-injection/register-file-dependencies.ts',
   'core/dependency-injection/register-push-dependencies.ts',
   'core/modules/push-notif/push-notif-repo.ts',
-  // Each side's page services load with its first page above the home, whichever it is: apart
-  // from the pages, so the first one does not fetch every page's shared code for a repository.
-  'cdd/hooks/run-app/cdd-page-services.ts',
-  'emp/modules/dependency-injection/emp-page-services.ts',
 ];
 const underSrc = (files) =>
   new RegExp(`/src/(${files.map((file) => file.replace(/[.]/g, '\\.')).join('|')})$`);
@@ -148,11 +144,6 @@ const START_GROUPS = {
     'cdd/modules/main/main-page-followers.tsx',
     'cdd/hooks/run-app/cdd-follower-services.ts',
   ]),
-  // The page each home opens most, first in a session: the job from a feed card, the inbox from
-  // the employer's tab. In groups of their own, so their first open fetches and compiles only the
-  // shared modules they use, not those of every other page of the side.
-  cddJobDetails: underSrc(['cdd/modules/job-detail/pages/job-details-page-v2.tsx']),
-  empInbox: underSrc(['emp/modules/chat/chat-list-page-v2.tsx']),
   // Then each side's other pages: a page fetches shared modules only of the chunks of the
   // groups it is in, so a candidate's page never fetches those only employer pages use.
   cddPages: /\/src\/cdd\//,
@@ -166,10 +157,7 @@ splitFirstScreenChunks({
   // many sessions never open some of them: the chunks only they and later pages load leave their
   // module factories to be compiled at their first run (measured: 0.3 MB less heap after a
   // candidate's start), where every other lazy chunk's are compiled while it arrives.
-  lazyFactories: {
-    fetchedAhead: ['cddTabs'],
-    onDemand: ['cddJobDetails', 'empInbox', 'cddPages', 'empPages'],
-  },
+  lazyFactories: { fetchedAhead: ['cddTabs'], onDemand: ['cddPages', 'empPages'] },
   manifest: process.env.APP_ENV === 'local',
 });
 
