@@ -8,6 +8,7 @@ import {
 } from '../tools/fake-backend/fixtures/profile-data';
 
 import { appForFile } from './support/app';
+import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 import { visible } from './support/wait';
 
@@ -36,6 +37,23 @@ async function pick(page: Page, name: string, mimeType: string, buffer: Buffer):
 const savedResume = () =>
   app.backend.state.users.find((u) => u.id === WHO.id)?.resume as string | null | undefined;
 
+/**
+ * Saves, then waits until the backend holds the résumé and the page has nothing left to save. The
+ * button is disabled while the save runs too, so it alone cannot say that the save is done.
+ */
+async function saveAndWait(page: Page): Promise<void> {
+  await page.getByTestId('upload-resume-save').click();
+  await until(() => !!savedResume(), 'the saved résumé');
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="upload-resume-save"]')
+        ?.getAttribute('aria-disabled') === 'true',
+    undefined,
+    { timeout: TIMEOUT },
+  );
+}
+
 test('a new candidate uploads a PDF from the Me tab, sees its name and size, saves, and finds it again', async () => {
   const page = await openReturningUser(app, WHO.email, { market: 'SG' });
   await openResume(page);
@@ -51,15 +69,7 @@ test('a new candidate uploads a PDF from the Me tab, sees its name and size, sav
       timeout: TIMEOUT,
     });
 
-  await page.getByTestId('upload-resume-save').click();
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="upload-resume-save"]')
-        ?.getAttribute('aria-disabled') === 'true',
-    undefined,
-    { timeout: TIMEOUT },
-  );
+  await saveAndWait(page);
   assert.ok(savedResume(), 'the user record holds the résumé');
 
   // Back on the Me tab at once (nothing unsaved), then in again: the saved résumé shows.
@@ -95,15 +105,7 @@ test('deleting the saved résumé and leaving asks to discard; keeping the edit 
   await openResume(page);
   await pick(page, 'cv.pdf', 'application/pdf', PROFILE_SAMPLE_FILES.smallPdf());
   await page.getByText('cv.pdf', { exact: true }).waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('upload-resume-save').click();
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="upload-resume-save"]')
-        ?.getAttribute('aria-disabled') === 'true',
-    undefined,
-    { timeout: TIMEOUT },
-  );
+  await saveAndWait(page);
   const stored = savedResume();
 
   await page.getByTestId('resume-uploader-delete').click();
