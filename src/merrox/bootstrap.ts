@@ -101,7 +101,7 @@ export type StartUpRunContext = {
   readonly run: number;
   readonly backoff: number;
   /** How long the router app waits at most for a stored sign-in's first answer. */
-  readonly signInWaitMs?: number;
+  readonly signInWaitMs: number;
   errorShown: boolean;
   userLocationFuture?: Promise<Either<UserGeolocationFailure, UserGeoLocation>>;
   deviceId?: string;
@@ -385,7 +385,7 @@ async function stageB(
   // and its home's code in hand, the router app opens the home itself, not the loading page first.
   await Promise.all([
     firstScreen.ready(FIRST_SCREEN_WAIT_LIMIT_MS),
-    signInSettled(context, home, context.signInWaitMs ?? SIGN_IN_WAIT_LIMIT_MS),
+    signInSettled(context, home, context.signInWaitMs),
   ]);
   if (!context.errorShown && isCurrent()) AppRoot.runApp(createElement(RouterApp));
 }

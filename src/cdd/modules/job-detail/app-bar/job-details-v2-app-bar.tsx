@@ -32,6 +32,7 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { JobDetailsArgs } from '../apply/use-job-details-controller';
 import { useJobDetailsController } from '../apply/use-job-details-controller';
+import { loadReportJobSheet } from '../report/load-report-job-sheet';
 import { ReportJobSuccessBottomSheet } from '../report/report-job-success-bottom-sheet';
 import { JobDetailIcon } from '../widgets/job-detail-icon';
 
@@ -202,9 +203,8 @@ const _ReportActionIconButton = function ReportActionIconButton({ job }: Readonl
       label={tr(LocaleKeys.headerReportThisJob)}
       onPress={() =>
         void (async () => {
-          // Loaded when asked for: its photo picking is of no use to the page that offers it.
-          const { ReportJobBottomSheet } = await import('../report/report-job-bottom-sheet');
-          if (!mounted.current) return;
+          const ReportJobBottomSheet = await loadReportJobSheet();
+          if (!ReportJobBottomSheet || !mounted.current) return;
           const sent = await ReportJobBottomSheet.show({
             jobId: job.id,
             companyId: job.company?.id,

@@ -11,6 +11,7 @@ import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
+import { loadReportJobSheet } from '../report/load-report-job-sheet';
 import type { ReportJobSheetArgs } from '../report/report-job-bottom-sheet';
 import { ReportJobSuccessBottomSheet } from '../report/report-job-success-bottom-sheet';
 import { SafetyTipsListView } from './safety-tips-list-view';
@@ -74,9 +75,8 @@ export async function runSafetyReportRoad(
 ): Promise<void> {
   const wantsReport = await SafetyTipsBottomSheet.show();
   if (!isMounted() || wantsReport !== true) return;
-  // Loaded when asked for: its photo picking is of no use to the page that offers it.
-  const { ReportJobBottomSheet } = await import('../report/report-job-bottom-sheet');
-  if (!isMounted()) return;
+  const ReportJobBottomSheet = await loadReportJobSheet();
+  if (!ReportJobBottomSheet || !isMounted()) return;
   const sent = await ReportJobBottomSheet.show(args);
   if (!isMounted() || sent !== true) return;
   await ReportJobSuccessBottomSheet.show();
