@@ -31,9 +31,9 @@
       document.head.appendChild(link);
     });
   }
-  // The first formatter of a locale loads its data: built here on the idle thread while the
-  // scripts download, the cards' own are quick. Amounts of the market's currency are written in
-  // the market's locale on a screen in another language, so its tag is warmed too.
+  // The first formatter of a locale loads its data: built ahead, the cards' own are quick.
+  // Amounts of the market's currency are written in the market's locale on a screen in another
+  // language, so its tag is warmed too.
   function warmFormats(w, screenTag, marketTag) {
     let build = function (tag, options) {
       try {
@@ -48,6 +48,31 @@
     w.others.forEach(function (options) {
       build(screenTag, options);
     });
+  }
+  // The locale data is loaded once for the whole page, its workers included: warmed on a
+  // worker's thread, it leaves the page's thread to the app's scripts, which on a slow phone have
+  // all arrived before that thread would be idle. Without workers, the page's next idle turn.
+  function warmFormatsAside(w, screenTag, marketTag) {
+    try {
+      let source =
+        '(' +
+        warmFormats +
+        ')(' +
+        [w, screenTag, marketTag || null].map(function (v) {
+          return JSON.stringify(v);
+        }) +
+        ');postMessage(0);';
+      let url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
+      let worker = new Worker(url);
+      worker.onmessage = worker.onerror = function () {
+        worker.terminate();
+        URL.revokeObjectURL(url);
+      };
+    } catch {
+      setTimeout(function () {
+        warmFormats(w, screenTag, marketTag);
+      }, 0);
+    }
   }
   // The answer of one request, its body as text, as the app's transport gives it; given up (a
   // failure, so the app sends its own) when it has not all arrived within the plan's time.
@@ -186,11 +211,7 @@
       let w = p.warmUp;
       let screenTag =
         (chosen && w.localeTag[bucket]) || (market ? w.marketTag[market] : w.outsideTag);
-      if (typeof Intl === 'object') {
-        setTimeout(function () {
-          warmFormats(w, screenTag, market && w.marketTag[market]);
-        }, 0);
-      }
+      if (typeof Intl === 'object') warmFormatsAside(w, screenTag, market && w.marketTag[market]);
     };
     if (located) {
       start((JSON.parse(JSON.parse(located)) || {}).iso_code);

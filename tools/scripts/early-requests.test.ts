@@ -30,7 +30,39 @@ type Device = {
   at?: string;
   /** More of the app's stored preferences, by key. */
   prefs?: Record<string, string>;
+  /** A page that runs workers (a script of its own, on a thread of its own). */
+  workers?: boolean;
 };
+
+/** A page's workers, each running its script at the page's next idle turn (`later`). */
+function fakeWorkers(later: (() => void)[]) {
+  const blobs = new Map<string, string>();
+  const revoked: string[] = [];
+  class Blob {
+    constructor(readonly parts: string[]) {}
+  }
+  class Worker {
+    onmessage?: () => void;
+    terminated = false;
+    constructor(url: string) {
+      const source = blobs.get(url);
+      if (source === undefined) throw new Error(`no script at ${url}`);
+      later.push(() => new Function('postMessage', source)(() => this.onmessage?.()));
+    }
+    terminate() {
+      this.terminated = true;
+    }
+  }
+  const URL = {
+    createObjectURL: (blob: Blob) => {
+      const url = `blob:worker-${blobs.size + 1}`;
+      blobs.set(url, blob.parts.join(''));
+      return url;
+    },
+    revokeObjectURL: (url: string) => revoked.push(url),
+  };
+  return { scope: { Blob, Worker, URL }, revoked };
+}
 
 /**
  * Runs the written script in a page with a signed-in store on a device in `market`, answering its
@@ -38,7 +70,7 @@ type Device = {
  */
 async function runPage(
   me: Answer,
-  { market = 'SG', storedLocale, geo, appAsked = [], at, prefs = {} }: Device = {},
+  { market = 'SG', storedLocale, geo, appAsked = [], at, prefs = {}, workers = false }: Device = {},
 ) {
   const plan = await earlyPlan('http://api.test', '9.9.9', START);
   const store: Record<string, string> = {
@@ -86,6 +118,8 @@ async function runPage(
     ...(at !== undefined && { location: new URL(at, 'http://app.test') }),
   };
   const later: (() => void)[] = [];
+  const threads = workers ? fakeWorkers(later) : undefined;
+  const scope = threads?.scope;
   const built = recordNumberFormats(() =>
     new Function(
       'window',
@@ -93,8 +127,11 @@ async function runPage(
       'document',
       'atob',
       'setTimeout',
+      'Blob',
+      'Worker',
+      'URL',
       earlyScriptSource(plan, PAGE),
-    )(window, fetch, document, atob, (run: () => void) => later.push(run)),
+    )(window, fetch, document, atob, (run: () => void) => later.push(run), scope?.Blob, scope?.Worker, scope?.URL),
   );
   // The app's transport notes what it asked for with no early request there (see early-answers).
   const held = (window as unknown as Record<string, { asked?: Set<string> }>)[plan.global];
@@ -122,7 +159,7 @@ async function runPage(
     headers: init.headers,
     body: init.body,
   }));
-  return { links, built, sent, calls, plan, held };
+  return { links, built, sent, calls, plan, held, revoked: threads?.revoked };
 }
 
 /** The tag and options of each `Intl.NumberFormat` that `run` builds. */
@@ -247,6 +284,15 @@ describe('the early script warms the number formats the first cards build', () =
     // The salary's compact form and the distance's.
     expect(cards).toHaveLength(2);
     expect(built).toEqual(expect.arrayContaining(cards));
+  });
+
+  it('on a worker when the page has them, which ends once they are built', async () => {
+    const { built, revoked } = await runPage(userAnswer(UserRole.cdd), {
+      market: 'SG',
+      workers: true,
+    });
+    expect(built).toEqual(expect.arrayContaining(cardFormats(AppLocale.of('en', 'SG'), 'SGD')));
+    expect(revoked).toEqual(['blob:worker-1']);
   });
 });
 

@@ -1,5 +1,7 @@
 import { ApolloLink } from '@apollo/client';
-import { print } from 'graphql/language/printer';
+// The client's own printer keeps each document's text: it printed the query already to tell
+// requests in flight apart, so the body costs nothing more.
+import { print } from '@apollo/client/utilities';
 import { Observable } from 'rxjs';
 
 import { appendOpNameToDioClient } from './append-op-name-to-dio-client';

@@ -1,5 +1,5 @@
 import { ApolloLink } from '@apollo/client';
-import { print } from 'graphql/language/printer';
+import { print } from '@apollo/client/utilities';
 import { Observable } from 'rxjs';
 
 import type {
