@@ -116,6 +116,19 @@ describe('the controller', () => {
     expect(init).toHaveBeenCalledWith({ companyId: 'b' });
   });
 
+  it('with the user at hand, chooses at once and applies the choice once', () => {
+    setUser(AsyncValue.data(fakeEmployer({ companies: [c('a', 'VERIFIED')] })));
+    const writes = jest.spyOn(prefs, 'setString');
+    const instance = ecosystem.getInstance(selectedCompanyControllerProvider);
+    // No loading state first: a screen waiting on the choice draws its content in its first render.
+    expect(instance.getState()).toEqual(AsyncValue.data('a'));
+    expect(writes.mock.calls.map((call) => call[1])).toEqual(['a']);
+    expect(tracking.companyInfo).toEqual({ companyId: 'a' });
+    jest.advanceTimersByTime(250);
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(init).toHaveBeenCalledWith({ companyId: 'a' });
+  });
+
   it('onChanged twice within 250 ms writes the preference twice and the flags once', async () => {
     setUser(AsyncValue.data(fakeEmployer({ companies: [c('a', 'VERIFIED'), c('b'), c('x')] })));
     const instance = ecosystem.getInstance(selectedCompanyControllerProvider);
@@ -140,6 +153,8 @@ describe('the controller', () => {
     setUser(AsyncValue.data(fakeEmployer({ companies: [] })));
     const instance = ecosystem.getInstance(selectedCompanyControllerProvider);
     const id = ecosystem.getInstance(selectedCompanyIdProvider);
+    // None lands after the first render, as the shell's redirect to the creation form expects.
+    expect(instance.getState().status).toBe('loading');
     await flush();
     expect(instance.getState()).toEqual(AsyncValue.data(undefined));
     expect(id.getState().status).toBe('error');

@@ -98,37 +98,60 @@ export const selectedCompanyControllerProvider = atom('selectedCompanyController
   const store = injectStore<SelectedCompanyState>(AsyncValue.loading(), { subscribe: false });
   const user = injectAtomInstance(userControllerProvider);
 
-  injectEffect(() => {
-    const sub = store.subscribe((next: SelectedCompanyState) => {
-      const value = valueOf(next);
-      if (value !== undefined) CompanyPreferenceRepo.to.saveSelectedCompany(value);
-      if (next.status === 'data') {
-        withTracking((repo) => {
-          repo.companyInfo = MerroxTrackingCompanyInfo.fromId(next.value);
-        });
-      }
-      reinitialiseFlags(value);
-    });
-    return () => {
-      sub.unsubscribe();
+  const apply = (next: SelectedCompanyState) => {
+    const value = valueOf(next);
+    if (value !== undefined) CompanyPreferenceRepo.to.saveSelectedCompany(value);
+    if (next.status === 'data') {
       withTracking((repo) => {
-        repo.companyInfo = undefined;
+        repo.companyInfo = MerroxTrackingCompanyInfo.fromId(next.value);
       });
-    };
-  }, []);
+    }
+    reinitialiseFlags(value);
+  };
 
   const savedId = CompanyPreferenceRepo.to.companyId;
-  store.setState(AsyncValue.reloading(store.getState()));
-  const run = settledUser(user).then((u) => chooseCompany(u?.companies ?? [], savedId));
-  run.then(
-    (id) => {
-      if (!isDisposed()) store.setState(AsyncValue.data(id));
+  const known = user.getState() as AsyncValue<User | undefined>;
+  const atHand =
+    known.status === 'data' ? chooseCompany(known.value?.companies ?? [], savedId) : undefined;
+  let run: Promise<string | undefined>;
+  if (atHand !== undefined) {
+    // The user is at hand (a signed-in start has fetched it): the company is chosen at once, so
+    // the screens that wait for it draw their content in their first render. Without a company
+    // the choice still lands after that render, where the employer shell sends the person on to
+    // create one once the pages it restores are in place.
+    store.setState(AsyncValue.data(atHand));
+    run = Promise.resolve(atHand);
+  } else {
+    store.setState(AsyncValue.reloading(store.getState()));
+    run = settledUser(user).then((u) => chooseCompany(u?.companies ?? [], savedId));
+    run.then(
+      (id) => {
+        if (!isDisposed()) store.setState(AsyncValue.data(id));
+      },
+      (error: unknown) => {
+        if (!isDisposed()) {
+          store.setState((s) => AsyncValue.copyWithPrevious(AsyncValue.error(error), s));
+        }
+      },
+    );
+  }
+
+  // Run as the atom is built, after the first choice: a choice made at once is applied here, as
+  // a change would be; each later one reaches the subscription.
+  injectEffect(
+    () => {
+      const chosen = store.getState();
+      if (chosen.status === 'data') apply(chosen);
+      const sub = store.subscribe(apply);
+      return () => {
+        sub.unsubscribe();
+        withTracking((repo) => {
+          repo.companyInfo = undefined;
+        });
+      };
     },
-    (error: unknown) => {
-      if (!isDisposed()) {
-        store.setState((s) => AsyncValue.copyWithPrevious(AsyncValue.error(error), s));
-      }
-    },
+    [],
+    { synchronous: true },
   );
 
   /** Acts for `companyId` at once; callers pass an id from the user's own companies. */
