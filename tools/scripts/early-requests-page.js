@@ -58,9 +58,11 @@
         '(' +
         warmFormats +
         ')(' +
-        [w, screenTag, marketTag || null].map(function (v) {
-          return JSON.stringify(v);
-        }) +
+        [w, screenTag, marketTag || null]
+          .map(function (v) {
+            return JSON.stringify(v);
+          })
+          .join(',') +
         ');postMessage(0);';
       let url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
       let worker = new Worker(url);
