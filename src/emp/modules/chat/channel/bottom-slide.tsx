@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { useLatest } from '@/velia/utils/use-latest';
+
 export const SLIDE_MS = 500;
 // Emphasized ease-in-out, as the design system's motion guide gives it.
 const EMPHASIZED = Easing.bezier(0.2, 0, 0, 1);
@@ -16,6 +18,9 @@ export function BottomSlide({
   // screen, and a browser scrolling the composer into view moved the whole page up by as much.
   const [gone, setGone] = useState(!shown);
   const [wasShown, setWasShown] = useState(shown);
+  // A slide-out can finish in a frame after the bar was asked back but before this effect
+  // stopped it: it must not take away the bar that is now meant to show.
+  const shownNow = useLatest(shown);
   if (shown !== wasShown) {
     setWasShown(shown);
     if (shown) setGone(false);
@@ -28,10 +33,10 @@ export function BottomSlide({
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !shown) setGone(true);
+      if (finished && !shownNow.current) setGone(true);
     });
     return () => animation.stop();
-  }, [shown, progress]);
+  }, [shown, progress, shownNow]);
   return (
     <Animated.View
       pointerEvents={shown ? 'box-none' : 'none'}
