@@ -168,7 +168,9 @@ export const CompanyVerificationLegalDocumentsForm = forwardRef(
             autofocus
           />
         ) : null}
-        {legalDocument === undefined ? (
+        {/* The document's storage label is the market's: until the company's market is known,
+            a kept document would be looked up, and a new one stored, under the wrong one. */}
+        {country === undefined ? null : legalDocument === undefined ? (
           <CompanyTaxIdDocUploader
             currentDocument={legalDocument}
             onUploaded={setDocument}

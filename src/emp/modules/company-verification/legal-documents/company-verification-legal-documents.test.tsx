@@ -5,7 +5,9 @@ import { HttpClientError } from '@/core/api/http-client-error';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { AsyncValue } from '@/core/state';
+import { fakeCompany } from '@/core/test-support/fixtures';
 import { renderApp } from '@/core/test-support/render-app';
 import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 
@@ -22,6 +24,7 @@ import {
   getCompanyVerificationValidator,
   submissionErrorText,
 } from './company-verification-validator';
+import { LegalDocumentsFormDraft } from './legal-documents-form-draft';
 
 const tr = LocaleKeysX.tr;
 
@@ -212,6 +215,36 @@ describe('the legal-document page', () => {
     renderApp(<CompanyVerificationLegalDocumentsPage />, { overrides: overrides('SG') });
     expect(screen.getByTestId('company-legal-number-field-input').props.value).toBe('');
     expect(screen.queryByTestId('company-document-preview')).toBeNull();
+  });
+
+  it('a kept document is looked up under its market’s label only, once the company is known', async () => {
+    const asked: string[] = [];
+    let company: Store<AsyncValue<UserCompany>> | undefined;
+    const record = fakeCompany({ id: 'c1', countryCode: 'SG' } as Partial<UserCompany>);
+    LegalDocumentsFormDraft.save({
+      legalNumber: '201912345R',
+      nibNumber: '',
+      legalDocument: 'acra.pdf',
+      additionalDocuments: [],
+    });
+    renderApp(<CompanyVerificationLegalDocumentsPage />, {
+      overrides: [
+        ...overrides('SG'),
+        atom('s3MetadataProvider', ({ filename, label }: { filename: string; label: string }) => {
+          asked.push(`${label}/${filename}`);
+          return AsyncValue.loading();
+        }),
+        atom('companyProvider', (_id: string) => {
+          company = injectStore<AsyncValue<UserCompany>>(AsyncValue.loading());
+          return company;
+        }),
+      ],
+    });
+    expect(screen.queryByTestId('company-document-preview')).toBeNull();
+    expect(screen.queryByTestId('company-legal-document-upload-box')).toBeNull();
+    act(() => company!.setState(AsyncValue.data(record)));
+    expect(screen.getByTestId('company-document-preview')).toBeTruthy();
+    expect(new Set(asked)).toEqual(new Set(['acra-biz-file/acra.pdf']));
   });
 
   it('Indonesia: two steps; NEXT without the document stays on 1/2; letters are kept out; a 12-digit NIB is refused', async () => {
