@@ -224,6 +224,10 @@ export async function bootstrap({
     context.signedIn = Promise.resolve()
       .then(() => SecureStorageUtil.to.accessToken())
       .then(Boolean);
+    // Read now so the candidate side's start-up decision need not wait for it.
+    void context.signedIn.then((yes) =>
+      yes ? SecureStorageUtil.to.previousSignInMethod() : undefined,
+    );
     // Tracking's senders and the chat's ties wait for a signed-in home's first answers to be drawn;
     // a start at another page's address (a reload, a link) has no home to wait for.
     void context.signedIn.then((yes) => {

@@ -1,5 +1,5 @@
 import { useAtomValue } from '@zedux/react';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { noteShellStart } from '@/nav/router/browser-history';
 import { routerProvider } from '@/nav/router/router-provider';
@@ -11,7 +11,9 @@ import { CddRouter } from './cdd-router';
 /** In the browser every candidate page has its address, kept in step with the navigator. */
 export function useCddAddressSync(navigator: CddNavigator): void {
   const router = useAtomValue(routerProvider);
-  useEffect(() => {
+  // Before the shell attaches its first page (its layout effect runs after this one): a start
+  // that opens the main page at once must apply the address before that page first draws.
+  useLayoutEffect(() => {
     const sync = new CddAddressSync(
       navigator,
       {

@@ -1,5 +1,5 @@
 import { useAtomInstance } from '@zedux/react';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 
 import { cddPageServices } from '@/cdd/hooks/run-app/locator';
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
@@ -74,21 +74,29 @@ function identifyCandidate(status: AuthStatus): void {
   );
 }
 
-/** The first status the controller holds. */
-function firstStatus(instance: {
-  getState(): unknown;
-  store: { subscribe(l: (next: unknown) => void): { unsubscribe(): void } };
-}): Promise<AuthStatus> {
-  return new Promise((resolve) => {
-    const now = valueOf(instance.getState() as AsyncValue<AuthStatus>);
-    if (now) return resolve(now);
-    const sub = instance.store.subscribe((next) => {
-      const value = valueOf(next as AsyncValue<AuthStatus>);
-      if (!value) return;
-      sub.unsubscribe();
-      resolve(value);
-    });
+/**
+ * Calls `act` with the first status the controller holds: at once when it already holds one, else
+ * when it arrives. Gives the way to stop waiting.
+ */
+function onFirstStatus(
+  instance: {
+    getState(): unknown;
+    store: { subscribe(l: (next: unknown) => void): { unsubscribe(): void } };
+  },
+  act: (status: AuthStatus) => void,
+): () => void {
+  const now = valueOf(instance.getState() as AsyncValue<AuthStatus>);
+  if (now) {
+    act(now);
+    return () => undefined;
+  }
+  const sub = instance.store.subscribe((next) => {
+    const value = valueOf(next as AsyncValue<AuthStatus>);
+    if (!value) return;
+    sub.unsubscribe();
+    act(value);
   });
+  return () => sub.unsubscribe();
 }
 
 /**
@@ -99,18 +107,18 @@ function firstStatus(instance: {
 export function AuthListener({ children }: Readonly<{ children: ReactNode }>) {
   const auth = useAtomInstance(authStatusControllerProvider);
 
-  useEffect(() => {
-    let live = true;
-    void firstStatus(auth).then((status) => {
-      if (!live || !status.tokens) return;
-      if (instanceRegistry.isRegistered(BottomNavBarController)) {
-        BottomNavBarController.to.goToFirstTab();
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [auth]);
+  // Before the shell attaches its first page (its layout effect runs after this one): the main
+  // page, drawn at once on a start, then restores the tab its address names over this one.
+  useLayoutEffect(
+    () =>
+      onFirstStatus(auth, (status) => {
+        if (!status.tokens) return;
+        if (instanceRegistry.isRegistered(BottomNavBarController)) {
+          BottomNavBarController.to.goToFirstTab();
+        }
+      }),
+    [auth],
+  );
 
   useEffect(() => {
     const sub = auth.store.subscribe((next: unknown, previous: unknown) => {

@@ -7,7 +7,7 @@ import { fakeUser } from '@/core/test-support/fixtures';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import { MemoryKeyValueStore } from '@/platform/preferences';
 
-import { initialLoading } from './initial-loading-provider';
+import { initialLoading, initialLoadingAtOnce } from './initial-loading-provider';
 
 type Case = Readonly<{
   flags?: Partial<OnboardingState>;
@@ -64,5 +64,30 @@ describe('the start-up decision of the candidate side', () => {
       showWhatsapp,
       showBasicInfoOnboarding: false,
     });
+  });
+});
+
+describe('the same decision at once, from what the page holds', () => {
+  function holding(method: { method: string | undefined } | undefined, whatsappNumber?: string) {
+    serviceLocator.registerSingleton(UserRepo, {
+      user: fakeUser({ onboardingState: OnboardingState.empty, whatsappNumber }),
+    } as never);
+    serviceLocator.registerSingleton(SecureStorageUtil, {
+      previousSignInMethodAtHand: () => method,
+    } as never);
+  }
+
+  it.each<[string, { method: string | undefined }, string | undefined, string]>([
+    ['signed in by e-mail before', { method: 'email' }, undefined, 'main'],
+    ['a WhatsApp number already', { method: undefined }, '+62812', 'main'],
+    ['no stored sign-in method', { method: undefined }, undefined, 'onboardingPages'],
+  ])('%s', (_label, method, whatsappNumber, navigation) => {
+    holding(method, whatsappNumber);
+    expect(initialLoadingAtOnce('ID')?.mainPageNavigation).toBe(navigation);
+  });
+
+  it('waits while the previous sign-in method was not read yet', () => {
+    holding(undefined);
+    expect(initialLoadingAtOnce('ID')).toBeUndefined();
   });
 });

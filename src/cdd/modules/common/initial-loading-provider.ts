@@ -6,6 +6,7 @@ import {
   MainPageNavigationX,
 } from '@/cdd/app-shell/main-app/main-page-navigation';
 import type { CddNavigator } from '@/cdd/router/cdd-navigator';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
 import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
@@ -33,7 +34,8 @@ export const InitialLoadingState = {
   navigate: (
     s: InitialLoadingState,
     navigator: Pick<CddNavigator, 'pushReplacementNamed'>,
-  ): Promise<unknown> => MainPageNavigationX.navigate(s.mainPageNavigation, navigator, s.showWhatsapp),
+  ): Promise<unknown> =>
+    MainPageNavigationX.navigate(s.mainPageNavigation, navigator, s.showWhatsapp),
 };
 
 /** Set by the onboarding's WhatsApp page once it was answered. */
@@ -41,17 +43,27 @@ const SEEN_WHATSAPP_ONBOARDING_KEY = 'seenWhatsappOnboarding';
 
 /** Where the candidate goes at start: the onboarding pages the backend asks for, or main. */
 export async function initialLoading(market: CountryIsoCode): Promise<InitialLoadingState> {
+  return decide(market, await SecureStorageUtil.to.previousSignInMethod());
+}
+
+/**
+ * The same decision from what the page already holds, without waiting: none while the previous
+ * sign-in method has not been read yet.
+ */
+export function initialLoadingAtOnce(market: CountryIsoCode): InitialLoadingState | undefined {
+  if (!serviceLocator.isRegistered(SecureStorageUtil)) return undefined;
+  const known = SecureStorageUtil.to.previousSignInMethodAtHand();
+  return known && decide(market, known.method);
+}
+
+function decide(market: CountryIsoCode, previousMethod: string | undefined): InitialLoadingState {
   const user = UserRepo.to.user;
   const flags = { ...(user?.onboardingState ?? OnboardingState.empty), showOpportunityType: false };
-  const previousMethod = await SecureStorageUtil.to.previousSignInMethod();
   const seen =
     SharedPreferencesUtil.isInitialised &&
     SharedPreferencesUtil.sharedPreferences.getBool(SEEN_WHATSAPP_ONBOARDING_KEY) === true;
   const showWhatsapp =
-    previousMethod !== 'email' &&
-    market !== CountryIsoCode.vn &&
-    !user?.whatsappNumber &&
-    !seen;
+    previousMethod !== 'email' && market !== CountryIsoCode.vn && !user?.whatsappNumber && !seen;
   const anyPage =
     flags.showJobRoles ||
     flags.showJobLocations ||

@@ -104,4 +104,40 @@ describe('SecureStorageUtil', () => {
     };
     await expect(new SecureStorageUtil({ store }).deviceId()).rejects.toThrow('bug');
   });
+
+  describe('the previous sign-in method at hand', () => {
+    it('is none before the first read, then the value read', async () => {
+      const store = new MemorySecureStore();
+      await store.write('prevSignInMethod', 'email');
+      const util = new SecureStorageUtil({ store });
+      expect(util.previousSignInMethodAtHand()).toBeUndefined();
+      await util.previousSignInMethod();
+      expect(util.previousSignInMethodAtHand()).toEqual({ method: 'email' });
+    });
+
+    it.each<[string, (u: SecureStorageUtil) => Promise<void>, string | undefined]>([
+      ['a new sign-in', (u) => u.saveSignInInfo('a@b.co', 'whatsapp', 'user-9'), 'whatsapp'],
+      ['a cleared sign-in', (u) => u.clearPreviousLogin(), undefined],
+      ['everything deleted', (u) => u.deleteAll(), undefined],
+    ])(
+      'follows %s, and a read begun before it does not bring the old value back',
+      async (_n, change, after) => {
+        const store = new MemorySecureStore();
+        const util = new SecureStorageUtil({ store });
+        await util.saveSignInInfo('a@b.co', 'google', 'user-9');
+        let release!: () => void;
+        const read = store.read.bind(store);
+        store.read = async (key) => {
+          const value = await read(key);
+          await new Promise<void>((resolve) => (release = resolve));
+          return value;
+        };
+        const early = util.previousSignInMethod();
+        await change(util);
+        release();
+        await early;
+        expect(util.previousSignInMethodAtHand()).toEqual({ method: after });
+      },
+    );
+  });
 });

@@ -20,6 +20,13 @@ export class SecureStorageUtil {
 
   readonly store: SecureStore;
 
+  /**
+   * The previous sign-in method as this page last read or wrote it, so a start can decide at once;
+   * none before the first read. A read that began before a later write does not replace it.
+   */
+  private knownMethod: { method: string | undefined } | undefined;
+  private methodChanges = 0;
+
   constructor(options: { store?: SecureStore } = {}) {
     this.store = options.store ?? createSecureStore();
   }
@@ -47,8 +54,21 @@ export class SecureStorageUtil {
     return this.getTokenFromDevice(K.deviceId);
   }
 
-  previousSignInMethod(): Promise<string | undefined> {
-    return this.getTokenFromDevice(K.prevSignInMethod);
+  async previousSignInMethod(): Promise<string | undefined> {
+    const changes = this.methodChanges;
+    const method = await this.getTokenFromDevice(K.prevSignInMethod);
+    if (changes === this.methodChanges) this.knownMethod = { method };
+    return method;
+  }
+
+  /** The previous sign-in method without a read, when this page already holds it. */
+  previousSignInMethodAtHand(): { method: string | undefined } | undefined {
+    return this.knownMethod;
+  }
+
+  private knowMethod(method: string | undefined): void {
+    this.methodChanges += 1;
+    this.knownMethod = { method };
   }
 
   previousSignInEmail(): Promise<string | undefined> {
@@ -68,6 +88,7 @@ export class SecureStorageUtil {
   }
 
   async saveSignInInfo(email: string, signInMethod: string, userId: string): Promise<void> {
+    this.knowMethod(signInMethod);
     await Promise.all([
       this.store.write(K.prevSignInMethod, signInMethod),
       this.store.write(K.prevSignedInEmail, email),
@@ -76,6 +97,7 @@ export class SecureStorageUtil {
   }
 
   async clearPreviousLogin(): Promise<void> {
+    this.knowMethod(undefined);
     await Promise.all([
       this.store.delete(K.prevSignInMethod),
       this.store.delete(K.prevSignedInEmail),
@@ -85,6 +107,7 @@ export class SecureStorageUtil {
 
   /** Drops tokens and sign-in facts left by an earlier installation; the device id stays. */
   async deleteAll(): Promise<void> {
+    this.knowMethod(undefined);
     await Promise.all(
       [K.accessToken, K.refreshToken, K.prevSignInMethod, K.prevSignedInEmail, K.userAccountId].map(
         (key) => this.store.delete(key),
