@@ -1,6 +1,6 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -13,12 +13,16 @@ import { TrackedEventEmp } from '@/core/tracking/tracked-event-emp';
 import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
 import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
 import { companyProvider } from '@/emp/modules/company/providers/company-provider';
-import { EmpCompanyLegalDocumentsVerificationRoute, EmpCompanyVerificationInProgressRoute } from '@/nav/router/emp-routes';
+import {
+  EmpCompanyLegalDocumentsVerificationRoute,
+  EmpCompanyVerificationInProgressRoute,
+} from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaButtonConfig } from '@/velia/molecules/button/velia-button-config';
 import { VeliaCloseButton } from '@/velia/molecules/button/velia-close-button';
+import { SomethingWentWrong } from '@/velia/molecules/error-state/something-went-wrong';
 import { VeliaLinearProgressIndicator } from '@/velia/molecules/progress/velia-linear-progress-indicator';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 import {
@@ -48,11 +52,15 @@ export function CompanyVerificationLegalDocumentsPage() {
   const textTheme = useTextTheme();
   const router = useAppRouter();
   const companyId = useSelectedCompanyId() ?? '';
-  const company = useAtomValue(companyProvider, [companyId], { suspend: false });
-  const country = AsyncValue.valueOrNull(company)?.countryCode;
+  const companyRecord = useAtomInstance(companyProvider, [companyId], { suspend: false });
+  const company = useAtomValue(companyRecord, [], { suspend: false });
+  const held = AsyncValue.valueOrNull(company);
+  const country = held?.countryCode;
   const controller = useAtomInstance(companyVerificationControllerProvider);
   const submission = useAtomValue(controller);
-  const submitted = useSubmittedVerificationRedirect(EmpCompanyLegalDocumentsVerificationRoute.def.name);
+  const submitted = useSubmittedVerificationRedirect(
+    EmpCompanyLegalDocumentsVerificationRoute.def.name,
+  );
 
   // What a reload of this tab brought back, read once.
   const [kept] = useState(() => LegalDocumentsFormDraft.load());
@@ -152,32 +160,51 @@ export function CompanyVerificationLegalDocumentsPage() {
           companyId={companyId}
         />
       </View>
-      {steps === 2 ? (
+      {held && steps === 2 ? (
         <View style={styles.stepBar} testID="company-verification-step-bar">
           <VeliaLinearProgressIndicator total={steps} current={step + 1} showText />
         </View>
       ) : null}
-      <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
-        {/* Both steps stay mounted, so what was typed and uploaded survives moving between them. */}
-        <View style={step === 0 ? undefined : styles.hidden}>
-          <CompanyVerificationLegalDocumentsForm
-            ref={legalForm}
-            legalDocument={legalDocument}
-            onLegalDocument={setLegalDocument}
-            numberController={numberController}
-            nibController={nibController}
-            country={country}
-          />
-        </View>
-        {steps === 2 ? (
-          <View style={step === 1 ? undefined : styles.hidden}>
-            <CompanyVerificationAdditionalDocumentsForm
-              additionalDocuments={additionalDocuments}
-              onChange={setAdditionalDocuments}
+      {/* The fields, the document's storage label and the steps are the company's market's: they
+          wait for the company. What was typed and uploaded is held above, so nothing is lost. */}
+      {!held ? (
+        company.status === 'error' ? (
+          <View style={styles.centre} testID="company-verification-legal-documents-error">
+            <SomethingWentWrong
+              title={tr(LocaleKeys.pagesEmptyStateOopsSomethingBadHappened)}
+              description={tr(LocaleKeys.pagesEmptyStateTryAgainLater)}
+              refreshLabel={tr(LocaleKeys.emptyTabButton)}
+              onRefresh={() => companyRecord.invalidate()}
             />
           </View>
-        ) : null}
-      </ScrollView>
+        ) : (
+          <View style={styles.centre} testID="company-verification-legal-documents-loading">
+            <ActivityIndicator color={argb(VeliaPalette.primaryBlue)} />
+          </View>
+        )
+      ) : (
+        <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
+          {/* Both steps stay mounted, so what was typed and uploaded survives moving between them. */}
+          <View style={step === 0 ? undefined : styles.hidden}>
+            <CompanyVerificationLegalDocumentsForm
+              ref={legalForm}
+              legalDocument={legalDocument}
+              onLegalDocument={setLegalDocument}
+              numberController={numberController}
+              nibController={nibController}
+              country={country}
+            />
+          </View>
+          {steps === 2 ? (
+            <View style={step === 1 ? undefined : styles.hidden}>
+              <CompanyVerificationAdditionalDocumentsForm
+                additionalDocuments={additionalDocuments}
+                onChange={setAdditionalDocuments}
+              />
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
       <View style={styles.bottom}>
         <View style={styles.reassurance}>
           <View style={styles.shield}>
@@ -191,33 +218,36 @@ export function CompanyVerificationLegalDocumentsPage() {
             {tr(LocaleKeys.textVerifyCompanyDesc)}
           </Text>
         </View>
-        <View style={styles.buttons}>
-          {steps === 2 ? (
+        {/* Nothing to go on with until the company, and with it the form, is there. */}
+        {held ? (
+          <View style={styles.buttons}>
+            {steps === 2 ? (
+              <View style={styles.flex}>
+                <VeliaButton
+                  testID="company-verification-back"
+                  label={tr(LocaleKeys.chatIntroDialogButtonBack)}
+                  config={VeliaButtonConfig.outlined}
+                  fullWidth
+                  onPressed={back}
+                />
+              </View>
+            ) : null}
             <View style={styles.flex}>
               <VeliaButton
-                testID="company-verification-back"
-                label={tr(LocaleKeys.chatIntroDialogButtonBack)}
-                config={VeliaButtonConfig.outlined}
+                testID="company-verification-primary"
+                label={tr(
+                  isLastStep
+                    ? LocaleKeys.accountGiveSuggestionsSubmitButtonLabel
+                    : LocaleKeys.interactiveNext,
+                )}
+                config={VeliaButtonConfig.primary}
                 fullWidth
-                onPressed={back}
+                isLoading={submitting}
+                onPressed={primary}
               />
             </View>
-          ) : null}
-          <View style={styles.flex}>
-            <VeliaButton
-              testID="company-verification-primary"
-              label={tr(
-                isLastStep
-                  ? LocaleKeys.accountGiveSuggestionsSubmitButtonLabel
-                  : LocaleKeys.interactiveNext,
-              )}
-              config={VeliaButtonConfig.primary}
-              fullWidth
-              isLoading={submitting}
-              onPressed={primary}
-            />
           </View>
-        </View>
+        ) : null}
       </View>
     </SafeAreaView>
   );
@@ -226,6 +256,7 @@ export function CompanyVerificationLegalDocumentsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
   flex: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   hidden: { display: 'none' },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 56, paddingHorizontal: 12 },
   barTitle: { flex: 1, color: argb(VeliaPalette.primaryText) },

@@ -168,9 +168,7 @@ export const CompanyVerificationLegalDocumentsForm = forwardRef(
             autofocus
           />
         ) : null}
-        {/* The document's storage label is the market's: until the company's market is known,
-            a kept document would be looked up, and a new one stored, under the wrong one. */}
-        {country === undefined ? null : legalDocument === undefined ? (
+        {legalDocument === undefined ? (
           <CompanyTaxIdDocUploader
             currentDocument={legalDocument}
             onUploaded={setDocument}

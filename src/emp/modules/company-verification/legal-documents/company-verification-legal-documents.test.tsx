@@ -7,6 +7,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { AsyncValue } from '@/core/state';
+import { asyncValueAtom } from '@/core/state/async-value-atom';
 import { fakeCompany } from '@/core/test-support/fixtures';
 import { renderApp } from '@/core/test-support/render-app';
 import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
@@ -217,9 +218,10 @@ describe('the legal-document page', () => {
     expect(screen.queryByTestId('company-document-preview')).toBeNull();
   });
 
-  it('a kept document is looked up under its market’s label only, once the company is known', async () => {
+  it('waits for the company: loading, then an error with a retry, then the form, its kept document looked up under its market’s label only', async () => {
     const asked: string[] = [];
-    let company: Store<AsyncValue<UserCompany>> | undefined;
+    // Each load of the company waits until the test answers it.
+    const loads: { resolve: (c: UserCompany) => void; reject: (e: Error) => void }[] = [];
     const record = fakeCompany({ id: 'c1', countryCode: 'SG' } as Partial<UserCompany>);
     LegalDocumentsFormDraft.save({
       legalNumber: '201912345R',
@@ -234,16 +236,29 @@ describe('the legal-document page', () => {
           asked.push(`${label}/${filename}`);
           return AsyncValue.loading();
         }),
-        atom('companyProvider', (_id: string) => {
-          company = injectStore<AsyncValue<UserCompany>>(AsyncValue.loading());
-          return company;
-        }),
+        asyncValueAtom(
+          'companyProvider',
+          (_id: string) =>
+            new Promise<UserCompany>((resolve, reject) => loads.push({ resolve, reject })),
+        ),
       ],
     });
-    expect(screen.queryByTestId('company-document-preview')).toBeNull();
-    expect(screen.queryByTestId('company-legal-document-upload-box')).toBeNull();
-    act(() => company!.setState(AsyncValue.data(record)));
-    expect(screen.getByTestId('company-document-preview')).toBeTruthy();
+    const formShown = () =>
+      ['company-document-preview', 'company-legal-document-upload-box', 'company-verification-primary'].map(
+        (id) => screen.queryByTestId(id) !== null,
+      );
+    expect(screen.getByTestId('company-verification-legal-documents-loading')).toBeTruthy();
+    expect(formShown()).toEqual([false, false, false]);
+
+    await act(async () => loads[0]!.reject(new Error('offline')));
+    expect(screen.getByText(tr(LocaleKeys.pagesEmptyStateOopsSomethingBadHappened))).toBeTruthy();
+    expect(formShown()).toEqual([false, false, false]);
+    await act(async () => fireEvent.press(screen.getByTestId('velia-error-state-action')));
+    expect(screen.getByTestId('company-verification-legal-documents-loading')).toBeTruthy();
+
+    await act(async () => loads[1]!.resolve(record));
+    expect(formShown()).toEqual([true, false, true]);
+    expect(screen.getByTestId('company-legal-number-field-input').props.value).toBe('201912345R');
     expect(new Set(asked)).toEqual(new Set(['acra-biz-file/acra.pdf']));
   });
 
