@@ -224,10 +224,11 @@ export async function bootstrap({
     context.signedIn = Promise.resolve()
       .then(() => SecureStorageUtil.to.accessToken())
       .then(Boolean);
-    // Read now so the candidate side's start-up decision need not wait for it.
-    void context.signedIn.then((yes) =>
-      yes ? SecureStorageUtil.to.previousSignInMethod() : undefined,
-    );
+    // Read now so the candidate side's start-up decision need not wait for it; a failed read
+    // leaves that decision to its own page, which reads again.
+    context.signedIn
+      .then((yes) => (yes ? SecureStorageUtil.to.previousSignInMethod() : undefined))
+      .catch(() => undefined);
     // Tracking's senders and the chat's ties wait for a signed-in home's first answers to be drawn;
     // a start at another page's address (a reload, a link) has no home to wait for.
     void context.signedIn.then((yes) => {
