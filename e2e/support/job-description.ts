@@ -31,6 +31,12 @@ export async function openJobDescription(page: Page, title: string): Promise<Loc
   const section = page.getByTestId('job-details-v2-job-description-section').first();
   await section.waitFor(TIMEOUT);
   const more = page.getByTestId('job-description-view-more');
-  if (await more.isVisible()) await more.click();
+  // A text shorter than the fold drops its "View More" once measured, which can be just after it
+  // was seen: a click that finds it gone has nothing to unfold.
+  if (await more.isVisible()) {
+    await more.click({ timeout: 5_000 }).catch(async (error: unknown) => {
+      if (await more.isVisible()) throw error;
+    });
+  }
   return section;
 }
