@@ -8,7 +8,7 @@ import { CoreAirBridgeService } from '@/core/tracking/core-air-bridge-service';
 import { ScriptedAppLinkSource } from '@/platform/app-links';
 
 import { FakeLocationRouter, fakeRouterAtom } from '../password-reset/fake-location-router';
-import { useLoginDeeplinks } from './use-login-deeplinks';
+import { isEmployerLink, useLoginDeeplinks } from './use-login-deeplinks';
 
 // Production settings: front end https://www.merrox.com, employers https://employer.merrox.com.
 beforeAll(() => Config.shared.setupConfig({ buildSettings: {} }));
@@ -58,5 +58,31 @@ describe('links on the entry page', () => {
   it('takes the attribution service links by the same rules', () => {
     act(() => CoreAirBridgeService.to.receive('merrox://reset-password?id=1&token=t'));
     expect(router.calls).toEqual([RESET]);
+  });
+});
+
+describe('employer links where one host serves both sides', () => {
+  // The local configuration: the app on http://127.0.0.1:8787, employers under "/employer".
+  beforeAll(() => Config.shared.setupConfig({ buildSettings: { APP_ENV: 'local' } }));
+  afterAll(() => Config.shared.setupConfig({ buildSettings: {} }));
+
+  it.each([
+    ['http://127.0.0.1:8787/employer', true],
+    ['http://127.0.0.1:8787/employer/', true],
+    ['http://127.0.0.1:8787/employer/jobs/1', true],
+    ['http://127.0.0.1:8787/jobs/1', false],
+    ['http://127.0.0.1:8787/cdd/job-details?jobId=1', false],
+    ['http://127.0.0.1:8787/company/7', false],
+    ['http://127.0.0.1:8787/', false],
+    ['http://127.0.0.1:8787/employers', false],
+    ['http://127.0.0.1:9999/employer/jobs/1', false],
+  ])('%s is an employer link: %s', (link, expected) => {
+    expect(isEmployerLink(new URL(link))).toBe(expected);
+  });
+
+  it('sends a signed-out job link nowhere near the employer sign-in', () => {
+    act(() => links.emit('http://127.0.0.1:8787/jobs/1'));
+    act(() => links.emit('http://127.0.0.1:8787/employer/jobs/1'));
+    expect(router.calls).toEqual([EMPLOYER]);
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { Config } from '@/core/config/config';
-import { appLinkAuthorityOf, isAppLink, parseAppLink } from '@/core/modules/notifications/app-link';
+import { isAppLink, parseAppLink } from '@/core/modules/notifications/app-link';
 import { useDeepLink } from '@/core/modules/notifications/use-deep-link';
 import { useAirbridge } from '@/core/tracking/use-airbridge';
 
@@ -16,12 +16,18 @@ export function isPasswordResetLink(uri: URL): boolean {
   return RESET_LINK_PATHS.some((path) => isAppLink(uri, path));
 }
 
-/** A web link whose host and port are exactly those of the configured employer address. */
+/**
+ * A web link to the employer address: the same host and port, and a path at or under the
+ * employer address's own path. Where one host serves both sides (the employer address being
+ * "/employer" on the app's own host), the host alone would take every app link for an employer's.
+ */
 export function isEmployerLink(uri: URL): boolean {
   const parts = parseAppLink(uri.href);
   if (!parts || (parts.scheme !== 'http' && parts.scheme !== 'https')) return false;
-  const employer = appLinkAuthorityOf(Config.data.empUrl);
-  return employer !== undefined && parts.authority === employer;
+  const employer = parseAppLink(Config.data.empUrl);
+  if (employer?.authority === undefined || parts.authority !== employer.authority) return false;
+  const base = employer.path.replace(/\/+$/, '');
+  return base === '' || parts.path === base || parts.path.startsWith(`${base}/`);
 }
 
 /**
