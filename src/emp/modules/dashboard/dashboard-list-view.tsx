@@ -16,8 +16,6 @@ import { leanListCell } from '@/core/widgets/lean-list-cell';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { ApplicationStatusBreakdownInput } from '@/emp/modules/application/models/application-status-breakdown';
 import { applicationStatusBreakdownsProvider } from '@/emp/modules/application/providers/application-status-breakdowns-provider';
-import { UnreadChatFigures } from '@/emp/modules/chat/unread/unread-chat-figures';
-import { useUnreadChatFigures } from '@/emp/modules/chat/unread/use-unread-chat-figures';
 import { useCompanyVerificationUpgrade } from '@/emp/modules/company-verification/hooks/use-company-verification-upgrade';
 import { VerifyWithLegalDocumentsCard } from '@/emp/modules/company-verification/widgets/verify-with-legal-documents-card';
 import { JobPostsKey, jobPostsProvider } from '@/emp/modules/job-posts/job-posts-providers';
@@ -36,6 +34,7 @@ import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 
 import { DashboardJobCard } from './dashboard-job-card';
 import { itemView, pageOf, rowCount, showsJobSearchBar } from './dashboard-list-items';
+import { notViewedNewChats } from './dashboard-not-viewed';
 import { DashboardTab, DashboardTabX } from './dashboard-tab';
 
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -161,8 +160,7 @@ function JobCardOfPage({
     { suspend: false },
   );
   const entry = (AsyncValue.valueOrNull(counts) ?? undefined)?.find((e) => e.jobId === job.id);
-  // "Not viewed" is the job's share of the company's unread chats, the figure the Chats badge sums.
-  const notViewed = UnreadChatFigures.ofJob(useUnreadChatFigures(), job.id);
+  const notViewed = notViewedNewChats(entry);
   return (
     <DashboardJobCard
       job={job}
