@@ -1,4 +1,4 @@
-import { atom, useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
+import { atom, type Ecosystem, useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +22,7 @@ import { useShortlistExperiment } from '@/emp/modules/vip/hooks/use-shortlist-ex
 import type { CompanyFeatureConfig } from '@/emp/modules/vip/models/company-feature-config';
 import { companyFeatureConfigProvider } from '@/emp/modules/vip/providers/feature-config-providers';
 import { clampOpacity, CollapsingHeaderScrollView } from '@/emp/modules/vip/widgets/collapsing-header-scroll-view';
+import type { AppRouter } from '@/nav/router/app-router';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
@@ -241,9 +242,9 @@ function PlanInfo({
       await SubscriptionRequestLimitReachedBottomSheet.show();
       return;
     }
-    // The success sheet opens over whatever is shown then: this sheet closes as it opens.
-    const sent = await SubscriptionContactSalesBottomSheet.show(ecosystem, router, type);
-    if (sent && mounted.current) route?.pop();
+    // The form's rows open edit pages, which show under every sheet: this sheet hands over to
+    // the form instead of waiting beneath it, and comes back when the form closes unsent.
+    route?.pop({ ecosystem, router, type } satisfies PlanInfoHandOver);
   };
 
   return (
@@ -294,14 +295,27 @@ function PlanInfo({
   );
 }
 
+/** The plan sheet closed by its button: the sales-request form opens in its place. */
+type PlanInfoHandOver = Readonly<{ ecosystem: Ecosystem; router: AppRouter; type: SubscriptionPlanType }>;
+
 /** A plan's details; its button asks the sales team for help with that plan. */
 export const SubscriptionPlanInfoBottomSheet = {
   show: async (plan: SubscriptionPlanInfo, isCurrent: boolean, isDisabled: boolean): Promise<void> => {
-    await showEmpBottomSheet<void>(
-      () => <PlanInfo plan={plan} isCurrent={isCurrent} isDisabled={isDisabled} />,
-      PLAN_INFO_ROUTE,
-      { fullHeight: true },
-    );
+    for (;;) {
+      const handOver = await showEmpBottomSheet<PlanInfoHandOver>(
+        () => <PlanInfo plan={plan} isCurrent={isCurrent} isDisabled={isDisabled} />,
+        PLAN_INFO_ROUTE,
+        { fullHeight: true },
+      );
+      if (handOver === undefined) return;
+      const sent = await SubscriptionContactSalesBottomSheet.show(
+        handOver.ecosystem,
+        handOver.router,
+        handOver.type,
+      );
+      // Sent: the success sheet follows and the details are done with. Closed unsent: back to them.
+      if (sent) return;
+    }
   },
 };
 

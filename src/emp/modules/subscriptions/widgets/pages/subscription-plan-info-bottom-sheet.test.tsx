@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue } from '@/core/state';
+import { fakeEmployer } from '@/core/test-support/fixtures';
 import { renderApp } from '@/core/test-support/render-app';
 import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { FeatureCountRepo } from '@/emp/modules/vip/repositories/feature-count-repo';
@@ -68,5 +70,28 @@ describe('the plan details sheet', () => {
     });
     expect(await screen.findByText('RENEW MY PLAN')).toBeTruthy();
     expect(screen.getByTestId('subscription-plan-info-pick')).toBeDisabled();
+  });
+
+  it('hands over to the sales-request form, so the form’s edit pages are not covered, and comes back when the form closes unsent', async () => {
+    serviceLocator.registerSingleton(SubscriptionRepo, {
+      isSubscriptionPlanAssistanceRequestLimitReached: async () => false,
+    } as unknown as SubscriptionRepo);
+    serviceLocator.registerSingleton(UserRepo, {
+      user: fakeEmployer({ firstName: 'Budi', lastName: 'Santoso' }),
+    } as unknown as UserRepo);
+    renderApp(<></>, { overrides });
+    await act(async () => {
+      void SubscriptionPlanInfoBottomSheet.show(growth, false, false);
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('subscription-plan-info-pick'));
+    });
+    expect(await screen.findByTestId('subscription-contact-sales-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('subscription-plan-info-sheet')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('velia-overlay-barrier').at(-1)!);
+    });
+    expect(await screen.findByTestId('subscription-plan-info-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('subscription-contact-sales-sheet')).toBeNull();
   });
 });
