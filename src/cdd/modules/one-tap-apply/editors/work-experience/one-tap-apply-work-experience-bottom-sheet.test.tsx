@@ -40,7 +40,8 @@ const stored: WorkExperience = {
 describe('the DONE rule of the latest experience', () => {
   const valid = WorkExpState.fromWorkExperience(stored);
   it.each([
-    ['nothing reported by the form yet', undefined, stored, false],
+    ['nothing reported by the form yet: the stored record as it is', undefined, stored, true],
+    ['nothing reported and no record', undefined, undefined, false],
     ['a valid form with a title and a company', valid, stored, true],
     ['no job role chosen', { ...valid, jobRole: undefined }, stored, false],
     ['no start month', { ...valid, startDate: undefined }, stored, false],
@@ -147,14 +148,29 @@ describe('the latest experience in the one-tap editor', () => {
     expect(posted[0]?.[0]?.id).toBeUndefined();
   });
 
-  it('opens a stored record filled; DONE waits for a change and follows the fields', async () => {
-    await open(new Date(2019, 0, 1), [stored]);
+  it('opens a stored record filled; DONE takes it as it is and follows the fields', async () => {
+    const { result } = await open(new Date(2019, 0, 1), [stored]);
     expect(screen.getByTestId('company-dropdown-field-input').props.value).toBe('Cafe');
-    expect(done()).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('company-dropdown-field-input'), 'Bakery');
-    await waitFor(() => expect(done()).toBeEnabled());
+    expect(done()).toBeEnabled();
     fireEvent.changeText(screen.getByTestId('job-title-dropdown-field-input'), '   ');
     await waitFor(() => expect(done()).toBeDisabled());
+    // The grey button says what it waits for.
+    expect(screen.getByTestId('one-tap-multi-page-disabled-hint')).toHaveTextContent(
+      'Please update the required fields to continue: Job Title',
+    );
+    fireEvent.changeText(screen.getByTestId('job-title-dropdown-field-input'), 'Cook');
+    await waitFor(() => expect(done()).toBeEnabled());
+    expect(screen.queryByTestId('one-tap-multi-page-disabled-hint')).toBeNull();
+    fireEvent.press(done());
+    await expect(result).resolves.toBe(true);
+    expect(posted).toEqual([[expect.objectContaining({ id: 'w1', orgName: 'Cafe' })]]);
+  });
+
+  it('untouched, sends the stored record exactly as loaded', async () => {
+    const { result } = await open(new Date(2019, 0, 1), [stored]);
+    fireEvent.press(done());
+    await expect(result).resolves.toBe(true);
+    expect(posted).toEqual([[stored]]);
   });
 });
 

@@ -29,8 +29,9 @@ function useController() {
   const controller = useAtomInstance(oneTapApplyWorkExperienceControllerProvider, [], {
     suspend: false,
   });
-  const state = AsyncValue.valueOrNull(useAtomValue(controller, [], { suspend: false }));
-  return { controller, state };
+  const value = useAtomValue(controller, [], { suspend: false });
+  const state = AsyncValue.valueOrNull(value);
+  return { controller, state, failed: state === null && AsyncValue.hasError(value) };
 }
 
 export function OneTapWorkExperienceCareerStartDatePage() {
@@ -104,7 +105,8 @@ export function OneTapWorkExperienceEditPage() {
 
 /** Whether and since when the candidate works, then their latest experience. */
 export function OneTapApplyWorkExperienceBottomSheet({ onView }: Readonly<{ onView: () => void }>) {
-  const { controller, state } = useController();
+  const tr = useTr();
+  const { controller, state, failed } = useController();
   useViewedOnce(onView);
   const pages: OneTapMultiTabPage[] = [
     {
@@ -135,6 +137,13 @@ export function OneTapApplyWorkExperienceBottomSheet({ onView }: Readonly<{ onVi
           if (index === 0) return S.nextButtonCareerStartDateEnabled(state);
           if (index === 1) return S.nextButtonWorkExperienceEnabled(state);
           return false;
+        }}
+        disabledHint={(_, index) => {
+          if (failed) return tr(LocaleKeys.toastSomethingWentWrongText);
+          if (!state) return undefined;
+          if (index === 0) return tr(LocaleKeys.textFillRequiredFields);
+          const missing = S.missingWorkExperienceFields(state).map((key) => tr(key));
+          return `${tr(LocaleKeys.textFillRequiredFields)}: ${missing.join(', ')}`;
         }}
       />
     </>

@@ -66,12 +66,28 @@ describe('the work-experience editor', () => {
     keep.unsubscribe();
   });
 
-  it('yes starts at January of this year and resets a month chosen meanwhile', async () => {
+  it('yes without any role starts at January of this year and resets a month chosen meanwhile', async () => {
     const { c, state, keep } = await load(undefined, []);
     c.setHasWorkExperience(true);
     c.setCareerStartMonth(6);
     c.setHasWorkExperience(true);
     expect(state().careerStartDate).toEqual(new Date(new Date().getFullYear(), 0, 1));
+    keep.unsubscribe();
+  });
+
+  it('yes starts at the month the earliest stored role began, and LANJUT sends that month', async () => {
+    const roles = [
+      work('w1', { startDate: new Date(Date.UTC(2024, 5, 1)) }),
+      work('w2', { startDate: new Date(Date.UTC(2024, 0, 1)) }),
+      work('w3', { startDate: undefined }),
+    ];
+    const { c, state, keep } = await load(undefined, roles);
+    c.setHasWorkExperience(true);
+    c.setCareerStartYear(2025);
+    c.setHasWorkExperience(true);
+    expect(state().careerStartDate).toEqual(new Date(2024, 0, 1));
+    await c.saveCareerStartDate();
+    expect(careerWrites).toEqual([new Date(2024, 0, 1)]);
     keep.unsubscribe();
   });
 
@@ -97,11 +113,54 @@ describe('the work-experience editor', () => {
     keep.unsubscribe();
   });
 
-  it('the form stays unsaveable until it reports a valid state', async () => {
-    const { c, state, keep } = await load(new Date(2019, 0, 1), [work('w1')]);
-    expect(S.nextButtonWorkExperienceEnabled(state())).toBe(false);
-    const ended = work('w1', { isPresent: false, endDate: new Date(Date.UTC(2019, 0, 1)) });
-    c.setWorkExperience(WorkExpState.fromWorkExperience(ended), ended);
+  it('a stored record can be confirmed as it is, before the form reports anything', async () => {
+    const { c, state, keep } = await load(new Date(2019, 0, 1), [work('w1'), work('w2')]);
+    expect(S.nextButtonWorkExperienceEnabled(state())).toBe(true);
+    expect(E.isRight(await c.submitWorkExperience())).toBe(true);
+    expect(posted).toEqual([['w1', 'w2']]);
+    keep.unsubscribe();
+  });
+
+  it.each([
+    [
+      'no record: every required field',
+      [],
+      undefined,
+      [
+        'groups_group-type-label_job-role',
+        'edit-exp_job-title_text-input-header',
+        'edit-exp_company-name_text-input-header',
+        'edit-exp_start-date_date-selector-header',
+      ],
+    ],
+    [
+      'a stored record without its role',
+      [work('w1', { jobRoleId: undefined })],
+      undefined,
+      ['groups_group-type-label_job-role'],
+    ],
+    [
+      'an end before the start',
+      [work('w1')],
+      work('w1', { isPresent: false, endDate: new Date(Date.UTC(2019, 0, 1)) }),
+      ['edit-exp_end-date_date-selector-header'],
+    ],
+    [
+      'an ended role without its end',
+      [work('w1')],
+      work('w1', { isPresent: false }),
+      ['edit-exp_end-date_date-selector-header'],
+    ],
+    [
+      'a cleared company',
+      [work('w1')],
+      work('w1', { orgName: ' ' }),
+      ['edit-exp_company-name_text-input-header'],
+    ],
+  ])('DONE waits and names what it waits for: %s', async (_, stored, edited, missing) => {
+    const { c, state, keep } = await load(new Date(2019, 0, 1), stored);
+    if (edited) c.setWorkExperience(WorkExpState.fromWorkExperience(edited), edited);
+    expect(S.missingWorkExperienceFields(state()).map((k) => k.key)).toEqual(missing);
     expect(S.nextButtonWorkExperienceEnabled(state())).toBe(false);
     keep.unsubscribe();
   });

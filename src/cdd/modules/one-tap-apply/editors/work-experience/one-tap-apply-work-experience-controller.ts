@@ -1,6 +1,10 @@
 import { api, atom, type AtomInstanceType, injectAtomGetters } from '@zedux/react';
 import { firstValueFrom } from 'rxjs';
 
+import {
+  earliestRoleMonth,
+  firstDayOfCareerMonth,
+} from '@/cdd/modules/basic-info/utils/career-start-month';
 import { ExperiencesSource } from '@/cdd/modules/experience/models/experiences';
 import { type WorkExperience } from '@/cdd/modules/experience/models/work-experience';
 import { profileExperiencesProvider } from '@/cdd/modules/experience/providers/profile-experiences-provider';
@@ -34,11 +38,13 @@ async function load(): Promise<OneTapApplyWorkExperienceState> {
   if (E.isLeft(userResult)) throw userResult.left;
   const first = experiences.works[0];
   const careerStartDate = userResult.right.careerStartDate;
+  const earliest = earliestRoleMonth(experiences.works.map((w) => w.startDate));
   return {
     workExperience: first,
     careerStartDate,
     savedCareerStartDate: careerStartDate,
     savedWorkExperience: first,
+    earliestRoleStart: earliest && firstDayOfCareerMonth(earliest),
   };
 }
 
@@ -90,10 +96,14 @@ export const oneTapApplyWorkExperienceControllerProvider = atom(
     return api(store)
       .setPromise(promise)
       .setExports({
+        // A career does not start after its first role: a "yes" starts where the profile's
+        // earliest role began, and only without one at the start of this year.
         setHasWorkExperience: (has: boolean) =>
           edit((s) => ({
             ...s,
-            careerStartDate: has ? _startOfYear() : dummyNoWorkExperienceDate(),
+            careerStartDate: has
+              ? (s.earliestRoleStart ?? _startOfYear())
+              : dummyNoWorkExperienceDate(),
           })),
         setCareerStartYear: (year: number) =>
           edit((s) => ({

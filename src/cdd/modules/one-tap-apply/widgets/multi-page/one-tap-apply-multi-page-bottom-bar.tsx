@@ -1,6 +1,6 @@
 import { useEcosystem } from '@zedux/react';
 import { type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HiringQuestionsPageViewHandle } from '@/cdd/modules/job-hiring-questions-v2/widgets/organisms/hiring-questions-bottom-sheet/hiring-questions-page-view';
@@ -13,6 +13,7 @@ import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { OneTapMultiTabPage } from './one-tap-multi-tab-page';
 import { StepActionBar } from './step-action-bar';
@@ -22,6 +23,8 @@ export type OneTapApplyMultiPageBottomBarProps = Readonly<{
   pages: readonly OneTapMultiTabPage[];
   pageController: RefObject<HiringQuestionsPageViewHandle | null>;
   isNextEnabled: boolean;
+  /** What the step still lacks, shown while the forward button is grey. */
+  disabledHint?: string;
 }>;
 
 /**
@@ -33,7 +36,9 @@ export function OneTapApplyMultiPageBottomBar({
   pages,
   pageController,
   isNextEnabled,
+  disabledHint,
 }: OneTapApplyMultiPageBottomBarProps) {
+  const textTheme = useTextTheme();
   const ecosystem = useEcosystem();
   const route = useVeliaRoute();
   const mounted = useMounted();
@@ -64,6 +69,15 @@ export function OneTapApplyMultiPageBottomBar({
   return (
     <View style={[VeliaBottomAppBar.shadow, styles.box]}>
       <SafeAreaView edges={['bottom']} style={styles.bar} testID="one-tap-multi-page-bottom-bar">
+        {!isNextEnabled && disabledHint ? (
+          <Text
+            style={[textTheme.bodySmall, styles.hint]}
+            accessibilityLiveRegion="polite"
+            testID="one-tap-multi-page-disabled-hint"
+          >
+            {disabledHint}
+          </Text>
+        ) : null}
         <StepActionBar
           currentStepIndex={currentPageIndex}
           stepCount={pages.length}
@@ -80,4 +94,5 @@ export function OneTapApplyMultiPageBottomBar({
 const styles = StyleSheet.create({
   box: { backgroundColor: argb(VeliaPalette.white) },
   bar: { paddingHorizontal: 16, paddingVertical: 12 },
+  hint: { color: argb(VeliaPalette.secondaryText), marginBottom: 8 },
 });

@@ -59,9 +59,13 @@ describe('running a step', () => {
   });
 
   it('a failed save keeps the step, says so and lets the candidate try again', async () => {
-    const shown = jest.spyOn(SnackbarUtils, 'showSomethingWentWrong').mockReturnValue(undefined as never);
+    const shown = jest
+      .spyOn(SnackbarUtils, 'showSomethingWentWrong')
+      .mockReturnValue(undefined as never);
     let fail = true;
-    const only = page('one', async () => (fail ? E.left(new Error('refused')) : E.right(undefined)));
+    const only = page('one', async () =>
+      fail ? E.left(new Error('refused')) : E.right(undefined),
+    );
     const result = open([only]);
     fireEvent.press(await screen.findByTestId('step-action-done'));
     await waitFor(() =>

@@ -27,11 +27,14 @@ const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
 export function OneTapMultiPageSheet({
   pages,
   isNextEnabled,
+  disabledHint,
   testID,
 }: Readonly<{
   pages: readonly OneTapMultiTabPage[];
   /** Whether the page on screen may be left forwards. */
   isNextEnabled: (page: OneTapMultiTabPage | undefined, index: number) => boolean;
+  /** What the page on screen still lacks while it may not be left forwards. */
+  disabledHint?: (page: OneTapMultiTabPage | undefined, index: number) => string | undefined;
   testID?: string;
 }>) {
   const tr = useTr();
@@ -64,6 +67,7 @@ export function OneTapMultiPageSheet({
         pages={pages}
         pageController={pageController}
         isNextEnabled={isNextEnabled(pages[currentIndex], currentIndex)}
+        disabledHint={disabledHint?.(pages[currentIndex], currentIndex)}
       />
     </SafeAreaView>
   );
