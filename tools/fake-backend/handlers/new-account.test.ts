@@ -75,6 +75,32 @@ describe('a new account', () => {
     expect(JSON.parse(works.text).data.profile.works).toEqual([]);
   });
 
+  it('keeps the WhatsApp number it signed up with, and still asks its onboarding', async () => {
+    const created = await postJson(backend.url, '/api/users', {
+      data: {
+        email: 'sari.wulan@example.com',
+        password: 'Password1!',
+        firstName: 'Sari',
+        lastName: 'Wulan',
+        CountryCode: 'ID',
+        whatsappNumber: '+6281298765432',
+      },
+    });
+    expect(created.status).toBe(201);
+    const me = { authorization: `Bearer ${created.body.data.id as string}` };
+    const answer = await graphql(
+      backend.url,
+      'getMe',
+      'query getMe { getMe { whatsappNumber onboardingPages { showJobRoles } } }',
+      {},
+      me,
+    );
+    expect(answer.data.getMe).toEqual({
+      whatsappNumber: '+6281298765432',
+      onboardingPages: { showJobRoles: true },
+    });
+  });
+
   it('measures its feed from the place it chose', async () => {
     const me = await signUpInDaNang();
     const answer = await rawRequest(

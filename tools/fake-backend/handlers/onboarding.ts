@@ -178,8 +178,7 @@ function onboardingWhatsAppCandidates(inner: GraphqlHandler): GraphqlHandler {
     const result = await inner(context);
     context.state.users.forEach((user, i) => {
       if (before.has(user.id) || user.role !== 'CANDIDATE') return;
-      // Their WhatsApp number is the one they signed up with.
-      context.state.users[i] = { ...asNewCandidate(user), whatsappNumber: user.whatsappNumber };
+      context.state.users[i] = asNewCandidate(user);
     });
     return result;
   };
