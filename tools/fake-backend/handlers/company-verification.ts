@@ -16,6 +16,8 @@ import type { SeededUser } from '../fixtures/users';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler, RouteResponse } from '../types';
+import { companyArea } from './companies';
+import { kycArea } from './kyc';
 import { storedObjects } from './object-storage';
 import { badInput, signedInUser, withUser } from './user';
 
@@ -150,6 +152,48 @@ function employerData(state: FakeBackendState, data: unknown): string | undefine
   return undefined;
 }
 
+/** The company's identity check of this transaction has succeeded. */
+function identityCheckSucceeded(state: FakeBackendState, companyId: string, data: unknown): boolean {
+  if (!isRecord(data)) return false;
+  const transaction = kycArea(state).transactions.get(String(data.transactionId));
+  return transaction?.companyId === companyId && transaction.status === 'SUCCESS';
+}
+
+/**
+ * A company verified through its employer: verified at once, as the success page tells the
+ * employer, for every member; its posts waiting in review go live, and the legal documents stay
+ * offered as the higher tier.
+ */
+function approveEmployerVerification(
+  state: FakeBackendState,
+  companyId: string,
+  info: Record<string, unknown> | undefined,
+  request: Record<string, unknown>,
+): void {
+  for (const member of state.users) {
+    const companies = Array.isArray(member.companies) ? member.companies.filter(isRecord) : [];
+    for (const c of companies) if (c.id === companyId) c.status = 'VERIFIED';
+  }
+  const jobs = companyArea(state).jobs;
+  jobs.forEach((job, i) => {
+    if (job.CompanyId === companyId && job.status === 'IN_REVIEW') jobs[i] = { ...job, status: 'OPEN' };
+  });
+  verificationArea(state).infos.set(companyId, {
+    ...info,
+    isInitiated: false,
+    isRejected: false,
+    lastVerificationRequest: request,
+    tierUpgrade: {
+      __typename: 'CompanyTierUpgrade',
+      isUpgradeInitiated: false,
+      isUpgradeRejected: false,
+      availableTierUpgrade: [
+        { __typename: 'CompanyVerificationMethod', verificationMethod: 'LEGAL_DOCUMENTS' },
+      ],
+    },
+  });
+}
+
 function upgradeOf(info: Record<string, unknown> | undefined) {
   return isRecord(info?.tierUpgrade) ? info.tierUpgrade : undefined;
 }
@@ -175,10 +219,13 @@ const requestCompanyVerification: GraphqlHandler = withUser((user, { variables, 
   const companyId = String(company.id);
   const info = area.infos.get(companyId);
   const upgrade = upgradeOf(info);
+  // An upgrade is made by one of the methods offered for it, not by the one already held.
   const upgradable =
     upgrade !== undefined &&
     Array.isArray(upgrade.availableTierUpgrade) &&
-    upgrade.availableTierUpgrade.length > 0 &&
+    upgrade.availableTierUpgrade.some(
+      (m) => isRecord(m) && m.verificationMethod === input.verificationMethod,
+    ) &&
     upgrade.isUpgradeInitiated !== true;
   if (company.status === 'VERIFIED' && !upgradable) {
     return {
@@ -233,7 +280,13 @@ const requestCompanyVerification: GraphqlHandler = withUser((user, { variables, 
   }
 
   area.requests.push(input);
-  if (company.status === 'VERIFIED' && upgrade) {
+  if (
+    company.status !== 'VERIFIED' &&
+    input.verificationMethod === 'EMPLOYER_VERIFICATION' &&
+    identityCheckSucceeded(state, companyId, input.employerVerificationData)
+  ) {
+    approveEmployerVerification(state, companyId, info, request);
+  } else if (company.status === 'VERIFIED' && upgrade) {
     area.infos.set(companyId, {
       ...info,
       tierUpgrade: { ...upgrade, isUpgradeInitiated: true, isUpgradeRejected: false },

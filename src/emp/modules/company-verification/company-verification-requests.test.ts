@@ -2,9 +2,12 @@
 import {
   HIGHER_TIER_COMPANY,
   REJECTED_COMPANY,
-  UPGRADE_COMPANY,
 } from '../../../../tools/fake-backend/fixtures/company-verification';
-import { VN_REFUSAL_DETAIL, VN_REFUSED_COMPANY } from '../../../../tools/fake-backend/fixtures/kyc';
+import {
+  KYC_COMPANY,
+  VN_REFUSAL_DETAIL,
+  VN_REFUSED_COMPANY,
+} from '../../../../tools/fake-backend/fixtures/kyc';
 import { verificationArea } from '../../../../tools/fake-backend/handlers/company-verification';
 import { storedObjects } from '../../../../tools/fake-backend/handlers/object-storage';
 import type { FakeBackend } from '../../../../tools/fake-backend/server';
@@ -43,7 +46,7 @@ const VN_EMPLOYER = '00000000-0000-4000-8000-00000000e003';
 const VN_COMPANY = '00000000-0000-4000-8000-0000000c0003';
 const REFUSED_VN_EMPLOYER = '00000000-0000-4000-8000-00000000e1f8';
 const REJECTED_EMPLOYER = '00000000-0000-4000-8000-00000000e102';
-const UPGRADE_EMPLOYER = '00000000-0000-4000-8000-00000000e104';
+const KYC_EMPLOYER = '00000000-0000-4000-8000-00000000e1f1';
 const TIER_EMPLOYER = '00000000-0000-4000-8000-00000000e106';
 
 let backend: FakeBackend;
@@ -294,13 +297,13 @@ describe('identity verification with business-activity photos', () => {
     memoryFile(`/picked/${name}`, new Uint8Array(bytes).fill(0xff), 'image/jpeg');
 
   async function submitPhotos(files: ReturnType<typeof photo>[]) {
-    await signIn(UPGRADE_EMPLOYER);
+    await signIn(KYC_EMPLOYER);
     const ecosystem = createAppEcosystem();
     const controller = ecosystem.getInstance(companyVerificationControllerProvider);
     await controller.exports.submitEmployerVerification({
       businessActivityImages: files,
       companyRole: CompanyRole.owner,
-      companyId: UPGRADE_COMPANY,
+      companyId: KYC_COMPANY,
       transactionId: 'tx-1',
     });
     const state = controller.getState();

@@ -9,6 +9,7 @@ import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { OssLabel } from '@/core/modules/oss/oss-label';
 import { ECompanyVerificationMethod } from '@/core/modules/user/models/e-company-verification-method';
+import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
 import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { UrlUtils } from '@/core/utils/url-utils';
@@ -50,10 +51,11 @@ export const BUSINESS_EXAMPLES = {
 /** The submission may have arrived although its answer was lost: the company then shows it. */
 export function showsEmployerVerificationRequest(company: UserCompany | undefined): boolean {
   const info = company?.verificationInfo;
+  // In review, or verified at once by it.
   return (
-    info?.isInitiated === true &&
-    !info.isRejected &&
-    info.lastVerificationRequest?.companyVerificationMethod?.verificationMethod ===
+    (info?.isInitiated === true || company?.status === EVerificationStatus.verified) &&
+    info?.isRejected !== true &&
+    info?.lastVerificationRequest?.companyVerificationMethod?.verificationMethod ===
       ECompanyVerificationMethod.employerVerification
   );
 }
@@ -71,7 +73,7 @@ export function KycBusinessActivityPage({ params = {} }: Partial<PlaceholderPage
   const [photos, setPhotos] = useState<readonly PickedFile[]>([]);
   const [touched, setTouched] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  const submitted = useSubmittedVerificationRedirect(EmpKycBusinessActivityRoute.def.name);
+  const submitted = useSubmittedVerificationRedirect(EmpKycBusinessActivityRoute.def.name, true);
   const mounted = useRef(true);
   useEffect(
     () => () => {

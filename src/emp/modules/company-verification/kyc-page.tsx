@@ -58,7 +58,7 @@ export function KycPage({ params = {} }: Partial<PlaceholderPageProps>) {
   >;
   const controller = useAtomInstance(kycControllerProvider);
   const attempt = useAtomValue(controller);
-  const submitted = useSubmittedVerificationRedirect(EmpKycRoute.def.name);
+  const submitted = useSubmittedVerificationRedirect(EmpKycRoute.def.name, true);
   const held = AsyncValue.valueOrNull(record) ?? undefined;
   const heldRef = useLatest<KycRecord | undefined>(held);
   const mounted = useRef(true);
