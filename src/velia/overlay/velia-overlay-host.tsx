@@ -60,7 +60,7 @@ export function VeliaOverlayHost({ children }: Readonly<{ children?: ReactNode }
       <TapRegionSurface style={styles.fill}>
         {children}
         {state.routes.map((entry) => (
-          <RouteLayer key={entry.id} entry={entry} />
+          <RouteLayer key={entry.id} entry={entry} covered={VeliaOverlayStore.isCovered(entry)} />
         ))}
         {state.overlaySnack ? (
           <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.above]}>
@@ -73,7 +73,7 @@ export function VeliaOverlayHost({ children }: Readonly<{ children?: ReactNode }
   );
 }
 
-function RouteLayer({ entry }: Readonly<{ entry: OverlayRouteEntry }>) {
+function RouteLayer({ entry, covered }: Readonly<{ entry: OverlayRouteEntry; covered: boolean }>) {
   const labels = usePlatformLabels();
   const route = useMemo<VeliaRoute>(
     () => ({
@@ -97,7 +97,8 @@ function RouteLayer({ entry }: Readonly<{ entry: OverlayRouteEntry }>) {
   };
   return (
     <View
-      style={[StyleSheet.absoluteFill, styles.above]}
+      style={[StyleSheet.absoluteFill, styles.above, covered && styles.covered]}
+      aria-hidden={covered}
       testID={`velia-route-${entry.name ?? entry.id}`}
     >
       <Pressable
@@ -170,6 +171,8 @@ function SnackBarLayer({ entry }: Readonly<{ entry: SnackBarEntry }>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   above: { zIndex: 1000, elevation: 1000 },
+  // Kept mounted under a page pushed above it, so it comes back as it was left.
+  covered: { display: 'none' },
   barrier: { backgroundColor: argb(withOpacity(VeliaPalette.black, 0.54)) },
   dialogCentre: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 40 },
   // As tall as the centre, so that a dialog's height in per cent still measures the window.

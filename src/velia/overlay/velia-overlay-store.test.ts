@@ -33,3 +33,34 @@ describe('closing the top dialog or sheet by the back key, Back or Escape', () =
     expect(VeliaOverlayStore.closeTop({ browser: true })).toBe(false);
   });
 });
+
+describe('a page pushed from inside a sheet', () => {
+  it('hides the sheets open now until the page is popped; the back key is the page’s meanwhile', async () => {
+    const sheet = VeliaOverlayStore.pushRoute('bottomSheet', () => null, {});
+    let popPage!: () => void;
+    const covered = VeliaOverlayStore.coverWhile(() => new Promise<void>((r) => (popPage = r)));
+    const [entry] = VeliaOverlayStore.getState().routes;
+    expect(VeliaOverlayStore.isCovered(entry!)).toBe(true);
+    expect(VeliaOverlayStore.closeTop({ browser: true })).toBe(false);
+
+    // A sheet the page opens shows above it and closes by the key.
+    void VeliaOverlayStore.pushRoute('bottomSheet', () => null, {});
+    const pageSheet = VeliaOverlayStore.getState().routes[1]!;
+    expect(VeliaOverlayStore.isCovered(pageSheet)).toBe(false);
+    expect(VeliaOverlayStore.closeTop()).toBe(true);
+
+    popPage();
+    await covered;
+    expect(VeliaOverlayStore.isCovered(entry!)).toBe(false);
+    expect(VeliaOverlayStore.closeTop()).toBe(true);
+    await expect(sheet).resolves.toBeUndefined();
+  });
+
+  it('shows the sheets again when the push fails', async () => {
+    void VeliaOverlayStore.pushRoute('bottomSheet', () => null, {});
+    await expect(
+      VeliaOverlayStore.coverWhile(() => Promise.reject(new Error('no route'))),
+    ).rejects.toThrow('no route');
+    expect(VeliaOverlayStore.isCovered(VeliaOverlayStore.getState().routes[0]!)).toBe(false);
+  });
+});

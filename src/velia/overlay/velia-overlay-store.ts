@@ -36,6 +36,8 @@ export type OverlaySnackEntry = Readonly<{ id: number; content: ReactNode; remov
 
 type State = Readonly<{
   routes: readonly OverlayRouteEntry[];
+  /** Dialogs and sheets of this id and below give way to a page pushed above them. */
+  coveredUpTo?: number;
   snackBar?: SnackBarEntry;
   overlaySnack?: OverlaySnackEntry;
 }>;
@@ -123,12 +125,32 @@ export const VeliaOverlayStore = {
    */
   closeTop(options: Readonly<{ browser?: boolean }> = {}): boolean {
     const top = state.routes[state.routes.length - 1];
-    if (!top) return false;
+    // Under a page pushed above them the key belongs to that page.
+    if (!top || VeliaOverlayStore.isCovered(top)) return false;
     const guard = top.popGuard();
     if (guard) guard();
     else if (top.dismissible || options.browser) top.finish(undefined);
     return true;
   },
+
+  /**
+   * Shows a page pushed from inside a dialog or sheet above it, as a page route above a modal
+   * would be: the dialogs and sheets open now are hidden (kept, with their state) until `run`,
+   * the push that settles when the page is popped, settles. Ones opened meanwhile show.
+   */
+  async coverWhile<T>(run: () => Promise<T>): Promise<T> {
+    const before = state.coveredUpTo;
+    const top = state.routes[state.routes.length - 1];
+    if (top) set({ ...state, coveredUpTo: Math.max(before ?? 0, top.id) });
+    try {
+      return await run();
+    } finally {
+      if (top) set({ ...state, coveredUpTo: before });
+    }
+  },
+
+  isCovered: (entry: OverlayRouteEntry): boolean =>
+    state.coveredUpTo !== undefined && entry.id <= state.coveredUpTo,
 
   /** Shows a host snack bar, replacing the one shown at present at once. */
   showSnackBar(
@@ -175,7 +197,7 @@ export const VeliaOverlayStore = {
     const { routes, snackBar } = state;
     snackBar?.close('hide');
     for (const route of [...routes].reverse()) route.finish(undefined);
-    set({ routes: [] });
+    set({ routes: [], coveredUpTo: undefined });
   },
 };
 

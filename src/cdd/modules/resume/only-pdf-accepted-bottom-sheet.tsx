@@ -2,11 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CddNavigator } from '@/cdd/router/cdd-navigator';
-import { CddRouteName } from '@/cdd/router/cdd-route-name';
-import { MerroxProfilePageArgs } from '@/cdd/router/route-args';
 import { cddPopupName } from '@/cdd/widgets/feedback/bottom-sheet/cdd-popup-name';
-import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { SourceCdd } from '@/core/tracking/source-cdd';
@@ -18,6 +14,7 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { openProfileAboveSheets } from './open-profile-above-sheets';
 import { ResumeTrackedEvent } from './resume-tracking';
 
 type Choice = 'export' | 'browse';
@@ -79,13 +76,7 @@ export const OnlyPdfAcceptedBottomSheet = {
     );
     if (choice === 'export') {
       // The profile page stays open beyond this sheet: not waited for.
-      void instanceRegistry
-        .findOrNull(CddNavigator)
-        ?.pushNamed(
-          CddRouteName.privateProfile,
-          MerroxProfilePageArgs.toJson({ source: 'resumeUploader' }),
-        )
-        .catch(() => undefined);
+      void openProfileAboveSheets();
     } else if (choice === 'browse') {
       await pickAgain();
     }

@@ -2,11 +2,7 @@ import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CddNavigator } from '@/cdd/router/cdd-navigator';
-import { CddRouteName } from '@/cdd/router/cdd-route-name';
-import { MerroxProfilePageArgs } from '@/cdd/router/route-args';
 import { SnackbarUtils } from '@/cdd/utils/snackbar-utils';
-import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useLocaleTag } from '@/core/modules/locale/use-locale-tag';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -25,6 +21,7 @@ import { useLatest } from '@/velia/utils/use-latest';
 
 import { getErrorMessage } from './get-error-message';
 import { OnlyPdfAcceptedBottomSheet } from './only-pdf-accepted-bottom-sheet';
+import { openProfileAboveSheets } from './open-profile-above-sheets';
 import { ResumeIcon } from './resume-icons';
 import { resumeUploaderControllerProvider } from './resume-uploader-controller';
 import { useResumeUploader } from './use-resume-uploader';
@@ -202,14 +199,7 @@ function ResumePreview({
 function UploadOptions({ testID, onUpload }: Readonly<{ testID: string; onUpload: () => void }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
-  const openProfile = () =>
-    void instanceRegistry
-      .findOrNull(CddNavigator)
-      ?.pushNamed(
-        CddRouteName.privateProfile,
-        MerroxProfilePageArgs.toJson({ source: 'resumeUploader' }),
-      )
-      .catch(() => undefined);
+  const openProfile = () => void openProfileAboveSheets();
   return (
     <View style={styles.options}>
       <Pressable
