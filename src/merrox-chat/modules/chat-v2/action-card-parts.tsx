@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocaleTag } from '@/core/modules/locale/use-locale-tag';
 import { argb } from '@/velia/theme/argb';
@@ -44,7 +44,6 @@ export function ActionCardLayout({
   onTap?: () => void;
   cardKey: string;
 }>) {
-  const { width } = useWindowDimensions();
   return (
     <VisibilityDetector
       visibilityKey={`card-${cardKey}`}
@@ -54,10 +53,7 @@ export function ActionCardLayout({
         {log}
         {/* The actions are buttons of their own: they sit beside the title's tap, not inside. */}
         <View
-          style={[
-            styles.card,
-            { width: Math.max(200, width - 120), backgroundColor: background[0] },
-          ]}
+          style={[styles.card, { backgroundColor: background[0] }]}
         >
           <Pressable
             accessibilityRole={onTap ? 'button' : 'none'}
@@ -113,7 +109,12 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
   },
   layout: { gap: 16, marginBottom: 8, alignItems: 'center' },
+  // As wide as the list less 60 on each side: the list, not the window, since on a wide window
+  // the conversation keeps to a column.
   card: {
+    alignSelf: 'stretch',
+    marginHorizontal: 60,
+    minWidth: 200,
     borderRadius: 8,
     padding: 12,
     borderWidth: 1,

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -14,6 +14,7 @@ import { EmpApplicationTalentDetailsRoute, EmpReportCddRoute } from '@/nav/route
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { Assets } from '@/velia/assets/assets';
 import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
+import { showVeliaDialog } from '@/velia/overlay/show-velia-dialog';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -23,6 +24,26 @@ import { _truncateName } from './app-bar-actions';
 import { ConversationIcon } from './conversation-icons';
 import { useChannelInfo } from './use-channel-info';
 
+/** Where the menu opens, in window coordinates: under the ⋮ button, its right ends aligned. */
+type MenuAnchor = Readonly<{ top: number; right: number }>;
+
+function ReportMenu({ anchor, onReport }: Readonly<{ anchor: MenuAnchor; onReport: () => void }>) {
+  const tr = useTr();
+  const text = useTextTheme();
+  return (
+    <Pressable
+      style={[styles.menu, { top: anchor.top, right: anchor.right }]}
+      accessibilityRole="menuitem"
+      accessibilityLabel={tr(LocaleKeys.interactiveReportApplicant)}
+      onPress={onReport}
+      testID="chat-report-applicant"
+    >
+      <ConversationIcon name="alert" color={VeliaPalette.primaryText} size={18} />
+      <Text style={text.bodyMedium}>{tr(LocaleKeys.interactiveReportApplicant)}</Text>
+    </Pressable>
+  );
+}
+
 /** Who the candidate is; a tap opens the applicant view, the menu reports the applicant. */
 export function EmpAppBar() {
   const tr = useTr();
@@ -30,7 +51,8 @@ export function EmpAppBar() {
   const labels = usePlatformLabels();
   const router = useAppRouter();
   const info = useChannelInfo();
-  const [menuOpen, setMenuOpen] = useState(false);
+  const menuButton = useRef<View>(null);
+  const frame = useWindowDimensions();
   const channelId = info?.id;
   const jobId = info?.job.id;
   const candidate = info && ChannelHeaderX.candidate(info);
@@ -41,6 +63,25 @@ export function EmpAppBar() {
   const openApplicant = () => {
     if (channelId === undefined || jobId === undefined) return;
     void new EmpApplicationTalentDetailsRoute({ channelId, jobId }).push(router);
+  };
+
+  // The menu opens in the overlay layer: drawn inside the bar it lay under the action bar and
+  // under a rejected chat's dimming layer, and a tap on it reached those instead.
+  const openMenu = () => {
+    if (jobId === undefined || candidateId === undefined) return;
+    const show = (anchor: MenuAnchor) =>
+      void showVeliaDialog<'report'>(
+        (route) => <ReportMenu anchor={anchor} onReport={() => route.pop('report')} />,
+        { dismissible: true },
+      ).then((choice) => {
+        if (choice === 'report')
+          void new EmpReportCddRoute({ talentId: candidateId, jobId }).push(router);
+      });
+    const button = menuButton.current;
+    if (!button) return show({ top: 48, right: 8 });
+    button.measureInWindow((x, y, width, height) =>
+      show({ top: y + height, right: Math.max(0, frame.width - (x + width)) }),
+    );
   };
 
   return (
@@ -94,32 +135,17 @@ export function EmpAppBar() {
         )}
       </Pressable>
       {jobId !== undefined && candidateId !== undefined && (
-        <View>
-          <Pressable
-            testID="chat-app-bar-menu"
-            accessibilityRole="button"
-            accessibilityLabel={tr(LocaleKeys.interactiveReportApplicant)}
-            onPress={() => setMenuOpen((open) => !open)}
-            style={styles.menuButton}
-            hitSlop={4}
-          >
-            <ConversationIcon name="moreVertical" color={VeliaPalette.primaryText} size={24} />
-          </Pressable>
-          {menuOpen && (
-            <Pressable
-              style={styles.menu}
-              accessibilityRole="menuitem"
-              onPress={() => {
-                setMenuOpen(false);
-                void new EmpReportCddRoute({ talentId: candidateId, jobId }).push(router);
-              }}
-              testID="chat-report-applicant"
-            >
-              <ConversationIcon name="alert" color={VeliaPalette.primaryText} size={18} />
-              <Text style={text.bodyMedium}>{tr(LocaleKeys.interactiveReportApplicant)}</Text>
-            </Pressable>
-          )}
-        </View>
+        <Pressable
+          ref={menuButton}
+          testID="chat-app-bar-menu"
+          accessibilityRole="button"
+          accessibilityLabel={tr(LocaleKeys.interactiveReportApplicant)}
+          onPress={openMenu}
+          style={styles.menuButton}
+          hitSlop={4}
+        >
+          <ConversationIcon name="moreVertical" color={VeliaPalette.primaryText} size={24} />
+        </Pressable>
       )}
     </View>
   );

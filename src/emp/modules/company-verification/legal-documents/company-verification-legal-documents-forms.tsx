@@ -28,6 +28,10 @@ import {
   type CompanyVerificationFieldRule,
 } from './company-verification-validator';
 
+// Bundled, so the export serves it with the page's other files.
+const VN_LEGAL_DOC_EXAMPLE =
+  require('../../../../../assets/images/vn-legal-doc-example.png') as number;
+
 export const MAX_ADDITIONAL_DOCUMENTS = 5;
 
 /** What the page asks of a step's form: check every field and show what fails. */
@@ -193,7 +197,7 @@ export const CompanyVerificationLegalDocumentsForm = forwardRef(
               <Image
                 testID="company-verification-vn-example"
                 accessibilityIgnoresInvertColors
-                source={{ uri: 'assets/images/vn-legal-doc-example.png' }}
+                source={VN_LEGAL_DOC_EXAMPLE}
                 style={styles.example}
                 resizeMode="contain"
               />
@@ -202,7 +206,9 @@ export const CompanyVerificationLegalDocumentsForm = forwardRef(
         ) : null}
         {rules?.nib ? (
           <>
-            <Text style={[textTheme.titleMedium, styles.title]}>{tr(LocaleKeys.textNibNumber)}</Text>
+            <Text style={[textTheme.titleMedium, styles.title]}>
+              {tr(LocaleKeys.textNibNumber)}
+            </Text>
             <RuleTextField
               testID="company-nib-field"
               rule={rules.nib}
