@@ -1,13 +1,13 @@
 import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChatFromSource, ChatFromSourceX } from '@/cdd/modules/chat/models/chat-from-source';
 import { MerroxChat } from '@/cdd/modules/chat/utils/merrox-chat';
 import { AlreadyAppliedForJobException } from '@/cdd/modules/job/exception/job-exceptions';
 import type { Job } from '@/cdd/modules/job/models/job';
-import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
+import { jobApplyActions, JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import { applyMethodOf } from '@/cdd/modules/job/tracking/job-card-tracking';
 import { JobX } from '@/cdd/modules/job/utils/job-x';
 import { trackedJobOf } from '@/cdd/modules/job-hiring-questions/service/job-applied-event';
@@ -20,6 +20,7 @@ import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { CddChannelPageArgs } from '@/cdd/router/route-args';
 import { convertExpInfoToMap } from '@/cdd/utils/convert-exp-info-to-map';
 import { SnackbarUtils } from '@/cdd/utils/snackbar-utils';
+import { useActionUnderWay } from '@/core/api/use-stored-action-keys';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { useMounted } from '@/core/hooks/use-mounted';
 import { reportBugWithScreenshot } from '@/core/modules/feedback/report-bug-with-screenshot';
@@ -41,6 +42,7 @@ import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { JobDetailTracking } from '../job-detail-tracking';
 import { ApplyJobPageArgs } from '../models/apply-job-page-args';
@@ -93,6 +95,11 @@ export function JobDetailsV2BottomAppBar({
       suspend: false,
     }),
   );
+
+  // An application to this job on its way, from this tab or another: shown in progress, never
+  // offered afresh (a tap would only send the same key again).
+  const underWay = useActionUnderWay(jobApplyActions, job?.id);
+  const textTheme = useTextTheme();
 
   if (!job || !state) {
     return (
@@ -209,7 +216,7 @@ export function JobDetailsV2BottomAppBar({
         job.traceInfo,
         () => mounted.current,
       );
-      if (answer && mounted.current) setCanApply(false);
+      if (answer) appliedThroughQuestions(answer);
       return answer ?? undefined;
     }
     // Loaded on first use too: the wizard and its pages are most of the page's code, and the
@@ -226,8 +233,15 @@ export function JobDetailsV2BottomAppBar({
         _showError(error);
       },
     );
-    if (response && mounted.current) setCanApply(false);
+    if (response) appliedThroughQuestions(response);
     return response;
+  };
+
+  // The job read again shows the application (the applied banner and state): where chat is off
+  // for the job, this page is the only word that it was sent.
+  const appliedThroughQuestions = (response: ApplyJobResponse) => {
+    if (mounted.current) setCanApply(false);
+    void instance.exports.refreshJobDetails({ justAppliedToJob: response.isFirstApply });
   };
 
   const _navigateToChatModule = async (applicationId: string, justAppliedToJob = false) => {
@@ -321,6 +335,30 @@ export function JobDetailsV2BottomAppBar({
     void run();
   };
 
+  const applying = underWay !== 'none' && !JobX.isUserAlreadyApplied(job) && !applied;
+  if (applying) {
+    return (
+      <Bar inline={inline}>
+        {underWay === 'elsewhere' && (
+          <Text
+            testID="job-details-apply-pending"
+            accessibilityLiveRegion="polite"
+            style={[textTheme.bodyMedium, styles.pending]}
+          >
+            {tr(LocaleKeys.textCheckingJobApplication)}
+          </Text>
+        )}
+        <VeliaButton.primary
+          testID="job-details-apply-button"
+          fullWidth
+          label={tr(ApplyDecision.label(inputs))}
+          isLoading
+          onPressed={() => undefined}
+        />
+      </Bar>
+    );
+  }
+
   const button = isOneTap(job, canApply) ? (
     <OneTapApplyButton
       fullWidth
@@ -383,4 +421,5 @@ const styles = StyleSheet.create({
   },
   pad: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   banner: { marginHorizontal: -16, marginTop: -12 },
+  pending: { color: argb(VeliaPalette.secondaryText), textAlign: 'center' },
 });
