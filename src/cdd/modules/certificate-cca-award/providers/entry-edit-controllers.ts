@@ -1,4 +1,4 @@
-import { api, atom, type AtomInstanceType, injectStore } from '@zedux/react';
+import { api, atom, type AtomInstanceType, injectEffect, injectStore } from '@zedux/react';
 
 import type { Award, AwardInput } from '@/cdd/modules/profile/models/award';
 import type { CCA, CCAInput } from '@/cdd/modules/profile/models/cca';
@@ -11,6 +11,11 @@ import {
   ProfileInfo,
   TrackedEventCdd,
 } from '@/cdd/modules/profile/tracking/profile-tracking';
+import {
+  asDraftRecord,
+  draftTarget,
+  keptEditorDrafts,
+} from '@/cdd/modules/profile/widgets/kept-editor-draft';
 import { refreshAndUpdateUserScoreAndStarsUserProperty } from '@/cdd/modules/tracking/refresh-and-update-user-score';
 import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
 import type { OperationException } from '@/core/api/operation-exception';
@@ -108,8 +113,34 @@ function entryEditController<R, S extends Flags, I, Ops>(
   return atom(
     name,
     (record: R | undefined) => {
+      const opened = record === undefined ? kind.empty : kind.fromRecord(record);
+      // A reload or a new tab of the editor shows what was being typed; leaving it drops it.
+      const drafts = keptEditorDrafts();
+      const target = draftTarget(kind.section, kind.idOf(opened));
+      const base = record ?? null;
+      const kept = asDraftRecord(drafts.read(target, base));
       const store = injectStore<AsyncValue<S>>(
-        AsyncValue.data(record === undefined ? kind.empty : kind.fromRecord(record)),
+        AsyncValue.data(kept ? ({ ...opened, ...kept, ...idle, isDirty: true } as S) : opened),
+      );
+      injectEffect(
+        () => {
+          const follow = () => {
+            const value = AsyncValue.valueOrNull(store.getState());
+            if (value?.isDirty !== true) drafts.drop(target);
+            else {
+              const { isDirty: _d, isSaving: _s, isDeleting: _x, ...draft } = value;
+              drafts.keep(target, draft, base);
+            }
+          };
+          follow();
+          const subscription = store.subscribe(follow);
+          return () => {
+            subscription.unsubscribe();
+            drafts.drop(target);
+          };
+        },
+        [],
+        { synchronous: true },
       );
       const isDisposed = injectIsDisposed();
       const current = (): S => AsyncValue.valueOrNull(store.getState()) ?? kind.empty;

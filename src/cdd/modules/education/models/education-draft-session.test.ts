@@ -1,9 +1,8 @@
 import { EducationLevel } from '@/core/modules/user/models/education-level';
-import { MemorySessionStore } from '@/platform/session-store';
 
 import { EducationDraftSession } from './education-draft-session';
 
-describe('the education editor kept over a reload', () => {
+describe('an education draft read back', () => {
   const typed = {
     school: 'Universitas Padjadjaran',
     study: 'Hukum',
@@ -12,36 +11,30 @@ describe('the education editor kept over a reload', () => {
   };
 
   it('gives a new entry back as it was typed, its dates as dates', () => {
-    const store = new MemorySessionStore();
-    EducationDraftSession.keep(typed, store);
-    expect(EducationDraftSession.load(undefined, store)).toEqual(typed);
+    expect(EducationDraftSession.read(typed, undefined)).toEqual(typed);
   });
 
-  it("never shows one entry's draft in another, and forgets a dropped one", () => {
-    const store = new MemorySessionStore();
-    EducationDraftSession.keep({ ...typed, educationId: 'edu-1' }, store);
-    expect(EducationDraftSession.load('edu-2', store)).toBeUndefined();
-    expect(EducationDraftSession.load(undefined, store)).toBeUndefined();
-    expect(EducationDraftSession.load('edu-1', store)).toMatchObject({ educationId: 'edu-1' });
-    EducationDraftSession.drop('edu-1', store);
-    expect(EducationDraftSession.load('edu-1', store)).toBeUndefined();
+  it("never shows one entry's draft in another", () => {
+    const kept = { ...typed, educationId: 'edu-1' };
+    expect(EducationDraftSession.read(kept, 'edu-2')).toBeUndefined();
+    expect(EducationDraftSession.read(kept, undefined)).toBeUndefined();
+    expect(EducationDraftSession.read(kept, 'edu-1')).toMatchObject({ educationId: 'edu-1' });
   });
 
   it.each([
-    ['text that is not JSON', '{'],
-    ['a value that is no record', '"school"'],
-  ])('reads %s as nothing kept', (_label, text) => {
-    const store = new MemorySessionStore();
-    store.write('educationDraft:new', text);
-    expect(EducationDraftSession.load(undefined, store)).toBeUndefined();
+    ['nothing', undefined],
+    ['a value that is no record', 'school'],
+    ['a list', []],
+  ])('reads %s as nothing kept', (_label, kept) => {
+    expect(EducationDraftSession.read(kept, undefined)).toBeUndefined();
   });
 
   it('leaves out a field that does not read, and keeps the rest', () => {
-    const store = new MemorySessionStore();
-    store.write(
-      'educationDraft:new',
-      JSON.stringify({ school: 'SMA 1', startDate: 'not a date', educationLevel: 'NOPE' }),
-    );
-    expect(EducationDraftSession.load(undefined, store)).toEqual({ school: 'SMA 1' });
+    expect(
+      EducationDraftSession.read(
+        { school: 'SMA 1', startDate: 'not a date', educationLevel: 'NOPE' },
+        undefined,
+      ),
+    ).toEqual({ school: 'SMA 1' });
   });
 });

@@ -27,6 +27,12 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { EditorAppBar } from '../widgets/editor-app-bar';
 import { FloatingActionAddButton } from '../widgets/floating-action-add-button';
+import {
+  asDraftRecord,
+  draftTarget,
+  useKeepDraft,
+  useRestoredDraft,
+} from '../widgets/kept-editor-draft';
 import { useLeaveGuard } from '../widgets/use-leave-guard';
 import {
   ABOUT_ME_MAX_LENGTH,
@@ -35,6 +41,7 @@ import {
   AboutMeEditablePageState,
 } from './about-me-editable-page-controller-provider';
 
+const ABOUT_ME_DRAFT = draftTarget('aboutMe', undefined);
 const SAVE_THROTTLE = { millis: 500, tag: 'edit-about-me-save' } as const;
 
 /** A stored text worth editing: one of blanks only is added anew, as the about page offers. */
@@ -75,7 +82,19 @@ function AboutMeEditor({ args }: Readonly<{ args: AboutMeEditablePageArgs }>) {
   const controller = useAtomInstance(aboutMeEditablePageControllerProvider, [args.intro]);
   const state = useAtomValue(controller);
   const value = AsyncValue.valueOrNull(state) ?? undefined;
-  const text = useVeliaTextController(args.intro ?? '');
+  // A reload or a new tab of the editor shows what was being typed; leaving it drops it.
+  const base = args.intro ?? null;
+  const restored = useRestoredDraft(ABOUT_ME_DRAFT, base, (kept) => {
+    const intro = asDraftRecord(kept)?.intro;
+    return typeof intro === 'string' ? intro : undefined;
+  });
+  const text = useVeliaTextController(restored ?? args.intro ?? '');
+  useEffect(() => {
+    if (restored !== undefined) controller.exports.onTextChanged(restored);
+    // Once, when the editor opens with what was kept.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useKeepDraft(ABOUT_ME_DRAFT, base, value?.isDirty ? { intro: value.intro ?? '' } : undefined);
   const edit = args.intro !== undefined;
   const title = FormTitle[edit ? 'editAboutMe' : 'addAboutMe'];
   const { leave, mounted } = useLeaveGuard(navigator, value?.isDirty !== true, () =>

@@ -87,6 +87,20 @@ export const Education = {
   isCached: (e: Education): boolean => e.id === CACHED_EDUCATION_ID,
 
   /**
+   * Whether the entry runs up to now ("Present"): as it says when it says so; else one without
+   * an end. Onboarding's own entry has an end only when the candidate said they still study, so
+   * one of its entries without it does not run up to now.
+   */
+  runsToNow: (e: Education): boolean =>
+    e.isPresent ?? (e.endDate === undefined && e.id !== CACHED_EDUCATION_ID),
+
+  /** The period line's [years, months]: none for an entry that neither ends nor runs to now. */
+  periodLength(e: Education, now: Date = new Date()): [number, number] {
+    if (e.endDate === undefined && !Education.runsToNow(e)) return [0, 0];
+    return Education.durationInYearsAndMonths(e, now);
+  },
+
+  /**
    * [years, months] from the start (now when absent) to the end, or to now while ongoing. An
    * expected end still ahead counts only up to now: the time studied, not the time planned; one
    * not begun yet has no length.

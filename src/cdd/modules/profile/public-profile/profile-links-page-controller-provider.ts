@@ -1,4 +1,4 @@
-import { api, atom, injectStore } from '@zedux/react';
+import { api, atom, injectEffect, injectStore } from '@zedux/react';
 
 import {
   FormTitle,
@@ -9,13 +9,18 @@ import {
 import { refreshAndUpdateUserScoreAndStarsUserProperty } from '@/cdd/modules/tracking/refresh-and-update-user-score';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
-import { ProfileLink, ProfileLinksX } from '@/core/modules/user/models/profile-link';
+import {
+  ProfileLink,
+  ProfileLinksX,
+  profileLinkValues,
+} from '@/core/modules/user/models/profile-link';
 import { injectOperation } from '@/core/state';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { E } from '@/core/utils/result';
 
 import { ProfileRepo } from '../repositories/profile-repo';
+import { asDraftRecord, draftTarget, keptEditorDrafts } from '../widgets/kept-editor-draft';
 import {
   emptyPortfolio,
   getInitialLink,
@@ -24,6 +29,8 @@ import {
   ProfileLinksPageState,
   withLink,
 } from './profile-links-page-state';
+
+const LINKS_DRAFT = draftTarget('profileLinks', undefined);
 
 function stateOf(link: ProfileLink, value: string | undefined): ProfileLinksPageState {
   return {
@@ -45,8 +52,40 @@ export const profileLinksPageControllerProvider = atom(
   (initial: ProfileLink | undefined) => {
     const portfolio = ProfileRepo.to.profileData?.portfolio ?? emptyPortfolio;
     const first = initial ?? getInitialLink(portfolio);
+    // A reload or a new tab of the page shows the link being typed; leaving it drops it.
+    const drafts = keptEditorDrafts();
+    const kept = asDraftRecord(drafts.read(LINKS_DRAFT, portfolio));
+    const keptLink = profileLinkValues.find((l) => l === kept?.selected);
+    const restored =
+      keptLink !== undefined &&
+      (initial === undefined || initial === keptLink) &&
+      typeof kept?.value === 'string'
+        ? {
+            ...stateOf(keptLink, getValueFromLink(portfolio, keptLink)),
+            value: kept.value,
+            isDirty: true,
+          }
+        : undefined;
     const store = injectStore<ProfileLinksPageState>(
-      stateOf(first, getValueFromLink(portfolio, first)),
+      restored ?? stateOf(first, getValueFromLink(portfolio, first)),
+    );
+    injectEffect(
+      () => {
+        const follow = () => {
+          const { isDirty, selected, value } = store.getState();
+          if (isDirty && value !== undefined)
+            drafts.keep(LINKS_DRAFT, { selected, value }, portfolio);
+          else drafts.drop(LINKS_DRAFT);
+        };
+        follow();
+        const subscription = store.subscribe(follow);
+        return () => {
+          subscription.unsubscribe();
+          drafts.drop(LINKS_DRAFT);
+        };
+      },
+      [],
+      { synchronous: true },
     );
     const set = (change: Partial<ProfileLinksPageState>) =>
       store.setState((s) => ({ ...s, ...change }));

@@ -27,35 +27,48 @@ export type WorkExpFormHandle = Readonly<{
   state: ObservableValue<WorkExpState>;
 }>;
 
-/** The work-experience form's state and fields, filled from the experience being edited. */
-export function useWorkExpForm(experience?: WorkExperience): WorkExpFormHandle {
+/** What the form held when it was last seen: its values, its step and its texts as typed. */
+export type WorkExpFormKept = Readonly<{
+  state: WorkExpState;
+  step: WorkExpFormState;
+  jobRole: string;
+  jobTitle: string;
+  orgName: string;
+  description: string;
+}>;
+
+/**
+ * The work-experience form's state and fields, filled from the experience being edited, or from
+ * what was `kept` of it when the editor was last open.
+ */
+export function useWorkExpForm(
+  experience?: WorkExperience,
+  kept?: WorkExpFormKept,
+): WorkExpFormHandle {
   const tr = useTr();
   const format = useUtcMonthYearFormatter();
   const [initialState] = useState(() => WorkExpState.fromWorkExperience(experience));
-  const state = useNewObservable(() => initialState);
-  const formState = useNewObservable<WorkExpFormState>(() =>
-    experience ? WorkExpFormState.form : WorkExpFormState.jobRole,
+  const state = useNewObservable(() => kept?.state ?? initialState);
+  const formState = useNewObservable<WorkExpFormState>(
+    () => kept?.step ?? (experience ? WorkExpFormState.form : WorkExpFormState.jobRole),
   );
   const present = tr(LocaleKeys.contentBoxTimeFramePresentText);
   const [controllers] = useState(() => {
-    const endText = initialState.endDate
-      ? format(initialState.endDate)
-      : initialState.isPresent
-        ? present
-        : '';
+    const shown = kept?.state ?? initialState;
+    const endText = shown.endDate ? format(shown.endDate) : shown.isPresent ? present : '';
     return {
       jobRoleSearchController: new VeliaTextController(),
       jobRoleController: new VeliaTextController(
-        experience ? (WorkExperience.jobRoleL10n(experience) ?? '') : '',
+        kept?.jobRole ?? (experience ? (WorkExperience.jobRoleL10n(experience) ?? '') : ''),
       ),
-      jobTitleController: new VeliaTextController(experience?.jobTitle ?? ''),
-      companyController: new VeliaTextController(experience?.orgName ?? ''),
-      startDateController: new VeliaTextController(
-        initialState.startDate ? format(initialState.startDate) : '',
-      ),
+      jobTitleController: new VeliaTextController(kept?.jobTitle ?? experience?.jobTitle ?? ''),
+      companyController: new VeliaTextController(kept?.orgName ?? experience?.orgName ?? ''),
+      startDateController: new VeliaTextController(shown.startDate ? format(shown.startDate) : ''),
       endDateController: new VeliaTextController(endText),
-      skillsController: new VeliaTextController(skillsText(initialState.skills)),
-      descriptionController: new VeliaTextController(experience?.description ?? ''),
+      skillsController: new VeliaTextController(skillsText(shown.skills)),
+      descriptionController: new VeliaTextController(
+        kept?.description ?? experience?.description ?? '',
+      ),
     };
   });
   // Rebuild the owner when the chosen role changes, as its SAVE rule reads it.

@@ -9,6 +9,12 @@ import {
   ProfileDataField,
   TrackedEventCdd,
 } from '@/cdd/modules/profile/tracking/profile-tracking';
+import {
+  asDraftRecord,
+  draftTarget,
+  useKeepDraft,
+  useRestoredDraft,
+} from '@/cdd/modules/profile/widgets/kept-editor-draft';
 import { useLeaveGuard } from '@/cdd/modules/profile/widgets/use-leave-guard';
 import { refreshAndUpdateUserScoreAndStarsUserProperty } from '@/cdd/modules/tracking/refresh-and-update-user-score';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
@@ -81,6 +87,18 @@ function changedFields(before: User | undefined, after: User | undefined): Profi
 
 const askDiscard = () => DiscardChangesModalBottomSheetContent.show();
 
+const BASIC_INFO_DRAFT = draftTarget('basicInfo', undefined);
+
+type KeptBasicInfo = Readonly<{ edited: UpdateMeInput; first: string; last: string }>;
+
+/** The form as kept: the values picked and the two names as typed. */
+function readKeptBasicInfo(kept: unknown): KeptBasicInfo | undefined {
+  const o = asDraftRecord(kept);
+  const edited = asDraftRecord(o?.edited);
+  if (!o || !edited || typeof o.first !== 'string' || typeof o.last !== 'string') return undefined;
+  return { edited: edited as UpdateMeInput, first: o.first, last: o.last };
+}
+
 /** The candidate's basic information, saved in one request. */
 export function BasicInfoEditPage({ args }: Readonly<{ args: BasicInfoEditPageArgs }>) {
   const tr = useTr();
@@ -98,12 +116,20 @@ export function BasicInfoEditPage({ args }: Readonly<{ args: BasicInfoEditPageAr
       ? userState.error.output
       : undefined;
 
-  const [edited, setEdited] = useState<UpdateMeInput>(() => saved ?? {});
-  const [firstTyped, setFirstTyped] = useState(false);
-  const [lastTyped, setLastTyped] = useState(false);
-  const first = useVeliaTextController(saved?.firstName ?? '');
-  const last = useVeliaTextController(saved?.lastName ?? '');
+  // A reload or a new tab of the form shows what was being edited; leaving it drops it.
+  const [base] = useState(() => saved ?? null);
+  const restored = useRestoredDraft(BASIC_INFO_DRAFT, base, readKeptBasicInfo);
+  const [edited, setEdited] = useState<UpdateMeInput>(() => restored?.edited ?? saved ?? {});
+  const [firstTyped, setFirstTyped] = useState(
+    () => restored !== undefined && restored.first !== (saved?.firstName ?? ''),
+  );
+  const [lastTyped, setLastTyped] = useState(
+    () => restored !== undefined && restored.last !== (saved?.lastName ?? ''),
+  );
+  const first = useVeliaTextController(restored?.first ?? saved?.firstName ?? '');
+  const last = useVeliaTextController(restored?.last ?? saved?.lastName ?? '');
   const firstText = useControllerText(first) ?? '';
+  const lastText = useControllerText(last) ?? '';
   const scroll = useRef<ScrollView>(null);
   const shown = useRef(true);
   useEffect(
@@ -181,6 +207,11 @@ export function BasicInfoEditPage({ args }: Readonly<{ args: BasicInfoEditPageAr
   };
 
   const dirty = saved === undefined || !UpdateMeInput.equals(edited, saved);
+  useKeepDraft(
+    BASIC_INFO_DRAFT,
+    base,
+    dirty && saved !== undefined ? { edited, first: firstText, last: lastText } : undefined,
+  );
   // The back arrow, the system back, the browser's Back and Escape all ask before discarding.
   const { leave } = useLeaveGuard(navigator, !dirty, askDiscard);
   // A refused name belongs to this form: however the page is left, the user shows as saved.

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NotFound } from '@/cdd/modules/common/error/not-found';
 import { FormTitle, TrackedEventCdd } from '@/cdd/modules/profile/tracking/profile-tracking';
 import { EditorAppBar } from '@/cdd/modules/profile/widgets/editor-app-bar';
+import { useKeepDraft, useRestoredDraft } from '@/cdd/modules/profile/widgets/kept-editor-draft';
 import { StoredProfileEntry } from '@/cdd/modules/profile/widgets/stored-profile-entry';
 import { useLeaveGuard } from '@/cdd/modules/profile/widgets/use-leave-guard';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
@@ -36,15 +37,13 @@ export function EducationEditablePage({ args }: Readonly<{ args: EducationEditab
   const tr = useTr();
   const navigator = useCddNavigator();
   const [initial] = useState(() => EducationFormDraft.fromEducation(args.education));
-  // A reload of the editor shows what was being typed; leaving the editor drops it.
-  const [draft, setDraft] = useState(
-    () => EducationDraftSession.load(initial.educationId) ?? initial,
+  // A reload or a new tab of the editor shows what was being typed; leaving it drops it.
+  const target = EducationDraftSession.target(initial.educationId);
+  const restored = useRestoredDraft(target, initial, (kept) =>
+    EducationDraftSession.read(kept, initial.educationId),
   );
-  useEffect(() => {
-    if (EducationFormDraft.equals(draft, initial)) EducationDraftSession.drop(initial.educationId);
-    else EducationDraftSession.keep(draft);
-  }, [draft, initial]);
-  useEffect(() => () => EducationDraftSession.drop(initial.educationId), [initial]);
+  const [draft, setDraft] = useState(() => restored ?? initial);
+  useKeepDraft(target, initial, EducationFormDraft.equals(draft, initial) ? undefined : draft);
   const saver = useAtomInstance(educationSaveControllerProvider);
   const deleter = useAtomInstance(educationDeleteControllerProvider);
   const saving = useAtomValue(saver).status === 'loading';

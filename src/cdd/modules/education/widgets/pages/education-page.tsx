@@ -86,11 +86,10 @@ export function EducationItemCard({
       title={education.school}
       subtitle={getEducationSummary(education)}
       dateText={getExperienceDateRangeAndDuration(
-        Education.durationInYearsAndMonths(education),
+        Education.periodLength(education),
         education.endDate,
-        // Onboarding's own entry has an end only when the candidate said they still study: one
-        // without it is not an entry that runs up to now.
-        education.endDate === undefined && !Education.isCached(education),
+        // Onboarding's own entry, or one marked as not ongoing, with no end is no entry up to now.
+        Education.runsToNow(education),
         education.startDate,
       )}
       description={education.notes}

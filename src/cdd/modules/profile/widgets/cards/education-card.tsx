@@ -79,9 +79,10 @@ export function EducationItem({ education }: Readonly<{ education: Education }>)
       heading={education.school}
       subHeading={getEducationSummary(education)}
       dateLine={getExperienceDateRangeAndDuration(
-        Education.durationInYearsAndMonths(education),
+        Education.periodLength(education),
         education.endDate,
-        education.endDate === undefined,
+        // An entry marked as not ongoing, with no end given, is no entry up to now.
+        Education.runsToNow(education),
         education.startDate,
       )}
       notes={education.notes}

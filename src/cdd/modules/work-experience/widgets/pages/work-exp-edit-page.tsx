@@ -10,7 +10,14 @@ import { WorkExperience } from '@/cdd/modules/experience/models/work-experience'
 import { profileExperiencesProvider } from '@/cdd/modules/experience/providers/profile-experiences-provider';
 import { jobRolePreferencesProvider } from '@/cdd/modules/job-interest-and-preferences/providers/job-role-preference-providers';
 import { EditorAppBar } from '@/cdd/modules/profile/widgets/editor-app-bar';
+import {
+  asDraftRecord,
+  draftTarget,
+  useKeepDraft,
+  useRestoredDraft,
+} from '@/cdd/modules/profile/widgets/kept-editor-draft';
 import { useLeaveGuard } from '@/cdd/modules/profile/widgets/use-leave-guard';
+import { UserSkill } from '@/cdd/modules/skill/models/user-skill';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
 import {
@@ -32,7 +39,7 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
 import { WorkExpForm } from '../organisms/work-exp-form';
 import { useObservableValue } from '../../hooks/observable-value';
-import { useWorkExpForm } from '../../hooks/use-work-exp-form';
+import { useWorkExpForm, type WorkExpFormKept } from '../../hooks/use-work-exp-form';
 import { WorkExpEditPageArgs, type WorkExpEntryRef } from '../../models/work-exp-edit-page-args';
 import { WorkExpFormState, WorkExpState } from '../../models/work-exp-state';
 import { workExpEditControllerProvider } from '../../providers/work-exp-edit-controller';
@@ -67,16 +74,60 @@ export function workExpSaveEnabled(
   );
 }
 
+const textOf = (o: Record<string, unknown>, key: string): string | undefined =>
+  typeof o[key] === 'string' ? o[key] : undefined;
+
+/** The form as kept; a copy that does not read as a whole is not shown. */
+function readKeptWorkExp(kept: unknown): WorkExpFormKept | undefined {
+  const o = asDraftRecord(kept);
+  const state = asDraftRecord(o?.state);
+  if (!o || !state) return undefined;
+  const texts = ['jobRole', 'jobTitle', 'orgName', 'description'].map((k) => textOf(o, k));
+  const step = Object.values(WorkExpFormState).find((v) => v === o.step);
+  const dates = [state.startDate, state.endDate];
+  if (texts.some((t) => t === undefined) || step === undefined) return undefined;
+  if (dates.some((d) => d !== undefined && !(d instanceof Date))) return undefined;
+  if (typeof state.isPresent !== 'boolean' || !Array.isArray(state.skills)) return undefined;
+  try {
+    const [jobRole, jobTitle, orgName, description] = texts as string[];
+    return {
+      state: { ...(state as WorkExpState), skills: state.skills.map(UserSkill.fromJson) },
+      step,
+      jobRole: jobRole!,
+      jobTitle: jobTitle!,
+      orgName: orgName!,
+      description: description!,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
 /** Adds, edits or deletes one work experience; closes with the experience once written. */
 export function WorkExpEditPage({ experience }: Readonly<{ experience?: WorkExperience }>) {
   const tr = useTr();
   const navigator = useCddNavigator();
-  const form = useWorkExpForm(experience);
+  // A reload or a new tab of the editor shows what was being typed; leaving it drops it.
+  const target = draftTarget('workExp', experience?.id);
+  const base = experience ?? null;
+  const restored = useRestoredDraft(target, base, readKeptWorkExp);
+  const form = useWorkExpForm(experience, restored);
   const state = useObservableValue(form.state);
   const step = useObservableValue(form.formState);
   const jobTitle = useControllerText(form.jobTitleController) ?? '';
   const orgName = useControllerText(form.companyController) ?? '';
   const description = useControllerText(form.descriptionController) ?? '';
+  const jobRole = useControllerText(form.jobRoleController) ?? '';
+  const untouched =
+    WorkExpState.equals(state, form.initialState) &&
+    jobTitle === (experience?.jobTitle ?? '') &&
+    orgName === (experience?.orgName ?? '') &&
+    description === (experience?.description ?? '');
+  useKeepDraft(
+    target,
+    base,
+    untouched ? undefined : { state, step, jobRole, jobTitle, orgName, description },
+  );
   const controller = useAtomInstance(workExpEditControllerProvider);
   // Held while the page is open, so a save reads a list already loaded.
   const experiences = useAtomInstance(profileExperiencesProvider, [], { suspend: false });
@@ -87,13 +138,8 @@ export function WorkExpEditPage({ experience }: Readonly<{ experience?: WorkExpe
   const busy = useRef(false);
 
   // Typed texts hold the page as the chosen values do: leaving would lose them.
-  const { leave, mounted } = useLeaveGuard(
-    navigator,
-    WorkExpState.equals(state, form.initialState) &&
-      jobTitle === (experience?.jobTitle ?? '') &&
-      orgName === (experience?.orgName ?? '') &&
-      description === (experience?.description ?? ''),
-    () => DiscardChangesModalBottomSheetContent.show(),
+  const { leave, mounted } = useLeaveGuard(navigator, untouched, () =>
+    DiscardChangesModalBottomSheetContent.show(),
   );
 
   const saveEnabled = workExpSaveEnabled({
