@@ -4,6 +4,7 @@ import { SEEDED_EMPLOYER } from '../fixtures/seed';
 import { vipArea } from '../fixtures/vip';
 import { backendPerTest } from '../test-backend';
 import { graphqlAt, rawRequest } from '../test-client';
+import { getCreditHistoryQuery } from '../../../src/emp/modules/credits/data-sources/credit-documents';
 
 const backend = backendPerTest();
 
@@ -177,5 +178,29 @@ describe('spending credits in the local backend', () => {
       id: pending.id,
       status: 'SUCCESS',
     });
+  });
+
+  it('writes each finished spend at the top of the credit history, by the one who spent it', async () => {
+    const history = async () =>
+      (
+        await graphql('getCreditHistory', getCreditHistoryQuery, {
+          input: { companyId: CREDITS_COMPANY_ID, paginationInfo: { limit: 10 } },
+        })
+      ).data.getCreditHistory.data as { amount: Record<string, number>; usage: string; user: unknown }[];
+    const before = await history();
+    // Seeded titles are product names, never running numbers.
+    expect(before.map((r) => r.usage).filter((u) => /\d+$/.test(u))).toEqual([]);
+    await post('/__test/credits/next-orders', { statuses: ['FAILED'] });
+    await spend('package-three_days');
+    expect((await history())[0]).toEqual(before[0]);
+    await spend('package-three_days');
+    const [top, next] = await history();
+    expect(top).toMatchObject({
+      amount: { amountUsed: 24 },
+      usage: 'Job boost, 3 days',
+      user: { ugcFullName: 'Budi Santoso' },
+    });
+    expect(next).toEqual(before[0]);
+    expect(await balance()).toBe(CREDITS_BALANCE - 24);
   });
 });

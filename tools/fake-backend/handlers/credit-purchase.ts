@@ -6,7 +6,7 @@
  * - POST /__test/credits/complete {"orderId"}: finishes a pending order (the credits go, the units
  *   come) and answers {"push": {...}}, the data of the purchase push to inject at /__test/push.
  */
-import { purchaseArea, settle } from '../fixtures/credit-purchases';
+import { type Buyer, purchaseArea, settle } from '../fixtures/credit-purchases';
 import {
   CREDITS_COMPANY_ID,
   creditInfoOf,
@@ -129,12 +129,42 @@ function makeOrder(
   };
 }
 
+/** The credit history's title of a spend, as the backend names its products. */
+function usageOf(offer: Offer, quantity: number): string {
+  switch (offer.type) {
+    case 'HOT_JOB':
+      return `Job boost, ${offer.durationCount ?? 0} days`;
+    case 'VIP_MEMBERSHIP':
+      return 'VIP membership';
+    case 'SHORTLIST_PAID':
+      return `Shortlist package (${quantity} shortlists)`;
+    case 'RECOMMENDED_TALENT_CHAT':
+      return `Candidate matches chats (${quantity})`;
+    default:
+      return offer.productId;
+  }
+}
+
+const buyerOf = (user: SeededUser): Buyer => ({
+  id: user.id,
+  ugcFullName: String(user.ugcFullName || [user.firstName, user.lastName].filter(Boolean).join(' ')),
+});
+
 /**
  * A bought VIP makes the company's membership a running one-off membership; bought talent chats
  * join the chats a paying company spends when it starts one, which its balance shows.
  */
-function grant(state: FakeBackendState, companyId: string, offer: Offer, quantity: number): void {
-  settle(state, companyId, Number(offer.pkg.creditQuantityAfterDiscount), offer.productId, quantity);
+function grant(
+  state: FakeBackendState,
+  companyId: string,
+  offer: Offer,
+  quantity: number,
+  buyer: Buyer | null,
+): void {
+  settle(state, companyId, Number(offer.pkg.creditQuantityAfterDiscount), offer.productId, quantity, {
+    usage: usageOf(offer, quantity),
+    buyer,
+  });
   if (offer.type === 'RECOMMENDED_TALENT_CHAT') {
     const chats = talentChatArea(state).remaining;
     const left = chats.get(companyId);
@@ -167,9 +197,9 @@ const purchaseProductUsingCredit: GraphqlHandler = withUser((user, context) => {
   const status = area.nextStatuses.shift() ?? 'SUCCESS';
   const id = `credit-order-spent-${++area.count}`;
   const quantity = Number(offer.pkg.productQuantity);
-  if (status === 'SUCCESS') grant(context.state, companyId, offer, quantity);
+  if (status === 'SUCCESS') grant(context.state, companyId, offer, quantity, buyerOf(user));
   if (status === 'PENDING') {
-    area.pending.set(id, { companyId, packageId: String(offer.pkg.id), quantity });
+    area.pending.set(id, { companyId, packageId: String(offer.pkg.id), quantity, buyer: buyerOf(user) });
   }
   const order = makeOrder(context.state, id, status, companyId, offer, jobId, Date.now());
   area.orders.set(id, { companyId, order });
@@ -199,7 +229,7 @@ const complete: RouteHandler = ({ body, state }) => {
   }
   area.pending.delete(orderId);
   const offer = offerOf(pending.packageId);
-  if (offer) grant(state, pending.companyId, offer, pending.quantity);
+  if (offer) grant(state, pending.companyId, offer, pending.quantity, pending.buyer ?? null);
   placed.order = {
     ...placed.order,
     status: 'SUCCESS',

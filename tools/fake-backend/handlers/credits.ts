@@ -149,7 +149,7 @@ const commerce = withUser((user, context) =>
         return { __typename: 'CreditPurchaseOrderDetails', creditProductPurchaseOrder: order };
       }
       case 'getCompanyCreditInventoryLogs':
-        return historyPage(companyId, input);
+        return historyPage(companyId, input, context.state);
       case 'isSubscriptionPlanAssistanceRequestLimitReached':
         return (salesArea(context.state).requests.get(companyId)?.length ?? 0) >= 1;
       default:
@@ -159,14 +159,14 @@ const commerce = withUser((user, context) =>
 );
 
 /** Pages of at most ten rows; the cursor is the id of the last row of the page before. */
-function historyPage(companyId: string, input: unknown) {
+function historyPage(companyId: string, input: unknown, state: FakeBackendState) {
   const pagination = isRecord(input) ? input.paginationInfo : undefined;
   if (!isRecord(pagination)) throw new InputError('input.paginationInfo is required');
   const limit = pagination.limit;
   if (typeof limit !== 'number' || !Number.isInteger(limit) || limit < 1 || limit > 50) {
     throw new InputError('paginationInfo.limit must be 1 to 50');
   }
-  const rows = createCreditHistory(companyId);
+  const rows = createCreditHistory(companyId, state);
   let start = 0;
   if (pagination.cursor !== undefined && pagination.cursor !== null) {
     const after = isRecord(pagination.cursor) ? pagination.cursor.afterCursor : undefined;

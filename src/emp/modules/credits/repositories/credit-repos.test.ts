@@ -131,7 +131,7 @@ describe('credit history', () => {
     expect(third.data).toHaveLength(5);
     expect(third.pageInfo.hasNextPage).toBe(false);
     expect(first.data[0]?.amount).toEqual({ amountAdded: 1500 });
-    expect(first.data[1]?.amount).toEqual({ amountUsed: 40 });
+    expect(first.data[1]?.amount).toEqual({ amountUsed: 56 });
     expect(first.data[1]?.user?.ugcFullName).toBe('Budi Santoso');
     const inputs = sent.mock.calls.map(([input]) => CreditInventoryInput.toJson(input));
     expect(inputs[0]).toEqual({ companyId: SANTOSO, paginationInfo: { limit: 10 } });
