@@ -73,6 +73,28 @@ describe('isAmbiguousFailure', () => {
       { name: 'ChatNetworkError', code: 'x', statusCode: 400, data: {} },
       false,
     ],
+    [
+      'a request refused before it left',
+      new HttpClientError({
+        requestOptions: options,
+        type: HttpClientErrorType.connectionError,
+        neverSent: true,
+      }),
+      false,
+    ],
+    [
+      'a GraphQL link over a request refused before it left',
+      new OperationException({
+        linkException: new LinkException(
+          new HttpClientError({
+            requestOptions: options,
+            type: HttpClientErrorType.unknown,
+            neverSent: true,
+          }),
+        ),
+      }),
+      false,
+    ],
     ['a plain error', new Error('boom'), false],
     ['nothing', undefined, false],
   ])('%s', (_name, error, expected) => {
@@ -101,6 +123,18 @@ describe('an answer whose status no server sends', () => {
       expect(isAmbiguousFailure(failure)).toBe(true);
     },
   );
+
+  it('a request a step refused before the send is told as never sent, whatever it threw', async () => {
+    const client = new HttpClient();
+    client.interceptors.push({
+      onRequest: () => {
+        throw new Error('no token');
+      },
+    });
+    const failure = await client.post('/v2/api/jobs', { data: {} }).catch((e: unknown) => e);
+    expect((failure as HttpClientError).neverSent).toBe(true);
+    expect(isAmbiguousFailure(failure)).toBe(false);
+  });
 
   it('still passes a real refusal on as one', async () => {
     // Node's transport hands the body over as a stream.

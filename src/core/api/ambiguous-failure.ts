@@ -26,7 +26,7 @@ const MAX_DEPTH = 6;
  * such a failure a create first reads the server's state before it is sent again (with the same
  * per-action key, which a backend that honours it answers without making anything twice). A
  * refusal (an answer the backend made itself, or a connection that was never opened) is not
- * ambiguous: nothing was made.
+ * ambiguous: nothing was made; nor is a request that a step of the client refused before it left.
  */
 export function isAmbiguousFailure(error: unknown): boolean {
   return classify(error, 0) === 'ambiguous';
@@ -38,6 +38,8 @@ function classify(error: unknown, depth: number): Verdict {
   if (depth > MAX_DEPTH || error === null || error === undefined) return 'unknown';
 
   if (error instanceof HttpClientError) {
+    // Refused before it left (by the token step, say): nothing reached the server.
+    if (error.neverSent) return 'refused';
     if (error.response) return verdictOfStatus(error.response.status);
     switch (error.type) {
       // No connection was ever made: the request cannot have reached the server.

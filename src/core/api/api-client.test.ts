@@ -236,6 +236,10 @@ describe('unauthorised answers', () => {
     const auth = new AuthService();
     serviceLocator.registerSingleton(AuthService, auth);
     logout = jest.spyOn(auth, 'logout').mockResolvedValue();
+    // Signed in: only a refusal of the held sign-in ends it.
+    jest
+      .spyOn(auth, 'requestTokens', 'get')
+      .mockReturnValue({ accessToken: 'a', refreshToken: 'r' });
     api = createTestApiClient(backend.url);
     api.addGeneralClientInterceptor(new ApiErrorInterceptor());
   });

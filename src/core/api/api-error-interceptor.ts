@@ -12,7 +12,12 @@ export class ApiErrorInterceptor implements HttpInterceptor {
   onError(error: HttpClientError): HttpClientError {
     this._logDioError(error);
     if (this._isUnauthorizedError(error) && serviceLocator.isRegistered(AuthService)) {
-      AuthService.to.logout().catch((e: unknown) => log.e('[ApiErrorInterceptor] logout', e));
+      const auth = AuthService.to;
+      // Only a refusal of the sign-in that holds now ends it. Refusals of requests sent before a
+      // sign-out (or with a token since replaced) arrive after it: each would sign out again.
+      if (refusesHeldSignIn(error, auth.requestTokens?.accessToken)) {
+        auth.logout().catch((e: unknown) => log.e('[ApiErrorInterceptor] logout', e));
+      }
     }
     // The caller receives the error unchanged.
     return error;
@@ -34,6 +39,15 @@ export class ApiErrorInterceptor implements HttpInterceptor {
     const inner = body.error;
     return isJsonObject(inner) && inner.code === 'UNAUTHORIZED';
   }
+}
+
+/** Whether a refused request went with the held access token (or with none while one is held). */
+function refusesHeldSignIn(error: HttpClientError, accessToken: string | undefined): boolean {
+  if (accessToken === undefined) return false;
+  const headers = error.requestOptions.headers ?? {};
+  const key = Object.keys(headers).find((name) => name.toLowerCase() === 'authorization');
+  const sent = key === undefined ? undefined : headers[key];
+  return typeof sent !== 'string' || sent === `Bearer ${accessToken}`;
 }
 
 function clientNameOf(error: HttpClientError): string {

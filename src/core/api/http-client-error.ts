@@ -21,6 +21,12 @@ export class HttpClientError extends Error {
   readonly response: HttpResponse | undefined;
   readonly type: HttpClientErrorType;
   readonly error: unknown;
+  /**
+   * The request never left: a step before the send refused it (an expired token that could not
+   * be renewed, say). Nothing reached the server, so nothing can have been done there. The client
+   * sets it on whatever its request steps throw.
+   */
+  neverSent: boolean;
 
   constructor(init: {
     requestOptions: HttpRequestOptions;
@@ -29,6 +35,7 @@ export class HttpClientError extends Error {
     error?: unknown;
     message?: string;
     stack?: string;
+    neverSent?: boolean;
   }) {
     super(init.message ?? describe(init));
     this.name = 'HttpClientError';
@@ -36,6 +43,7 @@ export class HttpClientError extends Error {
     this.response = init.response;
     this.type = init.type ?? HttpClientErrorType.unknown;
     this.error = init.error;
+    this.neverSent = init.neverSent ?? false;
     if (init.stack !== undefined) this.stack = init.stack;
   }
 

@@ -106,6 +106,7 @@ export class HttpClient {
     // A step that answers at once is not awaited: each await would cost the request a turn of the
     // microtask queue, for every step, both ways.
     let outcome: HttpResponse | HttpClientError | undefined;
+    let sent = false;
     try {
       for (const interceptor of chain) {
         if (!interceptor.onRequest) continue;
@@ -117,9 +118,15 @@ export class HttpClient {
         }
         options = next;
       }
-      outcome ??= await this.send(options);
+      if (!outcome) {
+        sent = true;
+        outcome = await this.send(options);
+      }
     } catch (error) {
-      outcome = toHttpClientError(error, options);
+      const failure = toHttpClientError(error, options);
+      // A step before the send refused it: nothing reached the server.
+      if (!sent) failure.neverSent = true;
+      outcome = failure;
     }
 
     for (const interceptor of chain) {

@@ -17,7 +17,10 @@ import {
 } from '@/core/dependency-injection/side-services';
 import { BadgeCountRepository } from '@/core/modules/notifications/badge-count-repository';
 import { SignUpReminderLocalPushNotification } from '@/core/modules/notifications/sign-up-reminder-local-push-notification';
-import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
+import {
+  SecureStorageKey,
+  SecureStorageUtil,
+} from '@/core/modules/secure-storage/secure-storage-util';
 import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
 import { type User, UserX } from '@/core/modules/user/models/user';
 import { UserRoleX } from '@/core/modules/user/models/user-role';
@@ -40,7 +43,8 @@ import { InvalidRoleException } from './exceptions/login-form-exception';
 import { type Login, LoginSummary } from './models/login';
 import { type LoginTargetRole, LoginTargetRoleX } from './models/login-target-role';
 import { AuthRepo, settleAll } from './repositories/auth-repo';
-import type { Tokens } from './tokens';
+import { type ServerClock, serverClock } from './server-clock';
+import { Tokens } from './tokens';
 import { AuthUtil } from './utils/auth-util';
 
 /**
@@ -65,7 +69,19 @@ export type AuthServiceOptions = Readonly<{
   localNotifications?: LocalNotifications;
   /** The loaded preferences; logout zeroes the stored unread counts with the badge. */
   preferences?: SharedPreferences;
+  /** The server's clock, set from the tokens the server issues. */
+  clock?: ServerClock;
 }>;
+
+/** A logout this copy of the app starts, or one that follows another tab's sign-out. */
+type LogoutKind = 'own' | 'followed';
+
+/** The stored keys whose change in another tab means another sign-in (or none). */
+const SIGN_IN_KEYS: ReadonlySet<string | null> = new Set([
+  null,
+  SecureStorageKey.accessToken,
+  SecureStorageKey.refreshToken,
+]);
 
 function optional<T>(type: ServiceType<T>): T | undefined {
   return serviceLocator.isRegistered(type) ? serviceLocator.get(type) : undefined;
@@ -95,6 +111,13 @@ export class AuthService implements OnDispose {
   /** The sign-in being completed, until its status is published. */
   private completion: Completion | undefined;
   private readonly localNotifications: LocalNotifications;
+  private readonly clock: ServerClock;
+  /** The account signed in now, so a sign-in stored by another tab can be told as its own. */
+  private accountId: string | undefined;
+  /** Stops following the stored sign-in; set once following has begun. */
+  private stopFollowing: (() => void) | undefined;
+  private following: Promise<void> | undefined;
+  private followAgain = false;
 
   static get to(): AuthService {
     return serviceLocator.get(AuthService);
@@ -102,6 +125,7 @@ export class AuthService implements OnDispose {
 
   constructor(private readonly options: AuthServiceOptions = {}) {
     this.localNotifications = options.localNotifications ?? createLocalNotifications();
+    this.clock = options.clock ?? serverClock;
   }
 
   /** Statuses only; late listeners get the last one first. */
@@ -147,6 +171,8 @@ export class AuthService implements OnDispose {
 
   private publish(status: AuthStatus): void {
     this.last = status;
+    if (!status.tokens) this.accountId = undefined;
+    this.followStoredSignIn();
     this.events.next({ kind: 'status', status });
   }
 
@@ -230,6 +256,8 @@ export class AuthService implements OnDispose {
     tokens: Tokens,
     options: { login?: Login; loginTargetRole?: LoginTargetRole; restore: boolean },
   ): Promise<void> {
+    // Tokens just issued tell the server's time; stored ones may be days old.
+    if (!options.restore) this.clock.noteIssuedToken(tokens.accessToken);
     const completion: Completion = {
       tokens,
       restore: options.restore,
@@ -240,6 +268,8 @@ export class AuthService implements OnDispose {
       await this.completeSignIn(isSignUp, completion, options);
     } finally {
       if (this.completion === completion) this.completion = undefined;
+      // Another tab changed the stored sign-in meanwhile: looked at now that this one is over.
+      if (this.followAgain && !this.following) this.followStoredSignIn(true);
     }
   }
 
@@ -300,6 +330,7 @@ export class AuthService implements OnDispose {
     if (failed) throw failed.reason;
 
     await this.throwIfSignedOut(completion);
+    this.accountId = user.id;
     this.publish({ tokens, isSignUp, ...(summary && { login: summary }) });
     if (login) this.recordSignIn(login, user, tokens);
     log.d(`inside AuthService._login (${Date.now() - started} ms)`);
@@ -419,6 +450,7 @@ export class AuthService implements OnDispose {
     }
     if (E.isRight(result)) {
       const tokens = result.right;
+      this.clock.noteIssuedToken(tokens.accessToken);
       // A sign-in still completing goes on with the new tokens and publishes them itself: nobody
       // is signed in before its user is fetched.
       if (this.completion?.restore) this.completion.tokens = tokens;
@@ -438,13 +470,85 @@ export class AuthService implements OnDispose {
    * steps are done and the signed-out state is published; the server sign-out goes on after.
    */
   logout(): Promise<void> {
-    this.logoutRun ??= this.runLogout().finally(() => {
+    return this.startLogout('own');
+  }
+
+  private startLogout(kind: LogoutKind): Promise<void> {
+    this.logoutRun ??= this.runLogout(kind).finally(() => {
       this.logoutRun = undefined;
     });
     return this.logoutRun;
   }
 
-  private async runLogout(): Promise<void> {
+  /**
+   * Begins following the sign-in stored on this device (once), and with `check` looks at it now.
+   * Another tab's sign-out, forced sign-out or sign-in as another account reaches this tab as a
+   * change of the stored tokens: it drops what it holds of the previous user (tokens, sockets,
+   * records) and follows to sign-in or to the new account. Tokens another tab renewed for the same
+   * account are simply taken.
+   */
+  private followStoredSignIn(check = false): void {
+    if (this.stopFollowing === undefined) {
+      const store = optional(SecureStorageUtil)?.store;
+      this.stopFollowing =
+        store?.watch?.((key) => {
+          if (SIGN_IN_KEYS.has(key)) this.followStoredSignIn(true);
+        }) ?? (() => {});
+    }
+    if (!check) return;
+    if (this.following) {
+      this.followAgain = true;
+      return;
+    }
+    this.followAgain = false;
+    const run = this.followOnce()
+      .catch((error: unknown) => log.w('[AuthService] following the stored sign-in', error))
+      .finally(() => {
+        this.following = undefined;
+        if (this.followAgain && !this.completion) this.followStoredSignIn(true);
+      });
+    this.following = run;
+  }
+
+  private async followOnce(): Promise<void> {
+    await this.logoutRun;
+    // A sign-in of this tab under way ends first; the change is looked at after it.
+    if (this.completion) {
+      this.followAgain = true;
+      return;
+    }
+    const stored = await AuthUtil.tokens();
+    if (this.completion) {
+      this.followAgain = true;
+      return;
+    }
+    const held = this.last?.tokens;
+    if (stored && held && Tokens.equals(stored, held)) return;
+    if (held) {
+      if (stored && (await this.isStoredAccount(this.accountId))) {
+        // Renewed by another tab for this same account: nothing to sign out.
+        if (this.last?.tokens !== held) return;
+        this.publish({ tokens: stored, isSignUp: false });
+        optional(ApiClient)?.setAuthHeader(stored.accessToken);
+        return;
+      }
+      await this.startLogout('followed');
+    }
+    if (stored && !this.last?.tokens) {
+      log.d('[AuthService] signing in as the account another tab signed in');
+      await this.restore().catch((error: unknown) =>
+        log.d('[AuthService] following the sign-in of another tab failed', error),
+      );
+    }
+  }
+
+  private async isStoredAccount(accountId: string | undefined): Promise<boolean> {
+    if (accountId === undefined) return false;
+    const stored = await optional(SecureStorageUtil)?.userId();
+    return stored === accountId;
+  }
+
+  private async runLogout(kind: LogoutKind): Promise<void> {
     this.logoutCount += 1;
     this.completion = undefined;
     const apiClient = optional(ApiClient);
@@ -452,6 +556,19 @@ export class AuthService implements OnDispose {
     try {
       // Each member looks up what it needs itself, so a failing lookup fails only that member.
       const graphql = () => optional(GraphqlWrapper);
+      if (kind === 'followed') {
+        // The tab that signed out has ended the session and cleared what the tabs share (the
+        // stored tokens, preferences, the device's notifications); this one drops what it holds
+        // itself. The storage may hold the next account's sign-in already: it is left alone.
+        await settleAll('[AuthService.logout]', [
+          ['websocket', () => graphql()?.disconnectWebsocket()],
+          ['tracking', () => this.tracking().clear()],
+          ['GraphQL cache', () => graphql()?.client.clearStore()],
+          ['session store', () => sessionStore().clear()],
+          ['pending action keys', () => StoredActionKeys.setAccount(undefined)],
+        ]);
+        return;
+      }
       // Tracking is a member too: a tracker that throws must not keep the tokens stored.
       await settleAll('[AuthService.logout]', [
         ['tracking "Logout"', () => this.tracking().trackEvent('Logout')],
@@ -506,6 +623,7 @@ export class AuthService implements OnDispose {
   }
 
   onDispose(): void {
+    this.stopFollowing?.();
     this.events.complete();
     this.answered.complete();
   }

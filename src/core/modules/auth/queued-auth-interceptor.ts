@@ -2,10 +2,11 @@ import { Mutex } from 'async-mutex';
 
 import { HttpClientError, HttpClientErrorType } from '@/core/api/http-client-error';
 import type { HttpInterceptor } from '@/core/api/http-interceptor';
-import type { HttpRequestOptions } from '@/core/api/http-types';
+import type { HttpRequestOptions, HttpResponse } from '@/core/api/http-types';
 import { log } from '@/core/utils/logger/ib-log';
 
 import { AuthService } from './auth-service';
+import { jwtClaimSeconds, ServerClock, serverClock } from './server-clock';
 import { REFRESH_MARGIN_SECONDS } from './token-refresh-margin';
 import type { Tokens } from './tokens';
 
@@ -15,14 +16,32 @@ const AUTHORIZATION = 'authorization';
  * Puts the current bearer token on each request of the general clients, one request at a time in
  * arrival order, renewing the token first when it is about to expire. One instance serves the
  * main, chat and logging clients, so they share the queue. The token is the one the requests of a
- * sign-in still completing go with (a restore's), so they too are renewed first.
+ * sign-in still completing go with (a restore's), so they too are renewed first. Due times are
+ * judged by the server's clock (the device's corrected by the skew the answers' Date headers
+ * show), so a device clock days off neither renews on every request nor sends an expired token.
  */
 export class QueuedAuthInterceptor implements HttpInterceptor {
   private readonly queue = new Mutex();
   // The last token read and its expiry: the same token goes on request after request.
   private expiryOf: { token: string; expiry: number | undefined } | undefined;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  private readonly clock: ServerClock;
+
+  /** `clock` is the server's clock, or for tests the device's time alone. */
+  constructor(clock: ServerClock | (() => number) = serverClock) {
+    this.clock = typeof clock === 'function' ? new ServerClock(clock) : clock;
+  }
+
+  onResponse(response: HttpResponse): HttpResponse {
+    this.clock.noteAnswerDate(response.requestOptions.method, response.headers.date);
+    return response;
+  }
+
+  onError(error: HttpClientError): HttpClientError {
+    const response = error.response;
+    if (response) this.clock.noteAnswerDate(response.requestOptions.method, response.headers.date);
+    return error;
+  }
 
   onRequest(options: HttpRequestOptions): Promise<HttpRequestOptions> {
     // With no refresh under way and none due, the queue would hand the request straight back:
@@ -58,6 +77,7 @@ export class QueuedAuthInterceptor implements HttpInterceptor {
           throw new HttpClientError({
             requestOptions: options,
             type: HttpClientErrorType.connectionError,
+            neverSent: true,
             message: 'The access token has expired and could not be renewed',
           });
         }
@@ -70,13 +90,13 @@ export class QueuedAuthInterceptor implements HttpInterceptor {
   /** Whether the access token expires within the margin and is renewed first. */
   private isDue(tokens: Tokens): boolean {
     const expiry = this.expiry(tokens);
-    return expiry !== undefined && this.now() / 1000 + REFRESH_MARGIN_SECONDS > expiry;
+    return expiry !== undefined && this.clock.now() / 1000 + REFRESH_MARGIN_SECONDS > expiry;
   }
 
   /** Whether the access token has expired already (not merely within the margin). */
   private isExpired(tokens: Tokens): boolean {
     const expiry = this.expiry(tokens);
-    return expiry !== undefined && this.now() / 1000 >= expiry;
+    return expiry !== undefined && this.clock.now() / 1000 >= expiry;
   }
 
   private expiry(tokens: Tokens): number | undefined {
@@ -101,20 +121,5 @@ export class QueuedAuthInterceptor implements HttpInterceptor {
 
 /** The "exp" claim of a JWT in seconds, or undefined when the token is not a readable JWT. */
 export function jwtExpirySeconds(token: string): number | undefined {
-  const parts = token.split('.');
-  if (parts.length !== 3) return undefined;
-  try {
-    const base64 = (parts[1] ?? '').replace(/-/g, '+').replace(/_/g, '/');
-    const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
-    const json: unknown = JSON.parse(decodeUtf8(atob(padded)));
-    const exp = (json as { exp?: unknown } | null)?.exp;
-    return typeof exp === 'number' && Number.isFinite(exp) ? Math.trunc(exp) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function decodeUtf8(binary: string): string {
-  const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
-  return new TextDecoder().decode(bytes);
+  return jwtClaimSeconds(token, 'exp');
 }

@@ -13,6 +13,7 @@ import { lazySchema } from '@/core/utils/lazy-schema';
 import { E, type Either, type TaskEither } from '@/core/utils/result';
 
 import type { LoginTokens } from '../models/login';
+import { type ServerClock, serverClock } from '../server-clock';
 import { Tokens } from '../tokens';
 import { getExternalLoginTokens } from '../utils/get-external-login-tokens';
 
@@ -27,16 +28,20 @@ export type AuthDataSourceOptions = Readonly<{
   /** Defaults to the loaded configuration. */
   config?: () => ConfigData;
   getDeviceId?: () => Promise<string | undefined>;
+  /** The server's clock, which the refresh answers' dates set. */
+  clock?: ServerClock;
 }>;
 
 /** The "/oauth2/" requests (on the authentication client) and the registration check. */
 export class AuthDataSource {
   private readonly config: () => ConfigData;
   private readonly getDeviceId: () => Promise<string | undefined>;
+  private readonly clock: ServerClock;
 
   constructor(options: AuthDataSourceOptions = {}) {
     this.config = options.config ?? (() => Config.data);
     this.getDeviceId = options.getDeviceId ?? (() => DeviceInfoUtil.getDeviceId());
+    this.clock = options.clock ?? serverClock;
   }
 
   /** The password grant. */
@@ -84,8 +89,13 @@ export class AuthDataSource {
         },
       });
       data = response.data;
+      this.clock.noteAnswerDate('POST', response.headers.date);
     } catch (error) {
-      if (error instanceof HttpClientError) return E.left(error.response?.status ?? 500);
+      // A refused refresh still tells the server's time: an expired token is then known as such.
+      if (error instanceof HttpClientError) {
+        this.clock.noteAnswerDate('POST', error.response?.headers.date);
+        return E.left(error.response?.status ?? 500);
+      }
       throw error;
     }
     return E.right(Tokens.fromOAuthJson(data));
