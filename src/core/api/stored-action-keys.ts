@@ -75,6 +75,8 @@ const notKeptListeners = new Set<(scope: string) => void>();
 
 /** The keys this run has sent (begun, or taken over from storage): the others are other tabs'. */
 const sentHere = new Set<string>();
+/** The keys whose send this run has begun and not yet settled: the request is out now. */
+const sendingHere = new Set<string>();
 
 /**
  * An action begun and not yet settled: its key, when it began, and what its page needs to show
@@ -89,6 +91,8 @@ export type PendingAction<D = unknown> = Readonly<{
   expired: boolean;
   /** Sent by this run; otherwise begun by another tab (or before a reload) and not taken up. */
   sentHere: boolean;
+  /** This run's send of it is out now (begun, its outcome not recorded yet). */
+  sending: boolean;
   data?: D;
 }>;
 
@@ -107,13 +111,25 @@ function parseEntry(raw: string | undefined): StoredEntry | undefined {
   }
 }
 
-function readEntry(target: string, raw: string | undefined, now: number): PendingAction | undefined {
+function readEntry(
+  target: string,
+  raw: string | undefined,
+  now: number,
+): PendingAction | undefined {
   const entry = parseEntry(raw);
   // Another account's entry is never read, whatever its storage key says.
   if (!entry || entry.account !== account) return undefined;
   const expired = now - entry.startedAt >= actionKeyMaxAgeMs();
   const { key, startedAt, data } = entry;
-  return { target, key, startedAt, expired, sentHere: sentHere.has(key), data };
+  return {
+    target,
+    key,
+    startedAt,
+    expired,
+    sentHere: sentHere.has(key),
+    sending: sendingHere.has(key),
+    data,
+  };
 }
 
 /**
@@ -184,6 +200,7 @@ export class StoredActionKeys<D = unknown> {
       JSON.stringify({ key: entry.key, startedAt: entry.startedAt, account, data: entry.data }),
     );
     sentHere.add(entry.key);
+    sendingHere.add(entry.key);
     notify();
     if (!saved) {
       // Still usable for this run: the store keeps it in memory, and the backend knows the key.
@@ -198,14 +215,23 @@ export class StoredActionKeys<D = unknown> {
    * an ambiguous failure keeps it for the retry.
    */
   async settle(target: string, error?: unknown): Promise<void> {
-    if (error !== undefined && isAmbiguousFailure(error)) return;
+    if (error !== undefined && isAmbiguousFailure(error)) {
+      // Kept for the retry, but no longer out: the page offers the retry again.
+      const kept = this.prefs.getString(this.storageKey(target));
+      const entry = parseEntry(kept);
+      if (entry && sendingHere.delete(entry.key)) notify();
+      return;
+    }
     await this.forget(target);
   }
 
   /** Forgets the action on `target` whatever its outcome (the person gave it up). */
   async forget(target: string): Promise<void> {
     const key = this.storageKey(target);
-    if (this.prefs.getString(key) === undefined) return;
+    const raw = this.prefs.getString(key);
+    if (raw === undefined) return;
+    const entry = parseEntry(raw);
+    if (entry) sendingHere.delete(entry.key);
     await this.prefs.remove(key);
     notify();
   }
@@ -281,6 +307,7 @@ export class StoredActionKeys<D = unknown> {
   static async clearAll(prefs?: SharedPreferences): Promise<void> {
     unloaded.clear();
     sentHere.clear();
+    sendingHere.clear();
     const store =
       prefs ??
       (SharedPreferencesUtil.isInitialised ? SharedPreferencesUtil.sharedPreferences : undefined);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
@@ -16,6 +16,76 @@ export function useStoredActionKeys<D>(store: StoredActionKeys<D>): number {
     (listener) => store.subscribe(listener),
     () => StoredActionKeys.revision,
   );
+}
+
+/**
+ * How long an action begun elsewhere (another tab, or this tab before a reload) is shown as under
+ * way: about as long as its request may still be out. After it the page offers the action again,
+ * and a tap sends it with the same stored key, so the backend makes nothing twice.
+ */
+export const UNDER_WAY_ELSEWHERE_MS = 60_000;
+
+/** What a page shows of an action: nothing under way, this tab's send out, or another tab's. */
+export type UnderWay = 'none' | 'sending' | 'elsewhere';
+
+/**
+ * What is under way of `pending` at `now`. An expired key is never sent again, and one whose send
+ * here ended without a known outcome is offered for its retry, so neither shows as under way.
+ */
+export function underWayOf(
+  pending: PendingAction | undefined,
+  now: number,
+  elsewhereMs: number = UNDER_WAY_ELSEWHERE_MS,
+): UnderWay {
+  if (!pending || pending.expired) return 'none';
+  if (pending.sending) return 'sending';
+  if (pending.sentHere) return 'none';
+  return now - pending.startedAt < elsewhereMs ? 'elsewhere' : 'none';
+}
+
+/** What is under way now of the actions `target` names, and when another tab's stops counting. */
+function underWayNow<D>(
+  store: StoredActionKeys<D>,
+  target: string | ((pending: PendingAction<D>) => boolean) | undefined,
+): { state: UnderWay; endsAt: number | undefined } {
+  const now = Date.now();
+  const actions =
+    target === undefined
+      ? []
+      : typeof target === 'string'
+        ? [store.pending(target)].filter((p): p is PendingAction<D> => p !== undefined)
+        : store.all().filter(target);
+  const states = actions.map((p) => underWayOf(p, now));
+  const state: UnderWay = states.includes('sending')
+    ? 'sending'
+    : states.includes('elsewhere')
+      ? 'elsewhere'
+      : 'none';
+  const ends = actions
+    .filter((_, i) => states[i] === 'elsewhere')
+    .map((p) => p.startedAt + UNDER_WAY_ELSEWHERE_MS);
+  return { state, endsAt: ends.length > 0 ? Math.min(...ends) : undefined };
+}
+
+/**
+ * What is under way of the action of `store` on `target` (none without a target; with a test,
+ * of every action it picks, this tab's send first), read from storage at each render and drawn
+ * again as this tab or another begins or settles one, and once more when another tab's stops
+ * counting as under way.
+ */
+export function useActionUnderWay<D>(
+  store: StoredActionKeys<D>,
+  target: string | ((pending: PendingAction<D>) => boolean) | undefined,
+): UnderWay {
+  useStoredActionKeys(store);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { state, endsAt } = underWayNow(store, target);
+  useEffect(() => {
+    if (endsAt === undefined) return undefined;
+    const timer = setTimeout(redraw, Math.max(0, endsAt - Date.now()));
+    return () => clearTimeout(timer);
+  }, [endsAt]);
+  return state;
 }
 
 /**

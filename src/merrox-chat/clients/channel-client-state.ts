@@ -16,9 +16,10 @@ import {
 import { ChannelModel } from '../core/models/channel-model';
 import { ActionStatus, ActionType, RequestStatus, SendingStatus } from '../core/models/chat-enums';
 import { type Message, Message as MessageRecord, MessageX } from '../core/models/message';
+import { MessageContent } from '../core/models/message-content';
 import { WsEventType } from '../ws/ws-event';
 import type { ChannelClient } from './channel-client';
-import { type HeldCheckInput, heldCopies, newestServerId } from './held-messages';
+import { type HeldCheckInput, heldCopies, isNewerId, newestServerId } from './held-messages';
 import { encodePendingSends, type PendingSend, restoredSend } from './pending-sends';
 import { RetryQueue } from './retry-queue';
 
@@ -157,7 +158,7 @@ export class ChannelClientState {
             break;
           case WsEventType.updateMessage:
             if (e.body?.runtimeType === 'message') {
-              this.updateMessage(e.body.message, { channelInfo: e.body.channelInfo });
+              this.updateMessage(this.placed(e.body.message), { channelInfo: e.body.channelInfo });
             }
             break;
           case WsEventType.updateChannel:
@@ -433,13 +434,48 @@ export class ChannelClientState {
     this._retryQueue.dispose();
   }
 
+  /**
+   * A live message whose time could not be read, given its place: an edit keeps the listed
+   * copy's time; a new one comes after every listed message.
+   */
+  private placed(message: Message): Message {
+    if (message.timeUnknown !== true) return message;
+    const listed = this.messages.find((m) => m.id === message.id);
+    if (listed) return { ...message, createdAt: listed.createdAt, updatedAt: listed.updatedAt };
+    const newest = Math.max(message.createdAt, ...this.messages.map((m) => m.createdAt));
+    return { ...message, createdAt: newest, updatedAt: newest };
+  }
+
+  /**
+   * Whether `message` of the viewer's may be the server's copy of a send of this tab still
+   * unanswered: that send's answer puts it in place of the local copy, so it is not added twice.
+   */
+  private mayBeOwnSend(message: Message): boolean {
+    for (const [localId, record] of this.sends) {
+      if (record.ambiguous) continue;
+      const local = this.messages.find((m) => m.id === localId);
+      if (!local || local.sendingStatus === SendingStatus.error) continue;
+      if (
+        local.contentType === message.contentType &&
+        dequal(MessageContent.toJson(local.content), MessageContent.toJson(message.content)) &&
+        (!MessageX.isServerId(message.id) || isNewerId(message.id, record.after))
+      ) {
+        return true;
+      }
+    }
+    return false;
+  }
+
   private onNewMessage(body: unknown): void {
     const event = body as { runtimeType?: string; message?: Message; channelInfo?: ChannelInfo };
     if (event?.runtimeType !== 'message' || !event.message) {
       log.e('_listenMessageNew: WsEventType.newMessage contains null message');
       return;
     }
-    const message = event.message;
+    const message = this.placed(event.message);
+    const info = event.channelInfo ? { channelInfo: event.channelInfo } : {};
+    // A replayed event (the stream hands its latest one to each new listener) counts once.
+    const listed = this.messages.some((m) => m.id === message.id) || this.claimed.has(message.id);
     const user = this.owner.client.state.currentUser;
     if (user && message.sender.id === user.id) {
       const content = message.content;
@@ -447,11 +483,16 @@ export class ChannelClientState {
         content.runtimeType === 'systemNotification' ||
         (content.runtimeType === 'text' &&
           (content.l10nKey?.startsWith(AUTO_MESSAGE_PREFIX) ?? false));
-      if (!serverMade) return;
+      if (!serverMade) {
+        // The viewer's own message: this tab's send places it itself; one sent from another tab
+        // or device is shown here too, never counted unread.
+        if (listed || this.settleHeldMessages([message]).size > 0) return;
+        if (this.mayBeOwnSend(message)) return;
+        this.updateMessage(message, info);
+        return;
+      }
     }
-    // A replayed event (the stream hands its latest one to each new listener) counts once.
-    const listed = this.messages.some((m) => m.id === message.id);
-    this.updateMessage(message, event.channelInfo ? { channelInfo: event.channelInfo } : {});
+    this.updateMessage(message, info);
     if (!listed) {
       const state = this.owner.client.state;
       state.totalUnreadCount = state.totalUnreadCount + 1;

@@ -11,6 +11,7 @@ import {
   wireMessage,
   wireSender,
 } from '../core/models/testing/chat-fixtures';
+import { WsEvent } from '../ws/ws-event';
 import { chatUser, makeClient } from './merrox-chat-client.test-support';
 
 const msg = (id: string, createdAt: number, senderId = 'e1', over = {}) =>
@@ -280,15 +281,64 @@ describe('ChannelClient.markRead', () => {
 });
 
 describe('ChannelClientState events', () => {
-  it('ignores an own echo but inserts own auto messages, counting each new id once', () => {
+  it("shows the viewer's own message sent from another tab, never counted unread, and counts an auto message once", () => {
     const { client, state } = setUp({ messageList: [msg('1', 1)] });
-    client.handleEvent(newMessageEvent(msg('2', 2, 'c1')));
-    expect(state.messages.map((m) => m.id)).toEqual(['1']);
+    const elsewhere = newMessageEvent(msg('2', 2, 'c1'));
+    client.handleEvent(elsewhere);
+    client.handleEvent(elsewhere);
+    expect(state.messages.map((m) => m.id)).toEqual(['2', '1']);
+    expect(client.state.totalUnreadCount).toBe(0);
     const auto = msg('3', 3, 'c1', { content: { text: 'x', lokaliseID: 'text-auto-message-hi' } });
     client.handleEvent(newMessageEvent(auto));
     client.handleEvent(newMessageEvent(auto));
-    expect(state.messages.map((m) => m.id)).toEqual(['3', '1']);
+    expect(state.messages.map((m) => m.id)).toEqual(['3', '2', '1']);
     expect(client.state.totalUnreadCount).toBe(1);
+  });
+
+  it("leaves the echo of this tab's unanswered send to its answer: the message shows once", async () => {
+    const { client, channel, api, state } = setUp({ messageList: [msg('1', 1)] });
+    let answer: (m: Message) => void = () => undefined;
+    api.message.sendMessage.mockImplementation(() => new Promise((r) => (answer = r)));
+    const sent = channel.sendMessage({ contentType: 'TEXT', content: MessageContent.text('hi') });
+    await Promise.resolve();
+    await Promise.resolve();
+    const server = msg('7', 7, 'c1', { content: { text: 'hi' } });
+    client.handleEvent(newMessageEvent(server));
+    expect(state.messages.map((m) => m.sendingStatus)).toEqual(['sending', undefined]);
+    answer(Message.fromJson(server));
+    await sent;
+    client.handleEvent(newMessageEvent(server));
+    expect(state.messages.map((m) => m.id)).toEqual(['7', '1']);
+  });
+
+  it('keeps a live message whose time cannot be read, after the listed ones, and an edit of one in its place', () => {
+    const { client, state } = setUp({ messageList: [msg('2', 2_000), msg('1', 1_000)] });
+    const live = (id: string, over = {}) => ({
+      operation: 'NEW_MESSAGE',
+      body: WsEvent.fromFrame({
+        operation: 'NEW_MESSAGE',
+        opData: {
+          message: { ...msg(id, 0), createdAt: 'soon', updatedAt: null, ...over },
+          channelID: 'ch1',
+          channelInfo: wireChannel({ updatedAt: 500 }),
+        },
+      }).body,
+    });
+    client.handleEvent(live('3'));
+    expect(state.messages.map((m) => [m.id, m.createdAt, m.timeUnknown])).toEqual([
+      ['3', 2_000, true],
+      ['2', 2_000, undefined],
+      ['1', 1_000, undefined],
+    ]);
+    client.handleEvent({
+      ...live('1', { content: { text: 'edited' } }),
+      operation: 'UPDATE_MESSAGE',
+    });
+    expect(state.messages.map((m) => [m.id, m.createdAt])).toEqual([
+      ['3', 2_000],
+      ['2', 2_000],
+      ['1', 1_000],
+    ]);
   });
 
   it('counts a replayed latest event once when a channel state is created after it', () => {

@@ -37,13 +37,21 @@ const unsupported: UnsupportedWsEvent = Object.freeze({ runtimeType: 'unsupporte
 function readBody(operation: string, opData: JsonObject): WsEventBody {
   switch (operation) {
     case WsEventType.newMessage:
-    case WsEventType.updateMessage:
+    case WsEventType.updateMessage: {
+      const channelInfo = ChannelInfo.fromJson(reqObject(opData, 'channelInfo'));
+      // Read as a page's messages are: an unreadable time is no reason to drop the message; the
+      // channel's time stands in until the channel places it.
+      const standIn = channelInfo.updatedAt.getTime();
       return {
         runtimeType: 'message',
-        message: Message.fromJson(reqObject(opData, 'message')),
+        message: Message.liveFromJson(
+          reqObject(opData, 'message'),
+          Number.isFinite(standIn) ? standIn : Date.now(),
+        ),
         channelID: reqText(opData, 'channelID'),
-        channelInfo: ChannelInfo.fromJson(reqObject(opData, 'channelInfo')),
+        channelInfo,
       };
+    }
     case WsEventType.readMessage:
       return {
         runtimeType: 'messageRead',

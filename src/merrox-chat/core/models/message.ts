@@ -181,6 +181,21 @@ export const Message = {
     });
   },
 
+  /**
+   * A message that arrives on its own (a socket event), read as leniently as a page's: one whose
+   * time cannot be read is kept with `timeUnknown`, `standIn` (the time of what carried it) in
+   * place of its time, and is drawn without a time.
+   */
+  liveFromJson(value: unknown, standIn: number): Message {
+    const m = readPageMessage(value);
+    if (m.timeUnknown !== true) return m;
+    return {
+      ...m,
+      createdAt: standIn,
+      updatedAt: Number.isNaN(m.updatedAt) ? standIn : m.updatedAt,
+    };
+  },
+
   toJson(m: Message): JsonObject {
     const json: JsonObject = {
       id: m.id,

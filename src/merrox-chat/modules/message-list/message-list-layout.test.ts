@@ -1,5 +1,5 @@
 import { nextUnreadCount, unreadBadge } from '../channel-list/unread-badge';
-import type { ChatMessage } from '../message/chat-message';
+import { ChatDeliveryStatus, type ChatMessage } from '../message/chat-message';
 import { ChannelMember } from '../../core/models/channel-info';
 import { Message } from '../../core/models/message';
 import { wireMember, wireMessage } from '../../core/models/testing/chat-fixtures';
@@ -133,8 +133,34 @@ describe('the note over the last 30 days', () => {
     ],
     [
       'a message still being sent counts as recent',
-      [kit('jan', at(2026, 0, 15)), { ...kit('local', 0), createdAt: undefined }],
+      [
+        kit('jan', at(2026, 0, 15)),
+        { ...kit('local', 0), createdAt: undefined, status: ChatDeliveryStatus.sending },
+      ],
       { above: 'local' },
+    ],
+    [
+      'a message whose time could not be read is as old as its older neighbour',
+      [
+        kit('jan', at(2026, 0, 15)),
+        { ...kit('lost', 0), createdAt: undefined },
+        kit('feb', at(2026, 1, 1)),
+      ],
+      { below: 'newest' },
+    ],
+    [
+      'an undated message among recent ones keeps the note above the first recent',
+      [
+        kit('jan', at(2026, 0, 15)),
+        kit('mar', at(2026, 2, 10)),
+        { ...kit('lost', 0), createdAt: undefined },
+      ],
+      { above: 'mar' },
+    ],
+    [
+      "the oldest message undated takes its newer neighbour's time",
+      [{ ...kit('lost', 0), createdAt: undefined }, kit('mar', at(2026, 2, 10))],
+      { above: 'lost' },
     ],
   ])('%s', (_case, messages, expected) => {
     expect(place(messages)).toEqual(expected);

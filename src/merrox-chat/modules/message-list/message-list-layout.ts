@@ -1,6 +1,6 @@
 import { UserRole } from '@/core/modules/user/models/user-role';
 
-import { type ChatMessage, ChatMessageType } from '../message/chat-message';
+import { ChatDeliveryStatus, type ChatMessage, ChatMessageType } from '../message/chat-message';
 import type { ChannelMember } from '../../core/models/channel-info';
 import { SendingStatus } from '../../core/models/chat-enums';
 import type { Message } from '../../core/models/message';
@@ -62,13 +62,32 @@ export type RecentNotePlace =
   /** Every message is older: the note closes the conversation. */
   | Readonly<{ below: 'newest' }>;
 
+/** Still on its way from here: drawn without a time until the server gives it one. */
+const beingSent = (m: ChatMessage): boolean =>
+  m.status === ChatDeliveryStatus.sending || m.status === ChatDeliveryStatus.error;
+
 /**
  * The note that the messages below it are the recent ones stands above the oldest message sent
- * at or after `since`, never above an older one; rows are oldest first.
+ * at or after `since`, never above an older one; rows are oldest first. A message being sent now
+ * is recent; one shown without a time because its time could not be read is as old as its older
+ * dated neighbour (else its newer one), the place the server's order gives it.
  */
 export function recentNotePlace(rows: readonly MessageRow[], since: number): RecentNotePlace {
-  // A message not dated yet is one being sent now.
-  const first = rows.find((r) => (r.message.createdAt ?? Number.POSITIVE_INFINITY) >= since);
+  const times = rows.map((r) => r.message.createdAt);
+  const timeAt = (i: number): number | undefined => {
+    const own = times[i];
+    if (own !== undefined) return own;
+    if (beingSent(rows[i]!.message)) return Number.POSITIVE_INFINITY;
+    for (let j = i - 1; j >= 0; j--) if (times[j] !== undefined) return times[j];
+    for (let j = i + 1; j < rows.length; j++) if (times[j] !== undefined) return times[j];
+    return undefined;
+  };
+  const index = rows.findIndex((_, i) => {
+    const time = timeAt(i);
+    // Undated among undated only: nothing says it is old.
+    return time === undefined || time >= since;
+  });
+  const first = index < 0 ? undefined : rows[index];
   return first ? { above: first.message.id } : { below: 'newest' };
 }
 

@@ -1,7 +1,8 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useActionUnderWay } from '@/core/api/use-stored-action-keys';
 import { ApplicationStatus } from '@/core/modules/application/models/application-status';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -18,6 +19,7 @@ import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
 import { ProcessApplicationSource } from '@/core/tracking/process-application-source';
 import { chatManageCddControllerProvider } from '@/emp/modules/chat/chat-manage-cdd-controller';
 import {
+  applicationMoveKeys,
   BulkUpdateLimited30DayFPALException,
   BulkUpdateLimitedDailyFPALException,
 } from '@/emp/modules/chat/chat-manage-cdd-controller-repo';
@@ -31,6 +33,7 @@ import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 /** What the bar offers for a status: a reject button or not, and the primary button's label. */
 export function bottomBarActions(status: ApplicationStatus): {
@@ -88,7 +91,14 @@ export function ApplicationTalentDetailsBottomAppBar({
   const state = useAtomValue(controller);
   // A move begun before a reload is looked at first: it shows as in progress, not on offer.
   const resuming = useResumePendingMoves(channelId, channel);
+  // A move of this application begun in another tab (or before a reload) and still out: shown
+  // pending, not offered again; a tap would only resend the same key.
+  const elsewhere =
+    useActionUnderWay(applicationMoveKeys, (m) => m.data?.applicationId === channelId) ===
+    'elsewhere';
+  const textTheme = useTextTheme();
   const loading = AsyncValue.isLoading(state) || resuming;
+  const busy = loading || elsewhere;
   const picking = useRef(false);
 
   useEffect(() => {
@@ -127,7 +137,7 @@ export function ApplicationTalentDetailsBottomAppBar({
   };
 
   const onPrimary = () => {
-    if (loading) return;
+    if (busy) return;
     if (!actions.primaryMoves) {
       new EmpChatRouteV2({
         channelId,
@@ -165,7 +175,7 @@ export function ApplicationTalentDetailsBottomAppBar({
   };
 
   const onReject = async () => {
-    if (loading || picking.current) return;
+    if (busy || picking.current) return;
     picking.current = true;
     try {
       await RejectionReasonsSelectionBottomSheet.show({ applicationId: channelId, reject });
@@ -175,32 +185,51 @@ export function ApplicationTalentDetailsBottomAppBar({
   };
 
   return (
-    <View style={styles.bar} testID="application-talent-details-bottom-bar">
-      {actions.reject ? (
-        <View style={styles.one}>
-          <VeliaButton.outlined
-            testID="application-talent-details-reject"
+    <View style={styles.column}>
+      {elsewhere ? (
+        <Text
+          testID="application-move-pending"
+          accessibilityLiveRegion="polite"
+          style={[textTheme.bodySmall, styles.pending]}
+        >
+          {tr(LocaleKeys.textYourRequestProcessingDesc)}
+        </Text>
+      ) : null}
+      <View style={styles.bar} testID="application-talent-details-bottom-bar">
+        {actions.reject ? (
+          <View style={styles.one}>
+            <VeliaButton.outlined
+              testID="application-talent-details-reject"
+              fullWidth
+              label={tr(LocaleKeys.interactiveReject)}
+              isEnabled={!busy}
+              onPressed={() => void onReject()}
+            />
+          </View>
+        ) : null}
+        <View style={styles.two}>
+          <VeliaButton.primary
+            testID="application-talent-details-primary"
             fullWidth
-            label={tr(LocaleKeys.interactiveReject)}
-            isEnabled={!loading}
-            onPressed={() => void onReject()}
+            label={tr(actions.primary)}
+            isEnabled={!busy}
+            isLoading={elsewhere && actions.primaryMoves}
+            onPressed={onPrimary}
           />
         </View>
-      ) : null}
-      <View style={styles.two}>
-        <VeliaButton.primary
-          testID="application-talent-details-primary"
-          fullWidth
-          label={tr(actions.primary)}
-          isEnabled={!loading}
-          onPressed={onPrimary}
-        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  column: { backgroundColor: argb(VeliaPalette.white) },
+  pending: {
+    color: argb(VeliaPalette.secondaryText),
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
   bar: {
     flexDirection: 'row',
     gap: 8,

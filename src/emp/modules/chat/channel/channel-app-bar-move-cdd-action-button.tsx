@@ -1,11 +1,13 @@
 import { useEcosystem } from '@zedux/react';
 
+import { useActionUnderWay } from '@/core/api/use-stored-action-keys';
 import { useMounted } from '@/core/hooks/use-mounted';
 import type { ApplicationStatus as ApplicationStatusValue } from '@/core/modules/application/models/application-status';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { ProcessApplicationSource } from '@/core/tracking/process-application-source';
 import { chatManageCddControllerProvider } from '@/emp/modules/chat/chat-manage-cdd-controller';
+import { applicationMoveKeys } from '@/emp/modules/chat/chat-manage-cdd-controller-repo';
 import { tellRejected } from '@/emp/modules/chat/manage/rejection-drafts';
 import { useIsChatDisabled } from '@/emp/modules/chat/pager/use-is-chat-disabled';
 import { RejectionReasonsSelectionBottomSheet } from '@/emp/modules/chat/rejection-reasons-selection-bottom-sheet';
@@ -30,6 +32,9 @@ export function ChannelAppBarMoveCddActionButton({
   const { channel } = useMerroxChannel();
   const disabled = useIsChatDisabled(info.id, info.job.id);
   const shown = useMounted();
+  // A move of this candidate on its way, here or from another tab: marked pending, not offered.
+  const moving =
+    useActionUnderWay(applicationMoveKeys, (m) => m.data?.applicationId === info.id) !== 'none';
 
   const move = (target: ApplicationStatusValue, sendAutoReplyMessage: boolean) => {
     trackMove(target, ProcessApplicationSource.moveCandidate);
@@ -60,9 +65,9 @@ export function ChannelAppBarMoveCddActionButton({
       testID="channel-app-bar-move"
       icon={(color) => <ConversationIcon name="userFollow" color={color} />}
       label={tr(LocaleKeys.chatActionTextMoveCandidate)}
-      requestStatus={RequestStatus.none}
-      color={disabled ? VeliaPalette.greyBorder : VeliaPalette.secondaryText}
-      {...(!disabled && { onTap: () => void onTap() })}
+      requestStatus={moving ? RequestStatus.pending : RequestStatus.none}
+      color={disabled || moving ? VeliaPalette.greyBorder : VeliaPalette.secondaryText}
+      {...(!disabled && !moving && { onTap: () => void onTap() })}
     />
   );
 }
