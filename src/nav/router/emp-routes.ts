@@ -61,12 +61,20 @@ export const EmpCompanyVerificationRoute = aboveShell(
 );
 export type EmpCompanyVerificationRoute = InstanceType<typeof EmpCompanyVerificationRoute>;
 
-export const EmpCompanyLegalDocumentsVerificationRoute = aboveShell(
+// The form's second step (markets with additional documents) has its own address; opened by
+// it, the first step lies below, as Next would have left it.
+export const EmpCompanyLegalDocumentsVerificationRoute = aboveShell<{ step?: number }>(
   'EmpCompanyLegalDocumentsVerificationRoute',
   [EmpCompanyVerificationRoute, 'legal-documents'],
   'CompanyVerificationLegalDocumentsPage',
   look.plain,
+  [param.int('step', 'lenientOptional')],
+  { below: (params) => legalDocumentsFirstStepBelow(params) },
 );
+
+function legalDocumentsFirstStepBelow(params: RouteParams): string | undefined {
+  return params.step === 2 ? new EmpCompanyLegalDocumentsVerificationRoute().location : undefined;
+}
 export type EmpCompanyLegalDocumentsVerificationRoute = InstanceType<
   typeof EmpCompanyLegalDocumentsVerificationRoute
 >;

@@ -11,6 +11,7 @@ import { trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { TrackedEventEmp } from '@/core/tracking/tracked-event-emp';
 import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
 import { companyProvider } from '@/emp/modules/company/providers/company-provider';
 import {
@@ -46,8 +47,13 @@ import { companyVerificationControllerProvider } from './providers/company-verif
 import { CountryIsoCodeOnCompanyLegalVerificationDocuments } from './uploads/company-verification-upload-type';
 import { CompanyVerificationIcons } from './widgets/company-verification-icons';
 
-/** Collects the company's legal documents by market and submits them for verification. */
-export function CompanyVerificationLegalDocumentsPage() {
+/**
+ * Collects the company's legal documents by market and submits them for verification. Each step
+ * is a page of its own address ("step" 2 for the additional documents), so Back, Forward and a
+ * reload move between them; the steps share the form through the tab's kept draft, each writing
+ * only its own fields to it.
+ */
+export function CompanyVerificationLegalDocumentsPage({ params }: Partial<PlaceholderPageProps>) {
   const tr = useTr();
   const textTheme = useTextTheme();
   const router = useAppRouter();
@@ -72,12 +78,15 @@ export function CompanyVerificationLegalDocumentsPage() {
   const [additionalDocuments, setAdditionalDocuments] = useState<string[]>([
     ...kept.additionalDocuments,
   ]);
-  const [step, setStep] = useState(0);
   const legalForm = useRef<CompanyVerificationFormHandle>(null);
+  // Set when this page sent the request: the first step's page below hears the answer too.
+  const sentHere = useRef(false);
 
   const steps = CountryIsoCodeOnCompanyLegalVerificationDocuments.showAdditionalDocPage(country)
     ? 2
     : 1;
+  // The second step's address in a market of one step shows the one step.
+  const step = params?.step === 2 && (held === null || steps === 2) ? 1 : 0;
   const isLastStep = steps === step + 1;
   const canLeaveFreely = legalDocument === undefined && number.trim() === '' && nib.trim() === '';
   const submitting = submission.status === 'loading';
@@ -85,7 +94,9 @@ export function CompanyVerificationLegalDocumentsPage() {
   // Once, after the first build.
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (companyId !== '') trackEventSync(TrackedEventEmp.companyVerifyPageViewed(companyId));
+      if (companyId !== '' && step === 0) {
+        trackEventSync(TrackedEventEmp.companyVerifyPageViewed(companyId));
+      }
     }, 0);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -93,7 +104,9 @@ export function CompanyVerificationLegalDocumentsPage() {
 
   useEffect(() => {
     const sub = controller.store.subscribe((next, previous) => {
+      if (!sentHere.current) return;
       if (next.status === 'data' && previous?.status === 'loading') {
+        LegalDocumentsFormDraft.clear();
         // In place of the form: Back from the status page does not lead to it again.
         new EmpCompanyVerificationInProgressRoute().pushReplacement(router);
       } else if (next.status === 'error' && previous?.status !== 'error') {
@@ -103,32 +116,44 @@ export function CompanyVerificationLegalDocumentsPage() {
     return () => sub.unsubscribe();
   }, [controller, router]);
 
+  // Each step's page writes its own fields: the other step's, held here as they were when this
+  // page opened, may have changed on the other page since.
   useEffect(() => {
-    LegalDocumentsFormDraft.save({
-      legalNumber: number,
-      nibNumber: nib,
-      legalDocument,
-      additionalDocuments,
-    });
-  }, [number, nib, legalDocument, additionalDocuments]);
-  // Submitted (the status page replaces the form) or left: nothing is kept. A reload runs no
-  // clean-up, so the form comes back with it.
-  useEffect(() => () => LegalDocumentsFormDraft.clear(), []);
+    if (step !== 0) return;
+    const draft = LegalDocumentsFormDraft.load();
+    LegalDocumentsFormDraft.save({ ...draft, legalNumber: number, nibNumber: nib, legalDocument });
+  }, [step, number, nib, legalDocument]);
+  useEffect(() => {
+    if (step !== 1) return;
+    LegalDocumentsFormDraft.save({ ...LegalDocumentsFormDraft.load(), additionalDocuments });
+  }, [step, additionalDocuments]);
+  // Left from the first step (the form's own page) or submitted: nothing is kept. A reload runs
+  // no clean-up, so the form comes back with it.
+  useEffect(
+    () => () => {
+      if (step === 0) LegalDocumentsFormDraft.clear();
+    },
+    [step],
+  );
 
-  const leave = useDiscardGuard(canLeaveFreely);
+  // From the second step, back is the first step's page below, where nothing is lost.
+  const leave = useDiscardGuard(canLeaveFreely || step === 1);
 
-  const back = () => (step > 0 ? setStep(step - 1) : leave());
+  const back = () => (step > 0 ? router.pop() : leave());
 
   const primary = () => {
     if (submitting || submitted) return;
     if (!isLastStep) {
-      if (legalForm.current?.validate()) setStep(step + 1);
+      if (legalForm.current?.validate()) {
+        void new EmpCompanyLegalDocumentsVerificationRoute({ step: 2 }).push(router);
+      }
       return;
     }
     if (!legalForm.current?.validate()) {
-      setStep(0);
+      if (step > 0) router.pop();
       return;
     }
+    sentHere.current = true;
     trackEventSync(TrackedEventEmp.companyVerifyFormSubmitted(companyId), {
       reportToAirBridge: true,
     });

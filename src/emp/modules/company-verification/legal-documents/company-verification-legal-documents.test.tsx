@@ -280,11 +280,34 @@ describe('the legal-document page', () => {
       ecosystem.getInstance(companyLegalDocumentUploaderControllerProvider).exports.setValue('npwp.pdf');
     });
     tap('company-verification-primary');
+    // The second step is a page of its own address, above the first.
+    expect(router.push).toHaveBeenCalledTimes(1);
+    expect(router.push.mock.calls[0]).toEqual([
+      '/dashboard/company-verification/legal-documents?step=2',
+      undefined,
+    ]);
+  });
+
+  it('Indonesia: the second step’s page holds the first step’s fields over Back and Forward', async () => {
+    const first = renderApp(<CompanyVerificationLegalDocumentsPage />, { overrides: overrides('ID') });
+    type('company-legal-number-field', '123456789012345');
+    await act(async () => {
+      first.ecosystem.getInstance(companyLegalDocumentUploaderControllerProvider).exports.setValue('npwp.pdf');
+    });
+    const second = renderApp(<CompanyVerificationLegalDocumentsPage params={{ step: 2 }} />, {
+      overrides: overrides('ID'),
+    });
     expect(screen.getByTestId('company-verification-step-bar')).toHaveTextContent('2/2');
     expect(screen.getByText(tr(LocaleKeys.accountGiveSuggestionsSubmitButtonLabel))).toBeTruthy();
     tap('company-verification-back');
-    expect(screen.getByTestId('company-verification-step-bar')).toHaveTextContent('1/2');
-    expect(screen.getByTestId('company-legal-number-field-input').props.value).toBe('123456789012345');
+    expect(router.pop).toHaveBeenCalledTimes(1);
+    // Back took the second step's page away; the first keeps the form, and Forward opens the
+    // second step again with both steps' fields.
+    second.unmount();
+    renderApp(<CompanyVerificationLegalDocumentsPage params={{ step: 2 }} />, { overrides: overrides('ID') });
+    tap('company-verification-primary');
+    expect(submitted.map((s) => [s.legalNumber, s.legalDocument])).toEqual([['123456789012345', 'npwp.pdf']]);
+    first.unmount();
   });
 
   it('Vietnam shows the precaution block; other markets do not', () => {
