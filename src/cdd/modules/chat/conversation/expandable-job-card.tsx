@@ -50,7 +50,7 @@ export function ExpandableJobCard({
           <Text style={[text.bodyMedium, styles.salary]}>{getJobSalaryTextV2(salary, locale)}</Text>
         )}
       </View>
-      <JobSummary job={job} />
+      <JobSummary job={job} allTags />
       {document && (
         <>
           <View style={styles.divider} />

@@ -8,8 +8,11 @@ import { JobCardTags } from '@/cdd/modules/job/widgets/job-card/job-card-tags';
 import { CompanyStatus } from '@/core/modules/company/models/company-status';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-const TWO_TAG_LINES = 64;
+// A tag is one line of its label with 2 above and below; tag lines are 8 apart.
+const TAG_PADDING = 4;
+const TAG_LINE_GAP = 8;
 
 function companyStatusOf(job: Job): CompanyStatus {
   if (job.company?.isVIP) return CompanyStatus.vip;
@@ -19,9 +22,17 @@ function companyStatusOf(job: Job): CompanyStatus {
   return CompanyStatus.unverified;
 }
 
-/** The company of a job, where it is, and the job's tags clipped to two lines. */
-export function JobSummary({ job }: Readonly<{ job: Job }>) {
+/**
+ * The company of a job, where it is, and the job's tags; clipped to two whole lines of tags
+ * unless `allTags`.
+ */
+export function JobSummary({ job, allTags = false }: Readonly<{ job: Job; allTags?: boolean }>) {
   const market = useGeoIPCountryCode();
+  const textTheme = useTextTheme();
+  // Cut exactly below the second line: a fixed height left a sliver of the third one showing.
+  const tagHeight =
+    (textTheme.titleSmall.lineHeight ?? (textTheme.titleSmall.fontSize ?? 14) * 1.2) + TAG_PADDING;
+  const clip = allTags ? undefined : { maxHeight: 2 * tagHeight + TAG_LINE_GAP };
   const tier = job.company?.verificationTier?.type;
   return (
     <View style={styles.column}>
@@ -32,7 +43,7 @@ export function JobSummary({ job }: Readonly<{ job: Job }>) {
         {...(tier !== undefined && { tier })}
         greyed={false}
       />
-      <View style={styles.tags}>
+      <View style={[styles.tags, clip]}>
         <JobCardTags job={job} />
       </View>
     </View>
@@ -41,5 +52,5 @@ export function JobSummary({ job }: Readonly<{ job: Job }>) {
 
 const styles = StyleSheet.create({
   column: { gap: 8 },
-  tags: { maxHeight: TWO_TAG_LINES, overflow: 'hidden' },
+  tags: { overflow: 'hidden' },
 });

@@ -1,5 +1,6 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 
+import { SnackbarUtils } from '@/cdd/utils/snackbar-utils';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { ChatUser } from '@/core/modules/user/models/shared/chat-user';
@@ -69,13 +70,19 @@ export function CddContactActionCard(
         return;
       }
     }
+    if (!shown.current) return;
     const own = ownContact(currentUser(channel));
-    if (!own || !shown.current || !contact) return;
+    if (!own) {
+      SnackbarUtils.showSomethingWentWrong();
+      return;
+    }
+    // Accepting hands over the candidate's own contact; a card that lost the employer's part of
+    // the request still answers with it.
     await run('first', () =>
       controller.exports.acceptShareContactRequest(
         isVirtualMessage,
         channel,
-        { cdd: own, ...(contact.emp && { emp: contact.emp }) },
+        { cdd: own, ...(contact?.emp && { emp: contact.emp }) },
         messageId,
         me.id,
       ),
