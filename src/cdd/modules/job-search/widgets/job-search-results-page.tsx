@@ -26,6 +26,7 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { JobSearchController } from '../job-search-controller';
 import { SearchResultsArgs } from '../models/job-search-results-page-args';
 import { SearchLocationInput } from '../models/search-location-input';
+import { SearchSource } from '../models/search-source';
 import { FilterNavigationBarV2 } from './filter-navigation-bar-v2';
 import { JobList } from './job-list';
 import { LocationSelectionText } from './location-selection-text';
@@ -59,6 +60,28 @@ export function JobSearchResultsPage({ args }: Readonly<{ args: RouteArgs }>) {
   const place = useBehaviorSubject(controller.selectedLocation);
   useBehaviorSubject(controller.currentSearchTermSubject);
 
+  /**
+   * A later search (from the form or a place) opens its own results in this page's stead, so the
+   * address names the search shown, and a reload or a new tab brings that search back.
+   */
+  const searchAgain = (next: SearchResultsArgs) => {
+    navigator
+      .pushReplacementNamed(
+        CddRouteName.explore,
+        SearchResultsArgs.toJson({
+          ...next,
+          // A search from the form keeps the place shown; a recent search brings its own.
+          hierarchicalLocations:
+            (next.searchSource === SearchSource.recentSearch && next.hierarchicalLocations) ||
+            controller.selectedLocation.value,
+          isFromFYP: decoded.isFromFYP,
+          searchSession: SearchResultsArgs.newSession(),
+          recentSearchSession: next.recentSearchSession ?? decoded.recentSearchSession ?? tag,
+        }),
+      )
+      .catch((e: unknown) => log.w('[JobSearchResultsPage] search again', e));
+  };
+
   const openForm = () => {
     const formArgs = JobSearchFormPageArgs.toJson({
       searchSession: tag,
@@ -70,7 +93,7 @@ export function JobSearchResultsPage({ args }: Readonly<{ args: RouteArgs }>) {
       .pushNamed<Record<string, unknown>>(CddRouteName.jobSearchForm, formArgs)
       .then((result) => {
         if (!result) return;
-        void controller.onSubsequentSearch(SearchResultsArgs.fromRoute(RouteArgs.fromJson(result)));
+        searchAgain(SearchResultsArgs.fromRoute(RouteArgs.fromJson(result)));
       })
       .catch((e: unknown) => log.w('[JobSearchResultsPage] search form', e));
   };
@@ -97,9 +120,7 @@ export function JobSearchResultsPage({ args }: Readonly<{ args: RouteArgs }>) {
   }
 
   return (
-    <PageViewWrapper
-      onPageViewed={() => trackEventSync(TrackedEventCdd.viewJobSearchResult())}
-    >
+    <PageViewWrapper onPageViewed={() => trackEventSync(TrackedEventCdd.viewJobSearchResult())}>
       <View
         style={styles.page}
         testID="job-search-result-page"
@@ -124,9 +145,17 @@ export function JobSearchResultsPage({ args }: Readonly<{ args: RouteArgs }>) {
               <LocationSelectionText
                 location={place}
                 onTap={() =>
-                  void openSearchLocationForm(navigator, place).then((chosen) =>
-                    controller.onLocationSelected(chosen),
-                  )
+                  void openSearchLocationForm(navigator, place).then((chosen) => {
+                    if (!chosen) return;
+                    searchAgain({
+                      searchTerm: controller.currentSearchTerm,
+                      searchSource: SearchSource.location,
+                      isFromFYP: decoded.isFromFYP,
+                      searchSession: tag,
+                      countryCode: chosen.countryCode,
+                      hierarchicalLocations: chosen,
+                    });
+                  })
                 }
               />
             ) : (
