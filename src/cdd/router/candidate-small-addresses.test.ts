@@ -31,3 +31,12 @@ describe("the main page's address", () => {
     expect(CddRouter.placeOfAddress(address!)).toEqual({ tab: 'my-jobs', 'my-jobs-tab': 'saved' });
   });
 });
+
+describe('the skill search opened with a tracking source', () => {
+  it("takes the profile review's source and keeps it over a reload", () => {
+    const settings = { name: N.searchSkills, arguments: { source: 'profile_review_wizard' } };
+    expect(() => CddRouter.generateRoute(settings)).not.toThrow();
+    const address = CddRouter.addressOf(settings)!;
+    expect(opened(address)).toEqual(settings);
+  });
+});

@@ -237,8 +237,9 @@ export const CCAEditPageArgs = defineRouteArgs<CCAEditPageArgs>('CCAEditPageArgs
 });
 
 export type SearchSkillsPageArgs = Readonly<{ source?: string }>;
+// The source is a tracking wire value ("profile_review_wizard"), not a member name.
 export const SearchSkillsPageArgs = defineRouteArgs<SearchSkillsPageArgs>('SearchSkillsPageArgs', {
-  source: opt('source', member),
+  source: opt('source', text),
 });
 
 export type BasicInfoEditPageArgs = Readonly<{ source?: string; scrollToBottom?: boolean }>;

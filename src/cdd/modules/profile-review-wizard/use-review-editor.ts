@@ -3,6 +3,7 @@ import { useContext } from 'react';
 
 import { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
+import { SnackbarUtils } from '@/cdd/utils/snackbar-utils';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import { log } from '@/core/utils/logger/ib-log';
 
@@ -28,6 +29,10 @@ export function useReviewEditor(
       .then((result) => {
         if (isSaved(result)) updated.exports.fieldUpdated(field);
       })
-      .catch((error: unknown) => log.w('[ProfileReview] the editor', error));
+      .catch((error: unknown) => {
+        // An editor that cannot open says so: a tap answered by nothing reads as a dead button.
+        log.w('[ProfileReview] the editor', error);
+        SnackbarUtils.showSomethingWentWrong();
+      });
   };
 }
