@@ -2,7 +2,11 @@ import { type AttributionClient, ScriptedAttributionClient } from './attribution
 
 export { type AttributionClient, ScriptedAttributionClient } from './attribution-client';
 
-const POLL_MS = 1_000;
+// A link is looked for soon after start, then ever more rarely while none comes: a local build
+// that runs for a minute asks about a dozen times, not sixty. A link that came brings the next
+// look soon again, as tests post their links one after another.
+const FIRST_POLL_MS = 1_000;
+const MAX_POLL_MS = 10_000;
 
 /** Holds a link delivered before anyone listens, as the SDK keeps a deferred link. */
 class BrowserAttributionClient extends ScriptedAttributionClient {
@@ -41,15 +45,26 @@ export function feedAttributionLinksFrom(testUrl: string): void {
   if (feeding) return;
   feeding = true;
   const client = (shared ??= new BrowserAttributionClient());
+  let delay = FIRST_POLL_MS;
   const poll = async () => {
+    let delivered = false;
     try {
       const answer = await fetch(`${testUrl}/__test/attribution-link/next`, { cache: 'no-store' });
       const body = (await answer.json()) as { link?: unknown };
-      if (typeof body.link === 'string') client.deliver(body.link);
+      if (typeof body.link === 'string') {
+        client.deliver(body.link);
+        delivered = true;
+      }
     } catch {
-      // The backend may be restarting; the next poll asks again.
+      // The backend may be restarting; a later poll asks again.
     }
-    setTimeout(() => void poll(), POLL_MS);
+    delay = nextPollDelay(delay, delivered);
+    setTimeout(() => void poll(), delay);
   };
   void poll();
+}
+
+/** The wait before the next look: doubled while no link comes, up to its cap; short after one. */
+function nextPollDelay(previous: number, delivered: boolean): number {
+  return delivered ? FIRST_POLL_MS : Math.min(previous * 2, MAX_POLL_MS);
 }

@@ -3,7 +3,9 @@
  * local backend only.
  * - POST /__test/attribution-link {"link": "https://…"}: queues one link, answers {"queued": n}.
  * - GET /__test/attribution-link/next: {"link": "…"} once per queued link, oldest first, then
- *   {"link": null}. The app of a local build asks every second.
+ *   {"link": null}. The app of a local build asks as it starts, then after waits that double up
+ *   to ten seconds while no link comes, and a second after one came
+ *   (src/platform/attribution/index.web.ts).
  * A reset of the backend empties the queue.
  */
 import type { FakeBackendState } from '../fixtures/seed';
