@@ -53,3 +53,13 @@ it('returns the reason and the trimmed feedback; BACK clears only the word', () 
   fireEvent.press(screen.getByTestId('delete-user-permanently-delete'));
   expect(pop).toHaveBeenCalledWith({ isConfirmed: true, reason: 'FOUND_JOB', text: 'thanks' });
 });
+
+it('says the feedback is required while it is empty, so the grey final button has its reason', () => {
+  renderSheet();
+  fireEvent.press(screen.getByTestId('delete-user-reason-OTHER'));
+  fireEvent.press(screen.getByTestId('delete-user-continue'));
+  fireEvent.changeText(screen.getByTestId('delete-user-confirm-word-input'), 'DELETE');
+  expect(screen.getByTestId('delete-user-feedback-helper')).toHaveTextContent('Required');
+  fireEvent.changeText(screen.getByTestId('delete-user-feedback-input'), 'Moving abroad');
+  expect(screen.queryByTestId('delete-user-feedback-helper')).toBeNull();
+});

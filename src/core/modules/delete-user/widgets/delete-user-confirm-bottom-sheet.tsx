@@ -117,6 +117,8 @@ export function DeleteUserConfirmBottomSheet({
                 maxLines={5}
                 maxLength={FEEDBACK_MAX_LENGTH}
                 showCounter
+                // The final button waits for some feedback: say so while there is none.
+                {...(feedback.trim() === '' && { helperText: tr(LocaleKeys.textRequired) })}
               />
             </View>
             <View style={styles.row}>
