@@ -59,7 +59,7 @@ it('says the feedback is required while it is empty, so the grey final button ha
   fireEvent.press(screen.getByTestId('delete-user-reason-OTHER'));
   fireEvent.press(screen.getByTestId('delete-user-continue'));
   fireEvent.changeText(screen.getByTestId('delete-user-confirm-word-input'), 'DELETE');
-  expect(screen.getByTestId('delete-user-feedback-helper')).toHaveTextContent('Required');
+  expect(screen.getByTestId('delete-user-feedback-required')).toHaveTextContent('Required');
   fireEvent.changeText(screen.getByTestId('delete-user-feedback-input'), 'Moving abroad');
-  expect(screen.queryByTestId('delete-user-feedback-helper')).toBeNull();
+  expect(screen.queryByTestId('delete-user-feedback-required')).toBeNull();
 });

@@ -117,9 +117,13 @@ export function DeleteUserConfirmBottomSheet({
                 maxLines={5}
                 maxLength={FEEDBACK_MAX_LENGTH}
                 showCounter
-                // The final button waits for some feedback: say so while there is none.
-                {...(feedback.trim() === '' && { helperText: tr(LocaleKeys.textRequired) })}
               />
+              {/* The final button waits for some feedback: say so while there is none. */}
+              {feedback.trim() === '' ? (
+                <Text testID="delete-user-feedback-required" style={[textTheme.titleSmall, grey]}>
+                  {tr(LocaleKeys.textRequired)}
+                </Text>
+              ) : null}
             </View>
             <View style={styles.row}>
               <VeliaTextField
