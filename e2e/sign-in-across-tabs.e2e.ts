@@ -9,6 +9,7 @@ import {
 } from '../tools/fake-backend/fixtures/seed';
 
 import { appForFile } from './support/app';
+import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 const app = appForFile();
@@ -46,11 +47,24 @@ function signedOutAt(): number {
   return signOut.at;
 }
 
+/** The paths of the sockets a tab holds open, one entry a socket. */
+function openSockets(page: Page): Map<object, string> {
+  const open = new Map<object, string>();
+  page.on('websocket', (socket) => {
+    open.set(socket, new URL(socket.url()).pathname);
+    socket.on('close', () => open.delete(socket));
+  });
+  return open;
+}
+
+let secondTabSockets = new Map<object, string>();
+
 /** A candidate signed in with two tabs of one browser on the home. */
 async function twoSignedInTabs(): Promise<[Page, Page]> {
   const first = (opened = await openReturningUser(app, SEEDED_CANDIDATE.email, { path: '/cdd' }));
   await first.getByTestId('cdd-nav-profile').first().waitFor(TIMEOUT);
   const second = await first.context().newPage();
+  secondTabSockets = openSockets(second);
   await second.goto(first.url());
   await second.getByTestId('cdd-nav-profile').first().waitFor(TIMEOUT);
   return [first, second];
@@ -70,6 +84,10 @@ test('a logout in one tab signs the other tab out at once: its next step leads t
   const old = await storedAccessToken(first);
   assert.ok(old);
   const sent = bearersSent(second);
+  await until(
+    () => [...secondTabSockets.values()].some((path) => path.startsWith('/chat')),
+    'the chat socket open in the other tab',
+  );
 
   await logOut(first);
   // The tab was still loading its home: what it sent before the logout counts for nothing.
@@ -78,6 +96,7 @@ test('a logout in one tab signs the other tab out at once: its next step leads t
   // The other tab leaves the signed-in pages by itself, without a reload.
   await pathOf(second, '/login');
   await second.getByTestId('login-page').waitFor(TIMEOUT);
+  await until(() => secondTabSockets.size === 0, 'the other tab’s sockets closed');
   // What the person does there next is signing in.
   await second.getByTestId('emailLoginButton').first().click();
   await pathOf(second, '/login/login-email');
