@@ -3567,6 +3567,16 @@ export const LocaleKeys = {
     'text-draft-deleted-success',
     'Your draft has been deleted',
   ),
+  textEarlierBoostMade: k(
+    'textEarlierBoostMade',
+    'text-earlier-boost-made',
+    'This job was boosted by your earlier request.',
+  ),
+  textEarlierPurchaseMade: k(
+    'textEarlierPurchaseMade',
+    'text-earlier-purchase-made',
+    'Your earlier purchase here went through. You can find it in your credit history.',
+  ),
   textEarlierPurchaseUnconfirmed: k(
     'textEarlierPurchaseUnconfirmed',
     'text-earlier-purchase-unconfirmed',
