@@ -89,14 +89,25 @@ function serverFigures(): Record<string, number> {
   return out;
 }
 
-test('the Chats badge, the dashboard and the inbox give one unread figure over the company’s jobs, before and after a read and after a post', async () => {
+/** The company's unread new chats per job, the cards' "not viewed" figures; 0 for none. */
+function serverNewFigures(): Record<string, number> {
+  const out: Record<string, number> = Object.fromEntries(ACCESS_JOBS.map((j) => [j.id, 0]));
+  for (const c of chatStore(app.backend.state).channels) {
+    if (c.company.id !== ACCESS_EMPLOYER.company.id || !(c.job.id in out)) continue;
+    if (c.applicationStatus === 'NEW' && unreadFor(c, ACCESS_EMPLOYER.id) > 0) out[c.job.id]! += 1;
+  }
+  return out;
+}
+
+test('the Chats badge and the inbox give one unread figure over the company’s jobs, the dashboard its unread new chats, before and after a read and after a post', async () => {
   const start = serverFigures();
   // Two unread chats on each job, one of them a new chat and one further on.
   assert.deepEqual(start, { [LINE_COOK.id]: 2, [KITCHEN_HELPER.id]: 2 });
   const page = await openReturningUser(app, ACCESS_EMPLOYER.email, { market: 'SG' });
   await visible(page, 'dashboard-page');
 
-  await dashboardReads(page, start);
+  // The cards count the unread new chats only.
+  await dashboardReads(page, { [LINE_COOK.id]: 1, [KITCHEN_HELPER.id]: 1 });
   assert.ok(await badgeReads(page, 4), `the badge reads 4, not ${await badge(page)}`);
   assert.equal(await inboxUnread(page, LINE_COOK.id, 2), 2);
   assert.equal(await inboxUnread(page, KITCHEN_HELPER.id, 2), 2);
@@ -114,7 +125,7 @@ test('the Chats badge, the dashboard and the inbox give one unread figure over t
   await page.goBack();
   assert.ok(await badgeReads(page, 3), `the badge reads 3 after the read, not ${await badge(page)}`);
   assert.equal(await inboxUnread(page, KITCHEN_HELPER.id, 1), 1);
-  await dashboardReads(page, { [LINE_COOK.id]: 2, [KITCHEN_HELPER.id]: 1 });
+  await dashboardReads(page, serverNewFigures());
   assert.ok(await badgeReads(page, 3));
 
   // A post: the inbox then opens on the new job, without chats, and the figures stay.
@@ -136,7 +147,7 @@ test('the Chats badge, the dashboard and the inbox give one unread figure over t
     .getByText('Grill Cook')
     .waitFor(TIMEOUT);
   assert.ok(await badgeReads(page, 3), `the badge keeps 3 after a post, not ${await badge(page)}`);
-  await dashboardReads(page, { [LINE_COOK.id]: 2, [KITCHEN_HELPER.id]: 1, [data.id]: 0 });
+  await dashboardReads(page, { ...serverNewFigures(), [data.id]: 0 });
   assert.ok(await badgeReads(page, 3));
   // A reload and a new tab count the same.
   await page.reload();
@@ -145,7 +156,7 @@ test('the Chats badge, the dashboard and the inbox give one unread figure over t
   await second.goto(`${app.backend.url}/dashboard`);
   await second.getByTestId(`dashboard-job-card-${KITCHEN_HELPER.id}`).waitFor(TIMEOUT);
   assert.ok(await badgeReads(second, 3));
-  assert.equal(await notViewedOf(second, KITCHEN_HELPER.id), 1);
+  assert.equal(await notViewedOf(second, KITCHEN_HELPER.id), serverNewFigures()[KITCHEN_HELPER.id]);
   await second.close();
 });
 

@@ -55,13 +55,15 @@ export function ActionCardLayout({
         <View
           style={[styles.card, { backgroundColor: background[0] }]}
         >
-          <Pressable
-            accessibilityRole={onTap ? 'button' : 'none'}
-            disabled={onTap === undefined}
-            onPress={onTap}
-          >
-            {title}
-          </Pressable>
+          {/* Without a tap the title is no button: a disabled one would disable the CANCEL the
+              title may hold, in the browser at least. */}
+          {onTap ? (
+            <Pressable accessibilityRole="button" onPress={onTap}>
+              {title}
+            </Pressable>
+          ) : (
+            <View>{title}</View>
+          )}
           {actions.length > 0 && <View style={styles.actions}>{actions}</View>}
         </View>
       </View>
