@@ -5,10 +5,15 @@ import { OssRepo } from './oss-repo';
 
 export type S3MetadataKey = Readonly<{ filename: string; label: string }>;
 
-/** A stored file's name, size and last change; kept 30 s after its last reader. */
+/**
+ * A stored file's name, size and last change; kept 30 s after its last reader. Readers that have
+ * no file yet pass an empty name: that is an error at once, never a request for no file.
+ */
 export const s3MetadataProvider = queryAtom(
   's3MetadataProvider',
   ({ filename, label }: S3MetadataKey): Promise<S3Metadata> =>
-    OssRepo.to.fetchS3Metadata(filename, label),
+    filename === ''
+      ? Promise.reject(new Error('[S3Metadata] no file named'))
+      : OssRepo.to.fetchS3Metadata(filename, label),
   { cache: true },
 );
