@@ -1,7 +1,9 @@
-import { useEffect, useReducer, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { log } from '@/core/utils/logger/ib-log';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 import { useLatest } from '@/velia/utils/use-latest';
 
@@ -86,6 +88,64 @@ export function useActionUnderWay<D>(
     return () => clearTimeout(timer);
   }, [endsAt]);
   return state;
+}
+
+/**
+ * How far before an aged action began (by this device's clock) what it made is looked for: the
+ * server stamps the record by its own clock, which may run a little behind this one.
+ */
+export const READ_BACK_MARGIN_MS = 10 * 60 * 1000;
+
+/** What reading back an aged action found: what it made, nothing, or no answer to the read. */
+export type AgedReadBack<T> =
+  | Readonly<{ status: 'none' }>
+  | Readonly<{ status: 'reading' }>
+  | Readonly<{ status: 'made'; made: T }>
+  | Readonly<{ status: 'nothing' }>
+  | Readonly<{ status: 'unknown' }>;
+
+/**
+ * Reads back what an action past its age made, once per such action: its key is never sent
+ * again, so the page asks the server instead. `read` is given the earliest time (this device's
+ * clock) a record of it can carry, and answers what it finds or nothing. What it found, or
+ * nothing found, ends the action (its key is forgotten) and the page says so; a read that fails
+ * leaves the key for the next look, and the page can only ask the person to check.
+ */
+export function useAgedActionReadBack<D, T>(
+  store: StoredActionKeys<D>,
+  aged: PendingAction<D> | undefined,
+  read: (since: number, action: PendingAction<D>) => Promise<T | undefined>,
+): AgedReadBack<T> {
+  const [outcome, setOutcome] = useState<AgedReadBack<T> & { key?: string }>({ status: 'none' });
+  const latestRead = useLatest(read);
+  const key = aged?.expired === true ? aged.key : undefined;
+  useEffect(() => {
+    if (!aged || key === undefined) return undefined;
+    let alive = true;
+    const action = aged;
+    void (async () => {
+      let next: AgedReadBack<T>;
+      try {
+        const made = await latestRead.current(action.startedAt - READ_BACK_MARGIN_MS, action);
+        next = made === undefined ? { status: 'nothing' } : { status: 'made', made };
+      } catch (error) {
+        log.w(`[AgedActionReadBack] ${store.scope}: what it made could not be read`, error);
+        next = { status: 'unknown' };
+      }
+      if (alive) setOutcome({ ...next, key });
+      if (next.status !== 'unknown') await store.forget(action.target);
+    })();
+    return () => {
+      alive = false;
+    };
+    // Once per aged action: its key names it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, store, latestRead]);
+  // What was found stays said after the key is forgotten, until another action is read back.
+  if (outcome.status === 'none') return outcome;
+  if (key !== undefined && outcome.key !== key) return { status: 'reading' };
+  const { key: _key, ...shown } = outcome;
+  return shown as AgedReadBack<T>;
 }
 
 /**

@@ -23,10 +23,12 @@ import { routerProvider } from '@/nav/router/router-provider';
 import type { PushMessage } from '@/platform/firebase';
 import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
+import type { CompanyCreditInventoryLog } from '../models/credit-inventory-output';
 import type { CreditProductPackage } from '../models/credit-product-package';
 import type { CreditProductPurchaseOrder } from '../models/credit-product-purchase-order';
 import { companyCreditInfoProvider } from '../providers/company-credit-info-provider';
 import { CreditRepo } from '../repositories/credit-repo';
+import { PurchaseHistoryRepo } from '../repositories/purchase-history-repo';
 import {
   pendingOrderWait,
   productPackagePurchaseControllerProvider,
@@ -54,7 +56,6 @@ const order = (
   product: { type: 'VIP_MEMBERSHIP' },
   ...(status && { status }),
 });
-
 
 function fakeRepos(balance: number) {
   const spends: Deferred<CreditProductPurchaseOrder>[] = [];
@@ -349,12 +350,18 @@ describe('a pending spend without its purchase push', () => {
     expect(controller.getState().status).toBe('loading');
     expect(reads).toHaveLength(1);
     await stepThrough(1);
-    expect(controller.getState()).toMatchObject({ status: 'data', value: { stillProcessing: true } });
+    expect(controller.getState()).toMatchObject({
+      status: 'data',
+      value: { stillProcessing: true },
+    });
     expect(isBackBlocked()).toBe(false);
 
     await act(async () => reads[0]!.resolve(order('SUCCESS')));
     await flush();
-    expect(controller.getState()).toMatchObject({ status: 'data', value: { stillProcessing: true } });
+    expect(controller.getState()).toMatchObject({
+      status: 'data',
+      value: { stillProcessing: true },
+    });
     expect(screen.queryByTestId('vip-purchase-success-sheet')).toBeNull();
   });
 
@@ -443,31 +450,89 @@ describe('a spend seen from another tab, or left past its age', () => {
     expect(screen.queryByTestId('product-purchase-pending')).toBeNull();
   });
 
-  it('never sends again on its own a spend past its age: it reads the wallet back, says so, and buys afresh with a new key', async () => {
+  /** The credit history's first page, as `rows` gives it (a throw: it cannot be read). */
+  const history = (rows: () => CompanyCreditInventoryLog[]) => {
+    const read = jest.fn(async () => ({ data: rows(), pageInfo: { hasNextPage: false } }));
+    serviceLocator.registerSingleton(PurchaseHistoryRepo, {
+      getCreditInventoryLogs: read,
+    } as unknown as PurchaseHistoryRepo);
+    return read;
+  };
+  const spendRow = (amountUsed: number, createdAt: number, user = 'emp-1') => ({
+    id: `log-${amountUsed}`,
+    createdAt: new Date(createdAt),
+    amount: { amountUsed },
+    usage: 'VIP membership',
+    user: { id: user },
+  });
+
+  it('never sends a spend past its age again: what the credit history holds of it is said and opened, never bought twice', async () => {
     jest.useFakeTimers();
     try {
-      const old = await otherTab.begin(target, spend, () => Date.now() - 25 * HOUR);
+      const began = Date.now() - 25 * HOUR;
+      await otherTab.begin(target, spend, () => began);
+      const read = history(() => [spendRow(100, began + 60_000)]);
       const { repo } = openBar();
       await flush();
+      await flush();
+      expect(read).toHaveBeenCalledWith('c1');
       expect(repo.purchaseProductUsingCredit).not.toHaveBeenCalled();
-      // Read once for the page, once more for the spend whose outcome was never known.
-      expect(repo.getCompanyCreditInfo).toHaveBeenCalledTimes(2);
-      expect(screen.getByTestId('product-purchase-unconfirmed')).toBeOnTheScreen();
-      expect(screen.queryByTestId('product-purchase-pending')).toBeNull();
-
+      expect(screen.getByTestId('product-purchase-made')).toBeOnTheScreen();
+      expect(screen.queryByTestId('product-purchase-unconfirmed')).toBeNull();
+      expect(screen.getByTestId('product-purchase-buy')).toHaveTextContent('VIEW CREDIT HISTORY');
+      // The action is over: its key is gone, and the tap opens the history instead of buying.
+      expect(otherTab.pending(target)).toBeUndefined();
       await act(async () => {
         fireEvent.press(screen.getByTestId('product-purchase-buy'));
       });
-      await screen.findByTestId('purchase-confirmation-sheet');
-      await confirm();
-      const sent = repo.purchaseProductUsingCredit.mock.calls[0] as unknown as unknown[];
-      expect(sent[3]).toEqual(expect.any(String));
-      expect(sent[3]).not.toBe(old);
-      expect(screen.queryByTestId('product-purchase-unconfirmed')).toBeNull();
+      expect(router.push).toHaveBeenCalled();
+      expect(screen.queryByTestId('purchase-confirmation-sheet')).toBeNull();
+      expect(repo.purchaseProductUsingCredit).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    ['the history holds no such spend', false, (began: number) => [spendRow(100, began - HOUR)]],
+    ['another price was spent', false, (began: number) => [spendRow(40, began + 60_000)]],
+    ['another person spent it', false, (began: number) => [spendRow(100, began + 60_000, 'u2')]],
+    [
+      'the history cannot be read',
+      true,
+      (): CompanyCreditInventoryLog[] => {
+        throw new Error('offline');
+      },
+    ],
+  ])(
+    'a spend past its age when %s: buys afresh with a new key (told to check: %p)',
+    async (_case, toldToCheck, rows) => {
+      jest.useFakeTimers();
+      try {
+        const began = Date.now() - 25 * HOUR;
+        const old = await otherTab.begin(target, spend, () => began);
+        history(() => rows(began));
+        const { repo } = openBar();
+        await flush();
+        await flush();
+        expect(repo.purchaseProductUsingCredit).not.toHaveBeenCalled();
+        expect(screen.queryByTestId('product-purchase-made')).toBeNull();
+        expect(screen.queryByTestId('product-purchase-unconfirmed') !== null).toBe(toldToCheck);
+        expect(screen.queryByTestId('product-purchase-pending')).toBeNull();
+
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('product-purchase-buy'));
+        });
+        await screen.findByTestId('purchase-confirmation-sheet');
+        await confirm();
+        const sent = repo.purchaseProductUsingCredit.mock.calls[0] as unknown as unknown[];
+        expect(sent[3]).toEqual(expect.any(String));
+        expect(sent[3]).not.toBe(old);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('tells the person before the spend when this device cannot keep its key, and still spends', async () => {
     jest.useFakeTimers();

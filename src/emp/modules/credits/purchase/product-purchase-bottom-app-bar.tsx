@@ -3,9 +3,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { StoredActionKeys } from '@/core/api/stored-action-keys';
 import {
   useActionKeyNotKeptNotice,
   useActionsSettled,
+  useAgedActionReadBack,
   useStoredActionKeys,
 } from '@/core/api/use-stored-action-keys';
 import { useLocaleFormat } from '@/core/hooks/use-locale-format';
@@ -18,7 +20,10 @@ import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
 import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { trackEmpEvent } from '@/emp/modules/post-job/utils/post-job-tracking';
 import { invalidateOne } from '@/emp/modules/push-notification/notifications/invalidate';
+import { SubscriptionUtils } from '@/emp/modules/subscriptions/utils/subscription-utils';
 import { useBlockBackWhile } from '@/nav/router/back-block';
+import { EmpCreditHistoryRoute } from '@/nav/router/emp-routes';
+import { useAppRouter } from '@/nav/router/use-app-router';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { argb } from '@/velia/theme/argb';
@@ -31,6 +36,7 @@ import { companyCreditInfoProvider } from '../providers/company-credit-info-prov
 import { offeredPackagesProvider } from '../providers/offered-packages-provider';
 import { purchasedProductsProvider } from '../providers/purchased-products-provider';
 import { CreditIcons } from '../widgets/credit-icons';
+import { readBackAgedSpend } from './aged-spend-read-back';
 import { CreditPurchaseEvents } from './credit-purchase-events';
 import {
   creditSpends,
@@ -38,7 +44,10 @@ import {
   pendingCreditSpend,
   productPackagePurchaseControllerProvider,
 } from './product-package-purchase-controller-provider';
-import { PurchaseProductConfirmationBottomSheet } from './purchase-product-confirmation-bottom-sheet';
+import {
+  GET_CREDITS,
+  PurchaseProductConfirmationBottomSheet,
+} from './purchase-product-confirmation-bottom-sheet';
 import { PurchaseSelectionType } from './purchase-product-using-credit-input';
 import { invalidateAfterSpend, useProductPackagePurchase } from './use-product-package-purchase';
 
@@ -71,6 +80,7 @@ export function ProductPurchaseBottomAppBar({
   useBlockBackWhile(spending);
   const companyId = useSelectedCompanyId();
   const mounted = useMounted();
+  const router = useAppRouter();
   // A spend not settled, begun before the page was reopened or in another tab: the bar stands
   // for it instead of offering the product again (read from storage at each render, and drawn
   // again when another tab begins or settles one). One found on opening is followed to its
@@ -81,16 +91,31 @@ export function ProductPurchaseBottomAppBar({
   const found =
     companyId === undefined ? undefined : pendingCreditSpend(companyId, productType, jobId);
   const pending = found && followable(found) ? found : undefined;
-  // Past its age and never confirmed: nothing is sent again; the balance and holdings are read
-  // back, and the person may buy afresh, told so.
-  const unconfirmed = found !== undefined && pending === undefined;
+  // Past its age and never confirmed: nothing is sent again. The credit history is read back: a
+  // spend found there is said to be made and opened, not bought again; with none found the
+  // person buys afresh; a history that cannot be read leaves them to check, told so.
+  // Read once the package on offer is known: its price tells the spend apart in the history.
+  const aged = found !== undefined && pending === undefined && pkg ? found : undefined;
+  const readBack = useAgedActionReadBack(creditSpends, aged, (since, action) =>
+    readBackAgedSpend(
+      action.data?.companyId ?? companyId ?? '',
+      since,
+      pkg && pkg.id === action.data?.packageId ? pkg.creditQuantityAfterDiscount : undefined,
+      StoredActionKeys.account,
+    ),
+  );
+  const made = readBack.status === 'made';
+  const unconfirmed = readBack.status === 'unknown';
+  const reading = readBack.status === 'reading';
   // Settled in another tab: what it bought shows here too.
   useActionsSettled(
     creditSpends,
     (spends) =>
       companyId === undefined
         ? []
-        : spends.filter((s) => pendingCreditSpend(companyId, productType, jobId, [s]) !== undefined),
+        : spends.filter(
+            (s) => pendingCreditSpend(companyId, productType, jobId, [s]) !== undefined,
+          ),
     () => invalidateAfterSpend(ecosystem, jobId),
   );
   const opened = useRef(false);
@@ -101,11 +126,13 @@ export function ProductPurchaseBottomAppBar({
     // Once per opening, with what storage held then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller, companyId, productType, jobId]);
+  // Whatever the aged spend may have bought shows in the balance and holdings read again.
+  const readBackEnded = made || unconfirmed;
   useEffect(() => {
-    if (!unconfirmed || companyId === undefined) return;
+    if (!readBackEnded || companyId === undefined) return;
     invalidateOne(ecosystem, companyCreditInfoProvider, companyId);
     invalidateOne(ecosystem, purchasedProductsProvider, companyId);
-  }, [ecosystem, unconfirmed, companyId]);
+  }, [ecosystem, readBackEnded, companyId]);
   const resume = () => {
     const company = ecosystem.getInstance(selectedCompanyIdProvider).getState();
     if (company.status === 'data' && company.value)
@@ -120,6 +147,12 @@ export function ProductPurchaseBottomAppBar({
       productType,
       boostDays,
     );
+    if (selection === GET_CREDITS) {
+      if (mounted.current) {
+        await SubscriptionUtils.contactSales({ ecosystem, router, isMounted: () => mounted.current });
+      }
+      return;
+    }
     const company = ecosystem.getInstance(selectedCompanyIdProvider).getState();
     if (selection !== PurchaseSelectionType.credit || company.status !== 'data') return;
     await controller.exports.purchaseProductPackage(company.value, jobId, offered, productType);
@@ -137,6 +170,12 @@ export function ProductPurchaseBottomAppBar({
           {tr(LocaleKeys.textEarlierPurchaseUnconfirmed)}
         </Text>
       ) : null}
+      {made ? (
+        <Text style={[text.bodySmall, styles.pending]} testID="product-purchase-made">
+          {tr(LocaleKeys.textEarlierPurchaseMade)}
+        </Text>
+      ) : null}
+      {companyId !== undefined ? <CreditBalanceLine companyId={companyId} /> : null}
       <View style={styles.bar}>
         <View style={styles.half}>
           {CreditIcons.creditLogo.svg({ width: 20, height: 20, color: VeliaPalette.errorRed })}
@@ -153,19 +192,45 @@ export function ProductPurchaseBottomAppBar({
             label={
               pending
                 ? tr(LocaleKeys.interactiveRefresh)
-                : (buttonLabel ?? tr(LocaleKeys.interactiveBuyNow))
+                : made
+                  ? tr(LocaleKeys.interactiveViewCreditHistory)
+                  : (buttonLabel ?? tr(LocaleKeys.interactiveBuyNow))
             }
             // A spend in flight takes no second tap: it would buy twice. One not settled is
-            // followed up, never bought afresh.
-            isEnabled={(pending !== undefined || pkg !== undefined) && !spending}
+            // followed up, never bought afresh; one found made opens the history that holds it.
+            isLoading={reading}
+            isEnabled={(pending !== undefined || made || pkg !== undefined) && !spending}
             onPressed={() => {
-              if (spending) return;
+              if (spending || reading) return;
               if (pending) resume();
+              else if (made) void new EmpCreditHistoryRoute().push(router);
               else if (pkg) void buy(pkg);
             }}
           />
         </View>
       </View>
+    </View>
+  );
+}
+
+/** The company's balance, so a price above it is seen before BUY NOW, not after. */
+function CreditBalanceLine({ companyId }: Readonly<{ companyId: string }>) {
+  const tr = useTr();
+  const text = useTextTheme();
+  const format = useLocaleFormat();
+  const balance = AsyncValue.valueOrNull(
+    useAtomValue(companyCreditInfoProvider, [companyId], { suspend: false }),
+  )?.totalAmount;
+  if (balance === undefined) return null;
+  return (
+    <View style={styles.balance} testID="product-purchase-balance">
+      <Text style={[text.bodySmall, styles.grey, styles.grow]}>
+        {tr(LocaleKeys.textMerroxCredits)}
+      </Text>
+      {CreditIcons.creditLogo.svg({ width: 14, height: 14, color: VeliaPalette.errorRed })}
+      <Text style={[text.titleSmall, styles.dark]} testID="product-purchase-balance-amount">
+        {format.count(balance)}
+      </Text>
     </View>
   );
 }
@@ -227,6 +292,16 @@ const styles = StyleSheet.create({
   half: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
   buttonHalf: { flex: 1, minWidth: 0 },
   dark: { color: argb(VeliaPalette.primaryText) },
+  grey: { color: argb(VeliaPalette.secondaryText) },
+  grow: { flex: 1 },
+  balance: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    backgroundColor: argb(VeliaPalette.white),
+  },
   pending: { color: argb(VeliaPalette.primaryText), paddingHorizontal: 16, paddingTop: 8 },
   shadowed: { backgroundColor: argb(VeliaPalette.white) },
 });
