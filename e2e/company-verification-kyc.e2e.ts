@@ -98,17 +98,20 @@ test('Indonesia: personal documents and a role, the capture, the result, two pho
   assert.equal(request?.employerVerificationData.businessActivityImages.length, 1);
   assert.equal(kycArea(app.backend.state).requests.length, 1);
 
-  // Sent, the photos step is a state: Back shows the status page, not the form to send again.
+  // Sent and verified, the photos step is a state: Back shows the success page, not the form to
+  // send again.
   await page.goBack();
-  await at(page, '/dashboard/company-verification-in-progress');
+  await at(page, '/dashboard/company-verification-success');
   await page.getByTestId('business-activity-submit').waitFor({ state: 'hidden', ...TIMEOUT });
   assert.equal(verificationArea(app.backend.state).requests.length, 1);
-  await page.goForward();
-  await at(page, '/dashboard/company-verification-success');
 
   await route(page, 'company-verification-success-done').click();
   await at(page, '/dashboard');
-  await visible(page, 'dashboard-banner-verifying');
+  // Verified by its employer, the company is offered the legal documents as the higher tier.
+  await visible(page, 'verify-with-legal-documents-card');
+  for (const banner of ['dashboard-banner-verifying', 'dashboard-banner-unverified']) {
+    assert.equal(await page.getByTestId(banner).count(), 0, banner);
+  }
   assert.deepEqual(app.errors, []);
 });
 

@@ -38,16 +38,16 @@ test('the credit history loads pages two and three while it is scrolled', async 
   });
   await visible(page, 'credit-history-page');
   await page.getByText('Credit History', { exact: true }).waitFor({ timeout: 20_000 });
-  await page.getByText('Credit top-up 1', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByText('Credit top-up', { exact: true }).first().waitFor({ timeout: 20_000 });
   await page.getByText('+1,500 Credits').first().waitFor();
-  await scrollUntil(page, 'Job boost 20');
-  await scrollUntil(page, 'Credit top-up 25');
+  // The oldest row, on the third page.
+  await scrollUntil(page, 'Welcome credits');
   assert.equal(await page.getByTestId('credit-history-item').count(), 25);
   // The end of the history: no placeholder row asks for more.
   assert.equal(await page.getByTestId('credit-history-item-shimmer').count(), 0);
   const asked = historyRequests();
   // Back to the end once more: a further page would be asked for in the frames after.
-  await scrollUntil(page, 'Credit top-up 25');
+  await scrollUntil(page, 'Welcome credits');
   await nextFrames(page);
   assert.equal(historyRequests(), asked);
   assert.deepEqual(app.errors, []);
