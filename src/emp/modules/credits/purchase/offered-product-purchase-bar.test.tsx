@@ -201,6 +201,9 @@ describe("the confirmation sheet's short balance", () => {
     await flush();
     expect(screen.queryByTestId('purchase-confirmation-confirm')).toBeNull();
     expect(screen.queryByTestId('purchase-confirmation-not-enough') !== null).toBe(note);
+    // A short balance is known before BUY NOW, and the sheet leads on to getting credits.
+    expect(screen.queryByTestId('product-purchase-balance') !== null).toBe(note);
+    expect(screen.queryByTestId('purchase-confirmation-get-credits') !== null).toBe(note);
   });
 });
 

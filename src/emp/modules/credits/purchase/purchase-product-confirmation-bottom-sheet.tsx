@@ -26,6 +26,10 @@ import { PurchaseSelectionType } from './purchase-product-using-credit-input';
 
 export const PURCHASE_CONFIRMATION_ROUTE = 'modal_purchase_product_confirmation';
 
+/** The sheet closed to get more credits: the balance fell short of the price. */
+export const GET_CREDITS = 'getCredits';
+export type PurchaseConfirmationResult = PurchaseSelectionType | typeof GET_CREDITS;
+
 /** Whether the balance pays for the package: a balance equal to the price is enough. */
 export const balanceCovers = (balance: number, pkg: CreditProductPackage): boolean =>
   balance >= pkg.creditQuantityAfterDiscount;
@@ -137,9 +141,18 @@ function ConfirmationBody({
           </>
         ) : balance !== undefined ? (
           // Only a balance that has arrived is said to fall short; a first load is not 0 credits.
-          <Text style={[text.bodyMedium, styles.short]} testID="purchase-confirmation-not-enough">
-            {tr(LocaleKeys.textCreditsNotEnough, { args: { balance: format.count(balance) } })}
-          </Text>
+          // The sales team adds credits: the sheet leads there rather than ending the flow.
+          <>
+            <Text style={[text.bodyMedium, styles.short]} testID="purchase-confirmation-not-enough">
+              {tr(LocaleKeys.textCreditsNotEnough, { args: { balance: format.count(balance) } })}
+            </Text>
+            <VeliaButton.outlined
+              testID="purchase-confirmation-get-credits"
+              fullWidth
+              label={tr(LocaleKeys.interactiveContactSales)}
+              onPressed={() => route?.pop(GET_CREDITS)}
+            />
+          </>
         ) : null}
       </View>
     </SafeAreaView>
@@ -152,8 +165,8 @@ export const PurchaseProductConfirmationBottomSheet = {
     pkg: CreditProductPackage,
     type: ProductType,
     boostDays?: number,
-  ): Promise<PurchaseSelectionType | undefined> =>
-    showEmpBottomSheet<PurchaseSelectionType>(
+  ): Promise<PurchaseConfirmationResult | undefined> =>
+    showEmpBottomSheet<PurchaseConfirmationResult>(
       () => (
         <Confirmation pkg={pkg} type={type} {...(boostDays !== undefined && { boostDays })} />
       ),
