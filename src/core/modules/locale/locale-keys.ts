@@ -4570,7 +4570,11 @@ export const LocaleKeys = {
     'text-job-is-public-title',
     'Your job post is now public',
   ),
-  textJobIsUnderReview: k('textJobIsUnderReview', 'text-job-is-under-review'),
+  textJobIsUnderReview: k(
+    'textJobIsUnderReview',
+    'text-job-is-under-review',
+    'This job is being reviewed. You can chat with candidates once it is live.',
+  ),
   textJobLinkCopied: k(
     'textJobLinkCopied',
     'text-job-link-copied',

@@ -27,7 +27,7 @@ const value = (status: 'FREE' | 'PAID', amount?: number): RecommendedTalentMonet
   ...(amount !== undefined && { companyProductInventory: { productId: 'p', amount } as CompanyProductInventory }),
 });
 
-function render(selectedJobId?: string) {
+function render(selectedJobId?: string, status?: string) {
   renderApp(<></>, {
     overrides: [
       localeControllerProvider.override(() => ({ languageCode: 'en', countryCode: 'SG' })),
@@ -35,7 +35,9 @@ function render(selectedJobId?: string) {
       atom('selectedCompanyIdProvider', () => AsyncValue.data('c1')),
       ...empContextOverrides('c1'),
       atom('selectedRecommendedTalentJobIdControllerProvider', () => selectedJobId),
-      atom('jobPostProvider', (id: string) => AsyncValue.data({ id, title: 'Barista' })),
+      atom('jobPostProvider', (id: string) =>
+        AsyncValue.data({ id, title: 'Barista', ...(status !== undefined && { status }) }),
+      ),
     ],
   });
 }
@@ -106,5 +108,16 @@ describe('the inactive-job sheet', () => {
     await closed;
     expect(router.push.mock.calls.map((c: unknown[]) => c[0])).toEqual(pushed);
     expect(screen.queryByTestId('talent-chat-inactive-job-sheet')).toBeNull();
+  });
+
+  it.each([
+    ['a closed job to be reactivated', 'CLOSED', 'This job is inactive'],
+    ['a job in review to be waited for, not reactivated', 'IN_REVIEW', 'Your job is under review'],
+  ])('tells of %s', async (_case, status, title) => {
+    render('job-9', status);
+    await act(async () => {
+      void TalentChatInactiveJobBottomSheet.show(router as unknown as AppRouter);
+    });
+    expect(await screen.findByText(title)).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { JobStatus } from '@/core/modules/job/models/job-status';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -172,11 +173,13 @@ function InactiveJobSheet({ router }: Readonly<{ router: AppRouter }>) {
   const tr = useTr();
   const route = useVeliaRoute();
   const job = useSelectRecommendedTalentJob();
+  // A job in review cannot be reactivated, only waited for: the sheet says which it is.
+  const inReview = job?.status === JobStatus.inReview;
   return (
     <DeadEndSheet
       testID="talent-chat-inactive-job-sheet"
-      title={tr(LocaleKeys.textJobIsInactiveTitle)}
-      description={tr(LocaleKeys.textJobIsInactiveDesc)}
+      title={tr(inReview ? LocaleKeys.textJobUnderReviewTitle : LocaleKeys.textJobIsInactiveTitle)}
+      description={tr(inReview ? LocaleKeys.textJobIsUnderReview : LocaleKeys.textJobIsInactiveDesc)}
     >
       <VeliaButton.primary
         testID="talent-chat-inactive-job-view"
@@ -184,7 +187,8 @@ function InactiveJobSheet({ router }: Readonly<{ router: AppRouter }>) {
         label={tr(LocaleKeys.interactiveViewJob)}
         onPressed={() => {
           route?.pop();
-          // The job's page is where it can be reactivated; without a selected job there is none.
+          // The job's page is where it can be reactivated, or its review followed; without a
+          // selected job there is none.
           if (job) void new EmpJobPostDetailsRoute({ jobId: job.id }).push(router);
         }}
       />
