@@ -107,7 +107,7 @@ export function buildWebExportWithProgress({
   const seconds = () => Math.round((Date.now() - started) / 1000);
   print(
     `Building the browser export into ${outputDir} for ${origin} ` +
-      '(the first build takes a few minutes; later ones are quicker)…',
+      '(it takes a few minutes)…',
   );
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], env });
