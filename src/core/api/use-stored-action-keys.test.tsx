@@ -5,7 +5,12 @@ import { MemoryKeyValueStore } from '@/platform/preferences';
 
 import { OperationException, TimeoutLinkException } from './operation-exception';
 import { StoredActionKeys } from './stored-action-keys';
-import { UNDER_WAY_ELSEWHERE_MS, useActionUnderWay } from './use-stored-action-keys';
+import {
+  READ_BACK_MARGIN_MS,
+  UNDER_WAY_ELSEWHERE_MS,
+  useActionUnderWay,
+  useAgedActionReadBack,
+} from './use-stored-action-keys';
 
 const HOUR = 60 * 60 * 1000;
 const lostAnswer = new OperationException({ linkException: new TimeoutLinkException(15_000) });
@@ -96,5 +101,49 @@ describe('what a page shows of an action under way', () => {
     expect(result.current).toBe('elsewhere');
     await act(() => moves.begin('app-1 REJECTED').then(() => undefined));
     expect(result.current).toBe('sending');
+  });
+});
+
+describe('an action past its age is read back, never sent again', () => {
+  it.each([
+    ['made', async () => 'order-1', { status: 'made', made: 'order-1' }, false],
+    ['nothing made', async () => undefined, { status: 'nothing' }, false],
+    [
+      'no answer',
+      async () => {
+        throw new Error('offline');
+      },
+      { status: 'unknown' },
+      true,
+    ],
+  ])('%s: the page is told so; the key kept: %p', async (_case, found, expected, kept) => {
+    const { disk, prefs } = await device();
+    const applies = new StoredActionKeys('jobApply', prefs);
+    const began = Date.now() - 25 * HOUR;
+    begunElsewhere(disk, 'job-1', began);
+    const read = jest.fn(found);
+    const { result } = renderHook(() =>
+      useAgedActionReadBack(applies, applies.pending('job-1'), read),
+    );
+    expect(result.current).toEqual({ status: 'reading' });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(result.current).toEqual(expected);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(read.mock.calls[0]![0]).toBe(began - READ_BACK_MARGIN_MS);
+    expect(applies.pending('job-1') !== undefined).toBe(kept);
+  });
+
+  it('reads nothing back for an action still within its age', async () => {
+    const { disk, prefs } = await device();
+    const applies = new StoredActionKeys('jobApply', prefs);
+    begunElsewhere(disk, 'job-1', Date.now() - HOUR);
+    const read = jest.fn(async () => 'order-1');
+    const { result } = renderHook(() =>
+      useAgedActionReadBack(applies, applies.pending('job-1'), read),
+    );
+    expect(result.current).toEqual({ status: 'none' });
+    expect(read).not.toHaveBeenCalled();
   });
 });

@@ -142,8 +142,8 @@ export function useAgedActionReadBack<D, T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, store, latestRead]);
   // What was found stays said after the key is forgotten, until another action is read back.
-  if (outcome.status === 'none') return outcome;
   if (key !== undefined && outcome.key !== key) return { status: 'reading' };
+  if (outcome.status === 'none') return outcome;
   const { key: _key, ...shown } = outcome;
   return shown as AgedReadBack<T>;
 }

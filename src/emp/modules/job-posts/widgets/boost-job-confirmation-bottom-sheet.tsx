@@ -4,7 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
-import { useActionKeyNotKeptNotice, useStoredActionKeys } from '@/core/api/use-stored-action-keys';
+import {
+  useActionKeyNotKeptNotice,
+  useAgedActionReadBack,
+  useStoredActionKeys,
+} from '@/core/api/use-stored-action-keys';
 import { useDateFormatter } from '@/core/hooks/date-formatters';
 import { useMounted } from '@/core/hooks/use-mounted';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -51,6 +55,7 @@ import { useLatest } from '@/velia/utils/use-latest';
 
 import { jobPostProvider } from '../job-posts-providers';
 import { BOOST_JOB_CONFIRMATION_ROUTE } from './boost-job-confirmation-route';
+import { readBackAgedBoost } from './read-back-aged-boost';
 
 const ORANGE = 0xffec7200;
 const SELECTED_BORDER = 0xff1a73e8;
@@ -239,29 +244,40 @@ function BoostJobConfirmation({ jobId }: Readonly<{ jobId: string }>) {
   useActionKeyNotKeptNotice(jobBoostSpends);
   const found = companyId ? pendingJobBoost(companyId, jobId) : undefined;
   const pending = found && !found.expired ? found : undefined;
-  // Past its age: never sent again. The variants and the job are read back (the sheet shows what
-  // is left), and the person may boost afresh, told so.
-  const unconfirmed = found?.expired === true;
+  // Past its age: never sent again. The job's boosts are read back: one made since is said so,
+  // and the sheet closes onto the job that shows it; with none the person may boost afresh; with
+  // no answer they are asked to check.
+  const readBack = useAgedActionReadBack(
+    jobBoostSpends,
+    found?.expired === true ? found : undefined,
+    (since) => readBackAgedBoost(companyId ?? '', jobId, since),
+  );
+  const made = readBack.status === 'made';
+  const unconfirmed = readBack.status === 'unknown';
+  const readBackEnded = made || unconfirmed;
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current || !companyId) return;
     opened.current = true;
     if (pending) void purchase.exports.resumeJobBoost(companyId, jobId);
-    else if (unconfirmed) {
-      ecosystem.find(jobBoostVariantsProvider, [companyId])?.invalidate();
-      ecosystem.find(jobPostProvider, [jobId])?.invalidate();
-    }
     // Once per opening, with what storage held then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [purchase, companyId, jobId]);
+  useEffect(() => {
+    if (!readBackEnded || !companyId) return;
+    ecosystem.find(jobBoostVariantsProvider, [companyId])?.invalidate();
+    ecosystem.find(jobPostProvider, [jobId])?.invalidate();
+  }, [ecosystem, readBackEnded, companyId, jobId]);
 
   const daily = limits ? JobFeatureConfig.boostedJobDaily(limits, experiment) : undefined;
-  const canBoost = pending !== undefined || (selected !== undefined && selected.amount !== 0);
+  const canBoost =
+    made || pending !== undefined || (selected !== undefined && selected.amount !== 0);
   // None of the chosen duration held: its price, and the way to buy one.
   const canBuy = !canBoost && offered !== undefined;
   const start = () => {
     if (!companyId) return;
-    if (pending) void purchase.exports.resumeJobBoost(companyId, jobId);
+    if (made) route?.pop();
+    else if (pending) void purchase.exports.resumeJobBoost(companyId, jobId);
     else if (selected)
       void purchase.exports.boostJobPostUsingBalance(companyId, jobId, selected.product?.variant);
   };
@@ -309,6 +325,11 @@ function BoostJobConfirmation({ jobId }: Readonly<{ jobId: string }>) {
             {tr(LocaleKeys.textEarlierRequestUnconfirmed)}
           </Text>
         ) : null}
+        {made ? (
+          <Text style={[text.bodyMedium, styles.pending]} testID="boost-job-confirmation-made">
+            {tr(LocaleKeys.textEarlierBoostMade)}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           {canBuy && selected ? (
             <View testID="boost-job-confirmation-buy">
@@ -323,9 +344,15 @@ function BoostJobConfirmation({ jobId }: Readonly<{ jobId: string }>) {
               testID="boost-job-confirmation-start"
               fullWidth
               label={tr(
-                pending ? LocaleKeys.interactiveRefresh : LocaleKeys.interactiveStartBoosting,
+                made
+                  ? LocaleKeys.interactiveViewJob
+                  : pending
+                    ? LocaleKeys.interactiveRefresh
+                    : LocaleKeys.interactiveStartBoosting,
               )}
-              isLoading={boosting || variantsState.status === 'loading'}
+              isLoading={
+                boosting || variantsState.status === 'loading' || readBack.status === 'reading'
+              }
               isEnabled={canBoost && !boosting}
               onPressed={start}
             />

@@ -6,6 +6,7 @@ import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
 import {
   useActionKeyNotKeptNotice,
   useActionsSettled,
+  useAgedActionReadBack,
   useStoredActionKeys,
 } from '@/core/api/use-stored-action-keys';
 import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
@@ -41,6 +42,7 @@ import {
   ChatWithRecommendedTalentInactiveJobException,
 } from './models/chat-with-recommended-talent-exception';
 import { RecommendedTalentMonetaryValueOutput } from './models/recommended-talent-monetary-value';
+import { readBackAgedTalentChat } from './read-back-aged-talent-chat';
 import {
   invalidateAfterChatAttempt,
   isChatWith,
@@ -161,10 +163,22 @@ export function RecommendedTalentDetailsBottomAppBar({
   useActionKeyNotKeptNotice(talentChatSpends);
   const found = jobId === undefined ? undefined : pendingTalentChat(jobId, talentId);
   const pending = found && !found.expired ? found : undefined;
-  // Past its age: never sent again. The quota, the pool and the chat history are read back, and
-  // the person may start the chat afresh (a conversation already made is then named by the
-  // backend's answer), told so.
-  const unconfirmed = found?.expired === true;
+  // Past its age: never sent again. The company's chat starts are read back: a conversation with
+  // this talent made since is said so and opened, never started again; with none the person may
+  // start the chat afresh; with no answer they are asked to check.
+  const readBack = useAgedActionReadBack(
+    talentChatSpends,
+    found?.expired === true ? found : undefined,
+    (since) =>
+      readBackAgedTalentChat(
+        AsyncValue.valueOrNull(ecosystem.getInstance(selectedCompanyIdProvider).getState()) ??
+          undefined,
+        talentId,
+        since,
+      ),
+  );
+  const madeChannel = readBack.status === 'made' ? readBack.made : undefined;
+  const unconfirmed = readBack.status === 'unknown';
   // Settled in another tab: the quota, the pool and the chat history load again.
   useActionsSettled(
     talentChatSpends,
@@ -176,15 +190,27 @@ export function RecommendedTalentDetailsBottomAppBar({
     if (opened.current || jobId === undefined) return;
     opened.current = true;
     if (pending) void chat.exports.resumeTalentChat(jobId, talentId);
-    else if (unconfirmed) invalidateAfterChatAttempt(ecosystem);
     // Once per opening, with what storage held then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chat, jobId, talentId]);
+  const readBackEnded = madeChannel !== undefined || unconfirmed;
+  useEffect(() => {
+    if (readBackEnded) invalidateAfterChatAttempt(ecosystem);
+  }, [ecosystem, readBackEnded]);
 
   if (jobId === undefined) return null;
 
   const onTap = async () => {
     if (checking.current || chat.getState().status === 'loading') return;
+    if (readBack.status === 'reading') return;
+    if (madeChannel !== undefined) {
+      void new EmpChatRouteV2({
+        channelId: madeChannel,
+        refreshChannelList: true,
+        source: EmpChatPageSource.recommendedTalentDetails,
+      }).push(router);
+      return;
+    }
     if (pending) {
       await chat.exports.resumeTalentChat(jobId, talentId);
       return;
@@ -226,11 +252,22 @@ export function RecommendedTalentDetailsBottomAppBar({
           {tr(LocaleKeys.textEarlierRequestUnconfirmed)}
         </Text>
       ) : null}
+      {madeChannel !== undefined ? (
+        <Text style={[text.bodySmall, styles.pending]} testID="recommended-talent-chat-made">
+          {tr(LocaleKeys.textAlreadyChattedTalentTitle)}
+        </Text>
+      ) : null}
       <VeliaButton.primary
         testID="recommended-talent-chat-with-talent"
         fullWidth
-        label={tr(pending ? LocaleKeys.interactiveRefresh : LocaleKeys.interactiveChatWithTalent)}
-        isLoading={state.status === 'loading'}
+        label={tr(
+          madeChannel !== undefined
+            ? LocaleKeys.accountProfileChatButtonText
+            : pending
+              ? LocaleKeys.interactiveRefresh
+              : LocaleKeys.interactiveChatWithTalent,
+        )}
+        isLoading={state.status === 'loading' || readBack.status === 'reading'}
         onPressed={() => void onTap()}
       />
     </View>
