@@ -184,10 +184,46 @@ export function foldTerm(text: string): string {
     .replace(/[đðøłßæœı]/g, (ch) => UNSPLIT[ch] ?? ch);
 }
 
-/** Whether any of the names contains the folded term; the empty term matches everything. */
-export function matchesTerm(names: readonly string[], term: string): boolean {
-  const needle = foldTerm(term.trim());
-  return names.some((name) => foldTerm(name).includes(needle));
+/** The folded words of a text, split at anything but letters and digits of any script. */
+export function foldedWords(text: string): string[] {
+  return foldTerm(text)
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter((w) => w !== '');
+}
+
+// Indonesian and Malay words often wear a prefix over their root ("memasak" is "masak", to
+// cook): a term may begin at the root as well as at the word's start.
+const PREFIXES = ['meng', 'meny', 'peng', 'peny', 'mem', 'men', 'pem', 'pen', 'ber', 'ter', 'me', 'pe', 'di', 'ke'];
+
+const startsAt = (word: string, start: string) =>
+  word.startsWith(start) ||
+  PREFIXES.some((p) => word.startsWith(p) && word.slice(p.length).startsWith(start));
+
+/**
+ * Whether any of the names holds the term at word starts, accents and case folded: the term's
+ * words follow one another in the name, each a whole word of it but the last, which may be the
+ * start of one ("phuc v" in "Nhân viên phục vụ", "micro" in "Microsoft Excel", "masak" in
+ * "Memasak" after its prefix); never elsewhere inside a word ("ware" is not in "Software").
+ * With `wholeWords` the last word is whole too, as a Vietnamese syllable is a word of its own
+ * ("kho" is not "khoa"). The empty term matches everything.
+ */
+export function matchesTerm(
+  names: readonly string[],
+  term: string,
+  { wholeWords = false }: Readonly<{ wholeWords?: boolean }> = {},
+): boolean {
+  const words = foldedWords(term);
+  if (words.length === 0) return true;
+  const last = words.length - 1;
+  const fits = (word: string, i: number) =>
+    i < last || wholeWords ? word === words[i] : startsAt(word, words[i]!);
+  return names.some((name) => {
+    const own = foldedWords(name);
+    for (let start = 0; start + words.length <= own.length; start += 1) {
+      if (words.every((_, i) => fits(own[start + i]!, i))) return true;
+    }
+    return false;
+  });
 }
 
 /** The language of a request: "id" or "vi", or none for English and anything else. */

@@ -17,8 +17,26 @@ describe('a term matches a name accent-folded and case-folded', () => {
     ['kasir', 'Kasir', true],
     ['Phục vụ', 'Waiter', false],
     ['', 'Waiter', true],
+    // At word starts, the last word of the term may be begun only.
+    ['micro', 'Microsoft Excel', true],
+    ['phuc v', 'Nhân viên phục vụ', true],
+    ['ware', 'Software Engineer', false],
+    ['vien phuc', 'Nhân viên phục vụ', true],
+    ['vie phuc', 'Nhân viên phục vụ', false],
+    ['phuc nhan', 'Nhân viên phục vụ', false],
+    // An Indonesian root after its prefix.
+    ['masak', 'Memasak', true],
+    ['kho', 'Nhà khoa học dữ liệu', true],
   ])('"%s" in "%s": %s', (term, name, found) => {
     expect(matchesTerm([name], term)).toBe(found);
+  });
+
+  it.each([
+    ['kho', 'Nhân viên kho', true],
+    ['kho', 'Nhà khoa học dữ liệu', false],
+    ['nhan vien kho', 'Trợ lý nhân viên kho', true],
+  ])('as whole syllables, "%s" in "%s": %s', (term, name, found) => {
+    expect(matchesTerm([name], term, { wholeWords: true })).toBe(found);
   });
 });
 
@@ -51,6 +69,10 @@ describe('searches over catalogue names hear the screen language', () => {
     ['waiter', 'Waiter'],
   ])('the role search by "%s" finds %s', async (keyword, role) => {
     expect(await roles(keyword)).toContain(role);
+  });
+
+  it('the role search by a Malay name a Malaysian types finds its role', async () => {
+    expect(await roles('juruwang')).toContain('Cashier');
   });
 
   it('the role search by a name no language has finds nothing', async () => {

@@ -1,6 +1,7 @@
 import { catalogueName, matchesTerm } from '../catalogue/catalogue-l10n';
 import { FAKE_ROLES } from '../fixtures/job-post';
 import { FAKE_JOB_ROLE_TREE, type FakeJobRoleNode } from '../fixtures/job-roles';
+import { malayRole } from '../fixtures/market-jobs';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, RouteHandler } from '../types';
@@ -55,14 +56,23 @@ const searchHierarchicalJobCategories: GraphqlHandler = (context) => {
   const { keyword, level, paginationOptions } = context.variables;
   const term = typeof keyword === 'string' ? keyword : '';
   // The search carries no language: a role matches by its name in any language, accents folded,
-  // so a keyword typed on an Indonesian or Vietnamese screen finds the role that screen shows.
+  // so a keyword typed on an Indonesian, Vietnamese or Malaysian screen finds the role it means.
   const page = isRecord(paginationOptions) ? paginationOptions : {};
   const offset = typeof page.offset === 'number' ? page.offset : 0;
   const limit = typeof page.limit === 'number' ? page.limit : 100;
   const roles = FAKE_ROLES.filter(
     (r) =>
       (level === undefined || r.level === level) &&
-      matchesTerm([r.name, catalogueName('jobRole', r.name, 'id'), catalogueName('jobRole', r.name, 'vi')], term),
+      matchesTerm(
+        [
+          r.name,
+          catalogueName('jobRole', r.name, 'id'),
+          catalogueName('jobRole', r.name, 'vi'),
+          // Malaysians type the Malay name ("juruwang") on their English screen.
+          malayRole(r.name) ?? '',
+        ],
+        term,
+      ),
   );
   const value = roles.slice(offset, offset + limit).map(roleWithParents);
   return {

@@ -2,19 +2,20 @@
  * The jobs job-search links find (fixtures/job-search-links.ts) lead the first page of a search
  * that matches them, on both search paths, and open by id.
  */
+import { matchesTerm } from '../catalogue/catalogue-l10n';
 import { LINK_JOB_LIST } from '../fixtures/job-search-links';
 import type { FakeJob, FakeJson } from '../fixtures/jobs';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, RouteHandler } from '../types';
-import { foldAccents, jobLookup, ownJobs, personal, stringsOf } from './jobs';
+import { jobLookup, ownJobs, personal, stringsOf } from './jobs';
 import { answer } from './user';
 
 /** The link jobs a search condition finds: by market, place (or a parent), terms and type. */
 export function linkJobsOf(condition: FakeJson): FakeJob[] {
   const countries = stringsOf(condition.CountryCode);
   const places = new Set(stringsOf(condition.LocationIds));
-  const terms = stringsOf(condition.SearchTerm).map(foldAccents);
+  const terms = stringsOf(condition.SearchTerm);
   const types = new Set(stringsOf(condition.type));
   return LINK_JOB_LIST.filter((job) => {
     if (countries.length > 0 && !countries.includes(job.CountryCode)) return false;
@@ -23,7 +24,7 @@ export function linkJobsOf(condition: FakeJson): FakeJob[] {
       const ids = [place.id, ...(place.parents as FakeJson[]).map((p) => p.id)].map(String);
       if (!ids.some((id) => places.has(id))) return false;
     }
-    if (!terms.every((t) => foldAccents(String(job.title)).includes(t))) return false;
+    if (!terms.every((t) => matchesTerm([String(job.title)], t))) return false;
     return types.size === 0 || types.has(String(job.type));
   });
 }

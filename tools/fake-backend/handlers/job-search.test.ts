@@ -39,6 +39,27 @@ describe('job search answers', () => {
     expect(json.data.searchJobsV3.hasMore).toBe(true);
   });
 
+  it.each([
+    // The warehouse job's title first; a job found only by a skill ("Hàng tồn kho") after it.
+    ['VN', 'vi', 'kho', 'Trợ lý nhân viên kho', 'Nhà khoa học dữ liệu'],
+    ['ID', 'id', 'gudang', 'Staf Gudang', undefined],
+    ['MY', undefined, 'juruwang', 'Juruwang', undefined],
+  ])('in %s (%s) "%s" finds %s first, at word starts only', async (market, language, term, first, never) => {
+    const json = await graphqlAt(
+      backend.url,
+      '/v2/api/graphql',
+      'searchJobsV3',
+      searchJobsV3Document,
+      { searchCondition: { CountryCode: [market], SearchTerm: [term], page: 1, pageSize: 50 } },
+      { ...auth, ...(language && { 'accept-language': language }) },
+    );
+    const matched = (json.data.searchJobsV3.jobsInPage as { title: string; isMatched: boolean }[])
+      .filter((j) => j.isMatched)
+      .map((j) => j.title);
+    expect(matched[0]).toBe(first);
+    if (never) expect(matched).not.toContain(never);
+  });
+
   it('puts a company named by the term first on the first explore page only', async () => {
     const company = FAKE_COMPANIES.find((c) => c.CountryCode === 'ID')!;
     const condition = {

@@ -1,9 +1,9 @@
-import { catalogueLanguage, type Language } from '../catalogue/catalogue-l10n';
+import { catalogueLanguage, type Language, matchesTerm } from '../catalogue/catalogue-l10n';
 import { FAKE_COMPANIES, FAKE_JOBS, type FakeJob, type FakeJson } from '../fixtures/jobs';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
-import { foldAccents, matchesTerms, ownJobs, personal, search, stringsOf } from './jobs';
+import { matchesTerms, ownJobs, personal, rankByRelevance, search, stringsOf } from './jobs';
 import { answer, signedInUser } from './user';
 
 const TAIL_LENGTH = 20;
@@ -30,7 +30,12 @@ function searchWithTail(
   const terms = stringsOf(condition.SearchTerm).filter((t) => t.trim() !== '');
   const rest = search({ ...condition, SearchTerm: [] }, language);
   const hits = (job: FakeJob) => matchesTerms(job, terms, language);
-  const matched = rest.filter(hits).map((job) => ({ job, matched: true }));
+  const found = rest.filter(hits);
+  const sorted = condition.sortBy === 'LATEST' || condition.sortBy === 'SALARY';
+  const matched = (sorted ? found : rankByRelevance(found, terms, language)).map((job) => ({
+    job,
+    matched: true,
+  }));
   if (terms.length === 0) return matched;
   const tail = rest.filter((j) => !hits(j)).slice(0, TAIL_LENGTH);
   return [...matched, ...tail.map((job) => ({ job, matched: false }))];
@@ -91,7 +96,7 @@ const explore: RouteHandler = (context) => {
   const company = term
     ? FAKE_COMPANIES.find(
         (c) =>
-          foldAccents(String(c.name)).includes(foldAccents(term)) &&
+          matchesTerm([String(c.name)], term) &&
           (countries.length === 0 || countries.includes(c.CountryCode)),
       )
     : undefined;
@@ -100,19 +105,19 @@ const explore: RouteHandler = (context) => {
   return { status: 200, body: { data, hasMore, expInfo: 'mgtOneTapApplyVIPJobs:on' } };
 };
 
-/** Companies, then job titles, holding the keyword without case or accents; five at most. */
+/** Companies, then job titles, holding the keyword at word starts without case or accents; five at most. */
 const getJobTitleSuggestions: GraphqlHandler = (context) => {
-  const keyword = foldAccents(String(context.variables.keyword ?? '').trim());
+  const keyword = String(context.variables.keyword ?? '').trim();
   const country = context.variables.countryCode;
   const inMarket = (code: string) => typeof country !== 'string' || country === code;
   const companies = keyword
     ? FAKE_COMPANIES.filter(
-        (c) => inMarket(c.CountryCode) && foldAccents(String(c.name)).includes(keyword),
+        (c) => inMarket(c.CountryCode) && matchesTerm([String(c.name)], keyword),
       ).map((c) => ({ title: String(c.name), type: 'company' }))
     : [];
   const titles = keyword
     ? [...new Set(FAKE_JOBS.filter((j) => inMarket(j.CountryCode)).map((j) => String(j.title)))]
-        .filter((t) => foldAccents(t).includes(keyword))
+        .filter((t) => matchesTerm([t], keyword))
         .map((title) => ({ title, type: 'job' }))
     : [];
   const limited = [...companies, ...titles].slice(0, Number(context.variables.limit) || 5);

@@ -120,7 +120,10 @@ export function marketOf(job: FakeJson): string {
   return typeof country?.code === 'string' ? country.code : '';
 }
 
-/** Whether every term is found in the job's names, without case or accents. */
+/**
+ * Whether every term is found in the job's names at word starts, without case or accents; on a
+ * Vietnamese screen a term's syllables are whole words.
+ */
 export const matchesTerms = (
   job: FakeJson,
   terms: readonly string[],
@@ -128,8 +131,31 @@ export const matchesTerms = (
 ): boolean => {
   if (terms.length === 0) return true;
   const names = searchNamesOf(job, language);
-  return terms.every((term) => matchesTerm(names, term));
+  return terms.every((term) => matchesTerm(names, term, { wholeWords: language === 'vi' }));
 };
+
+/**
+ * How well a job answers the terms: found in its title first, then in its role, then only in
+ * its company or skills.
+ */
+/** Sorts found jobs in place, best answers to the terms first, keeping the order among equals. */
+export function rankByRelevance<T extends FakeJson>(
+  found: T[],
+  terms: readonly string[],
+  language: Language | undefined,
+): T[] {
+  if (terms.length === 0) return found;
+  const rank = new Map(found.map((job) => [job, relevance(job, terms, language)]));
+  return found.sort((a, b) => rank.get(b)! - rank.get(a)!);
+}
+
+function relevance(job: FakeJson, terms: readonly string[], language: Language | undefined): number {
+  const options = { wholeWords: language === 'vi' };
+  const [title, , roleName = '', roleLocal = ''] = searchNamesOf(job, language);
+  if (terms.every((t) => matchesTerm([title ?? ''], t, options))) return 2;
+  if (terms.every((t) => matchesTerm([roleName, roleLocal], t, options))) return 1;
+  return 0;
+}
 
 const amount = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
@@ -214,6 +240,8 @@ export function search(condition: FakeJson, language?: Language): FakeJob[] {
     found.sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
   } else if (condition.sortBy === 'SALARY') {
     found.sort((a, b) => topPay(b) - topPay(a));
+  } else {
+    rankByRelevance(found, terms, language);
   }
   return found;
 }
