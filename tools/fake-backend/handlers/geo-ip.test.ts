@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../fixtures/seed';
 import { createFakeBackend, type FakeBackendOptions } from '../server';
 import { graphql } from '../test-client';
 
@@ -18,6 +19,24 @@ describe('the geo-IP market', () => {
       backend.reset();
       const again = await graphql(backend.url, 'geoIp2Location', GEO_IP);
       expect(again.data.geoIp2Location.iso_code).toBe(iso);
+    } finally {
+      await backend.close();
+    }
+  });
+});
+
+describe('the geo-IP city', () => {
+  const WITH_CITY = 'query geoIp2Location { geoIp2Location { iso_code location { name } } }';
+
+  it.each([
+    // An employer's company form places the company there by "use my location".
+    ['an employer', SEEDED_EMPLOYER.id, 'Central Region'],
+    ['a candidate', SEEDED_CANDIDATE.id, null],
+  ])('started for SG, places %s in %p', async (_who, id, city) => {
+    const backend = await createFakeBackend({ port: 0, market: 'SG' });
+    try {
+      const answer = await graphql(backend.url, 'geoIp2Location', WITH_CITY, {}, { authorization: `Bearer ${id}` });
+      expect(answer.data.geoIp2Location.location?.name ?? null).toBe(city);
     } finally {
       await backend.close();
     }

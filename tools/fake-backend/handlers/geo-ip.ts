@@ -32,8 +32,9 @@ const FAKE_GEO_IP_CITIES: Readonly<Record<FakeMarket, string>> = {
   VN: 'Ba Đình',
 };
 
-// Off unless asked for: a known city makes the work-location page preselect its cluster for
-// candidates without places, which the other flows do not expect.
+// For candidates off unless asked for: a known city makes the work-location page preselect its
+// cluster for candidates without places, which the other flows do not expect. Employers always
+// get it: their company form's "use my location" is this answer.
 const citiesOn = new WeakSet<FakeBackendState>();
 
 /** Places the device in its market's city until the next reset. */
@@ -59,18 +60,15 @@ export function registerGeoIpHandlers(
     'geoIp2Location',
     ({ document, operationName, state, headers }) => {
       // Some signed-in users have a place of their own, down to the district, or none at all.
-      const email = signedInUser(state, headers)?.email;
-      const own = email === undefined ? undefined : jobTypeGeoIpPlace(email);
+      const user = signedInUser(state, headers);
+      const own = user === undefined ? undefined : jobTypeGeoIpPlace(user.email);
+      const city = citiesOn.has(state) || user?.role === 'COMPANY';
       return {
         data: answer(document, operationName, 'geoIp2Location', {
           __typename: 'GeoIp2Location',
           ...country,
           location:
-            own === undefined
-              ? citiesOn.has(state)
-                ? location
-                : null
-              : own && hierarchicalLocationJson(own),
+            own === undefined ? (city ? location : null) : own && hierarchicalLocationJson(own),
         }),
       };
     },
