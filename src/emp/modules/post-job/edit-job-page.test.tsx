@@ -209,6 +209,17 @@ it('closes a complete, unchanged job at once', async () => {
   expect(await closedWith()).toEqual({ got: 'nothing', location: '/dashboard/job/job-1' });
 });
 
+it('a role-less job says its NEXT waits for the role, and a role picked there may be picked again', async () => {
+  await open(job({ areMandatoryDetailsComplete: false, hierarchicalJobCategory: null }));
+  expect(isEnabled()).toBe(false);
+  const row = () => screen.getByTestId('editJobRoleField');
+  expect(within(row()).getByText('Please select a valid job role')).toBeTruthy();
+  await act(async () => fireEvent.press(row()));
+  expect(within(row()).queryByText('Please select a valid job role')).toBeNull();
+  expect(isEnabled()).toBe(true);
+  expect(row().props.accessibilityState).toEqual({ disabled: false });
+});
+
 it.each([
   ['sends the whole job and closes every step', false],
   ['keeps the frame open with the edits on a refusal', true],

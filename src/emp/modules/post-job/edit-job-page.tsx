@@ -49,12 +49,14 @@ export type EditJobButtonState = Readonly<{
 
 /**
  * Next needs the page's part of the job to be valid; the description pages need a valid
- * description, and SUBMIT on the last page a change and a job ready to be sent.
+ * description, and SUBMIT on the last page a change and a job ready to be sent. The first page
+ * needs its role only: a job without a description gets one on the description page, which a
+ * first page waiting for it would never let the employer reach.
  */
 export function editJobPrimaryEnabled(s: EditJobButtonState): boolean {
   switch (s.page) {
     case 0:
-      return s.job !== null && JobPost.isJobDetailValid(s.job);
+      return s.job?.hierarchicalJobCategory !== undefined;
     case 1:
       return s.job !== null && JobPost.isJobTypeValid(s.job);
     case 2:

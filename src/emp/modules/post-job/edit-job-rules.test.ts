@@ -168,6 +168,11 @@ describe('the edit frame’s primary button', () => {
   it.each([
     ['details without a role', { page: 0, job: job({ hierarchicalJobCategory: null }) }, false],
     ['details with a role', { page: 0 }, true],
+    [
+      'details with a role and no description yet (it has a page of its own)',
+      { page: 0, job: job({ descriptionJsonString: null }) },
+      true,
+    ],
     ['no job loaded', { page: 1, job: null }, false],
     ['type page with a salary', { page: 1 }, true],
     ['requirements without skills', { page: 2, job: job({ skills: [] }) }, false],

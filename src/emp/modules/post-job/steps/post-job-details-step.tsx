@@ -7,6 +7,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import { PostJobField } from '@/core/tracking/post-job-field';
+import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import { categoryRecommendationProvider } from '@/emp/modules/job-role-recommendation/providers/job-role-recommendation-providers';
 import { EmpPostJobAddTitleRoute, EmpPostJobRoleRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
@@ -227,10 +228,19 @@ export function EditJobDetailsPage({ jobId }: Readonly<{ jobId: string }>) {
   const state = useAtomValue(controller);
   const job = AsyncValue.valueOrNull(state);
   const role = job?.hierarchicalJobCategory;
+  // The role is chosen only for a posted job without one; a role picked here may be picked again
+  // until the edit is submitted, so a wrong pick is not locked in.
+  const stored = AsyncValue.valueOrNull(useAtomValue(jobPostProvider, [jobId], { suspend: false }));
+  const choosable = job !== null && stored !== null && stored.hierarchicalJobCategory === undefined;
 
   const chooseRole = async () => {
     if (job === null) return;
-    const picked = roleOf(await new EmpPostJobRoleRoute({ title: job.title }).push(router));
+    const picked = roleOf(
+      await new EmpPostJobRoleRoute({
+        title: job.title,
+        ...(role !== undefined && { value: JSON.stringify(HierarchicalRole.toJson(role)) }),
+      }).push(router),
+    );
     if (picked === undefined) return;
     controller.exports.onChanged({ ...job, hierarchicalJobCategory: picked });
     trackStepFieldEdited(ecosystem, PostJobField.role, 0, {
@@ -255,12 +265,9 @@ export function EditJobDetailsPage({ jobId }: Readonly<{ jobId: string }>) {
           label={tr(LocaleKeys.filterJobRole)}
           valueText={role ? HierarchicalRole.l10n(role) : ''}
           hasValue={false}
-          errorText={
-            state.status === 'error' && role === undefined
-              ? tr(LocaleKeys.textJobRoleError)
-              : undefined
-          }
-          onTap={job !== null && role === undefined ? () => void chooseRole() : undefined}
+          // NEXT waits for the role: the row says so rather than leaving the button grey unexplained.
+          errorText={job !== null && role === undefined ? tr(LocaleKeys.textJobRoleError) : undefined}
+          onTap={choosable ? () => void chooseRole() : undefined}
         />
       }
     />
