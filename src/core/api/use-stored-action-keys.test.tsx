@@ -104,8 +104,10 @@ describe('what a page shows of an action under way', () => {
   });
 });
 
+type Read = (since: number) => Promise<string | undefined>;
+
 describe('an action past its age is read back, never sent again', () => {
-  it.each([
+  it.each<[string, Read, object, boolean]>([
     ['made', async () => 'order-1', { status: 'made', made: 'order-1' }, false],
     ['nothing made', async () => undefined, { status: 'nothing' }, false],
     [
@@ -116,12 +118,12 @@ describe('an action past its age is read back, never sent again', () => {
       { status: 'unknown' },
       true,
     ],
-  ])('%s: the page is told so; the key kept: %p', async (_case, found, expected, kept) => {
+  ])('%s: the page is told so; the key kept: %s', async (_case, found, expected, kept) => {
     const { disk, prefs } = await device();
     const applies = new StoredActionKeys('jobApply', prefs);
     const began = Date.now() - 25 * HOUR;
     begunElsewhere(disk, 'job-1', began);
-    const read = jest.fn(found);
+    const read = jest.fn<Promise<string | undefined>, [number]>(found);
     const { result } = renderHook(() =>
       useAgedActionReadBack(applies, applies.pending('job-1'), read),
     );
@@ -139,7 +141,7 @@ describe('an action past its age is read back, never sent again', () => {
     const { disk, prefs } = await device();
     const applies = new StoredActionKeys('jobApply', prefs);
     begunElsewhere(disk, 'job-1', Date.now() - HOUR);
-    const read = jest.fn(async () => 'order-1');
+    const read = jest.fn<Promise<string | undefined>, [number]>(async () => 'order-1');
     const { result } = renderHook(() =>
       useAgedActionReadBack(applies, applies.pending('job-1'), read),
     );
