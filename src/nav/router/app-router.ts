@@ -180,6 +180,16 @@ export class AppRouter implements RouteNavigation {
     this.setState({ entries: [...below, this.newEntry(match, true, extra)], change: 'replace' });
   }
 
+  /**
+   * The page stack becomes the tree's stack for `location`, in place of the shown page's: the
+   * browser's entry is replaced, so Back does not return to a page that has no more use (a create
+   * form whose record exists).
+   */
+  replace(location: string): void {
+    this.wanted = undefined;
+    this.setState({ ...this.resolve(location), change: 'replace' });
+  }
+
   /** Pops the top page with a result for its `push`. */
   pop(result?: unknown): void {
     const entries = this.state.entries;

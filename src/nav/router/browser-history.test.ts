@@ -122,6 +122,21 @@ describe('the browser history of the router', () => {
     expect(tab.left).toBe(true);
   });
 
+  it('gives a page that replaces the shown one its entry: Back goes past the replaced page', async () => {
+    const { router, tab } = open('/login');
+    void router.push('/login/login-email');
+    router.replace('/login/forgot-password');
+    expect(locations(router)).toEqual(['/login', '/login/forgot-password']);
+    expect(tab.urls).toEqual(['/login', '/login/forgot-password']);
+
+    tab.traverse(-1);
+    await settle();
+    expect(router.location).toBe('/login');
+    tab.traverse(1);
+    await settle();
+    expect(router.location).toBe('/login/forgot-password');
+  });
+
   it("goes back one entry on the router's own pop, so Forward reopens the page", async () => {
     const { router, tab } = open('/login');
     const popped = router.push('/login/login-email');

@@ -21,33 +21,39 @@ import { CompanyRepo } from './repositories/company-repo';
 let backHandlers: (() => boolean | null | undefined)[];
 const pop = jest.fn();
 const go = jest.fn();
+const replace = jest.fn();
 let canPop: boolean;
 const leaveApp = jest.fn();
 let searchCompanies: jest.Mock;
 let serverCompanies: { id: string }[];
 let userReads = 0;
+// The companies the user holds as the page opens.
+let heldCompanies: { id: string }[];
 
 // The form is the page shown; `go` is where a finished creation leads.
 const fakeRouter = {
   pop,
   go,
+  replace,
   canPop: () => canPop,
   top: { routeName: 'EmpCompanyCreationRoute' },
   subscribe: () => () => undefined,
 };
 
+const userController = atom('userControllerProvider', () => {
+  const store = injectStore(AsyncValue.data({ id: 'u1', companies: heldCompanies }));
+  const fetchUser = () => {
+    userReads += 1;
+    return Promise.resolve(
+      store.setState(AsyncValue.data({ id: 'u1', companies: serverCompanies })),
+    );
+  };
+  return api(store).setExports({ fetchUser });
+});
+
 const overrides = [
   atom('routerProvider', () => fakeRouter),
-  atom('userControllerProvider', () => {
-    const store = injectStore(AsyncValue.data({ id: 'u1', companies: [] as { id: string }[] }));
-    const fetchUser = () => {
-      userReads += 1;
-      return Promise.resolve(
-        store.setState(AsyncValue.data({ id: 'u1', companies: serverCompanies })),
-      );
-    };
-    return api(store).setExports({ fetchUser });
-  }),
+  userController,
   atom('selectedCompanyControllerProvider', () => undefined),
   atom(geoIPControllerProvider.key, () => undefined),
 ];
@@ -58,8 +64,9 @@ beforeEach(async () => {
   sessionStore().clear();
   await StoredActionKeys.clearAll();
   canPop = true;
-  for (const mock of [pop, go, leaveApp]) mock.mockClear();
+  for (const mock of [pop, go, replace, leaveApp]) mock.mockClear();
   serverCompanies = [];
+  heldCompanies = [];
   searchCompanies = jest.fn(() => Promise.resolve([]));
   serviceLocator.reset();
   serviceLocator.registerSingleton(CompanyRepo, { searchCompanies } as unknown as CompanyRepo);
@@ -166,6 +173,31 @@ describe("the browser's Back on the company form", () => {
   });
 });
 
+describe('the form once the employer holds a company', () => {
+  it('opens the home in its place, drawing no form (Back onto it, a reload, a new tab)', async () => {
+    heldCompanies = [{ id: 'c1' }];
+    renderApp(<CompanyCreationPage />, { overrides });
+    await act(async () => undefined);
+    expect(replace).toHaveBeenCalledWith('/dashboard');
+    expect(go).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('company-creation-create')).toBeNull();
+  });
+
+  it('opens the home when a company made in another tab reaches this one', async () => {
+    const { ecosystem } = renderApp(<CompanyCreationPage />, { overrides });
+    await act(async () => undefined);
+    expect(screen.getByTestId('company-creation-create')).toBeTruthy();
+    expect(replace).not.toHaveBeenCalled();
+
+    serverCompanies = [{ id: 'c2' }];
+    // The refresh that a creation settled in the other tab runs here.
+    const user = ecosystem.getInstance(userController);
+    await act(async () => void (await user.exports.fetchUser()));
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledWith('/dashboard');
+  });
+});
+
 describe('a creation left pending by a lost answer, on reopening the form', () => {
   const typed = async () => {
     act(() => CompanyCreationDraft.confirmStep('name', 'Orchard Bakes'));
@@ -186,6 +218,8 @@ describe('a creation left pending by a lost answer, on reopening the form', () =
     await act(async () => answer([{ id: 'c9', name: 'orchard bakes' }]));
 
     expect(go).toHaveBeenCalledWith(expect.stringContaining('/dashboard/post-job'));
+    // The creation's own way on is not overtaken by the home.
+    expect(replace).not.toHaveBeenCalled();
     expect(companyCreationActions.pending('u1')).toBeUndefined();
     expect(CompanyCreationDraft.load().name).toBeUndefined();
   });

@@ -19,7 +19,7 @@ import { JobPostSource } from '@/core/tracking/job-post-source';
 import { log } from '@/core/utils/logger/ib-log';
 import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
-import { EmpPostJobRoute } from '@/nav/router/emp-routes';
+import { EmpDashboardBranchRoute, EmpPostJobRoute } from '@/nav/router/emp-routes';
 import {
   EmpCompanyDescriptionInputRoute,
   EmpCompanyLocationInputRoute,
@@ -54,11 +54,12 @@ import { selectedCompanyControllerProvider } from './providers/selected-company-
 const asText = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
 /** Follows the creation: the HUD while it runs, the snack bar on error, the job post on success. */
-function useCreationListeners() {
+function useCreationListeners(movedOnRef: { current: boolean }) {
   const tr = useTr();
   const router = useAppRouter();
   const creation = useAtomInstance(companyCreationControllerProvider);
   const go = useLatest(() => {
+    movedOnRef.current = true;
     VeliaSnackBar.success(tr(LocaleKeys.textCompanyCreateSuccess));
     new EmpPostJobRoute({ source: JobPostSource.companyCreate }).go(router);
   });
@@ -73,6 +74,25 @@ function useCreationListeners() {
   // Kept alive while the page is open, so the refreshed selection is at hand.
   useAtomInstance(selectedCompanyControllerProvider);
   return creation;
+}
+
+/**
+ * Once the employer holds a company, the form would only make a second one: a Back onto it from
+ * the job post, a reload or a new tab at its address, or a company made in another tab opens the
+ * home instead, in the form's place, so Back does not return to it. Not while a creation of this
+ * page runs or a lost answer is being checked: those go on to post a job themselves. True while
+ * it leaves (the form is not drawn).
+ */
+function useLeaveOnceMade(hasCompany: boolean, waiting: boolean, movedOnRef: { current: boolean }) {
+  const router = useAppRouter();
+  const leaving = hasCompany && !waiting;
+  useEffect(() => {
+    // A creation of this page that went on to post a job has moved already.
+    if (!leaving || movedOnRef.current) return;
+    movedOnRef.current = true;
+    router.replace(new EmpDashboardBranchRoute({}).location);
+  }, [leaving, movedOnRef, router]);
+  return leaving;
 }
 
 /**
@@ -109,7 +129,8 @@ export function CompanyCreationPage(_props: Partial<PlaceholderPageProps>) {
   const router = useAppRouter();
   const user = useAtomValue(userControllerProvider);
   const ecosystem = useEcosystem();
-  const creation = useCreationListeners();
+  const movedOnRef = useRef(false);
+  const creation = useCreationListeners(movedOnRef);
   const creationState = useAtomValue(creation);
   const form = useCompanyCreationForm(tr);
   const { fields, state, attachScroll } = form;
@@ -132,6 +153,12 @@ export function CompanyCreationPage(_props: Partial<PlaceholderPageProps>) {
   useStoredActionKeys(companyCreationActions);
   const pending = userId === undefined ? undefined : companyCreationActions.pending(userId);
   const checking = !checked && pending !== undefined;
+  const hasCompany = (AsyncValue.valueOrNull(user)?.companies?.length ?? 0) > 0;
+  const leaving = useLeaveOnceMade(
+    hasCompany,
+    checking || creationState.status === 'loading',
+    movedOnRef,
+  );
   // Begun in another tab after this page's check: shown as under way, and CREATE, which looks on
   // the server first, sends it with the same key. Settled there, the user is read again, so a
   // company made there moves this page on.
@@ -174,6 +201,8 @@ export function CompanyCreationPage(_props: Partial<PlaceholderPageProps>) {
   };
 
   const location = fields.location.value;
+
+  if (leaving) return <SafeAreaView style={styles.page} testID="company-creation-leaving" />;
 
   return (
     <SafeAreaView style={styles.page} testID="company-creation-page">
