@@ -87,6 +87,13 @@ export function incompleteStepBefore(
   return first >= 0 && first < step ? first : undefined;
 }
 
+/** The headers of the steps whose answers the later ones need, by step. */
+export const STEP_TITLES = [
+  LocaleKeys.applicationDetailSectionTitleJobDetail,
+  LocaleKeys.jobSearchSearchFilterCategoryJobTypeText,
+  LocaleKeys.textJobRequirements,
+] as const;
+
 /** The Next label: "POST JOB" on the last step ("SKIP & POST JOB" past no screening question). */
 export function nextLabelKey(last: boolean, monetisation: boolean, state: JobDraftState | null) {
   if (!last) return LocaleKeys.chatIntroDialogButtonNext;
@@ -202,7 +209,11 @@ export function PostJobPage({ params }: Partial<PlaceholderPageProps>) {
           {/* Says why Next stays off: BACK leads to the step that needs answers. */}
           {incomplete !== undefined ? (
             <View style={styles.errorBox} testID="post-job-incomplete-step">
-              <ErrorText type="error" text={tr(LocaleKeys.textFillRequiredFields)} />
+              {/* Names the step to go back to, by its header and its place in the bar. */}
+              <ErrorText
+                type="error"
+                text={`${tr(LocaleKeys.textFillRequiredFields)}: ${tr(STEP_TITLES[incomplete]!)} (${incomplete + 1}/${count})`}
+              />
             </View>
           ) : null}
           <ScrollView ref={scroll} style={styles.pager} keyboardShouldPersistTaps="handled">
