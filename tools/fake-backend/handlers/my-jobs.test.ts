@@ -1,11 +1,14 @@
 /** @jest-environment node */
+import { FAKE_JOBS } from '../fixtures/jobs';
 import { SAVED_20_CANDIDATE, SAVED_27_CANDIDATE } from '../fixtures/my-jobs';
 import { backendPerTest } from '../test-backend';
 import { graphqlAt, rawRequest } from '../test-client';
 import {
+  bookmarkJobDocument,
   getApplicationByIdDocument,
   getApplicationsDocument,
   getBookmarkedJobsDocument,
+  unBookmarkJobDocument,
 } from '../../../src/cdd/modules/job/data-sources/job-documents';
 
 const VN_CANDIDATE = '00000000-0000-4000-8000-00000000c004';
@@ -37,8 +40,8 @@ describe('the seeded feeds', () => {
 
 describe('the saved jobs', () => {
   it.each([
-    // The count is the profile's; this candidate's is seeded apart from any bookmark.
-    [VN_CANDIDATE, 0, 0, 2],
+    // The count is the list's: this candidate's two saved jobs are on it.
+    [VN_CANDIDATE, 2, 0, 2],
     [SAVED_20_CANDIDATE.id, 20, 0, 20],
     [SAVED_27_CANDIDATE.id, 20, 7, 27],
   ])('of %s: %i, then %i at offset 20', async (user, first, second, total) => {
@@ -52,6 +55,29 @@ describe('the saved jobs', () => {
       );
     const [a, b] = [await page(0), await page(20)];
     expect([a.jobsInPage.length, b.jobsInPage.length, a.totalJobs]).toEqual([first, second, total]);
+  });
+
+  it('counts a job a new candidate saves, and no longer once unsaved', async () => {
+    const created = await rawRequest(backend.url, 'POST', '/api/users', {
+      data: { email: 'lan.new@example.com', password: 'Password1!', firstName: 'Lan', CountryCode: 'VN' },
+    });
+    const user = (JSON.parse(created.text) as { data: { id: string } }).data.id;
+    const count = async () =>
+      (
+        await graphql<{ totalJobs: number }>(
+          '/v2/api/graphql',
+          'getBookmarkedJobs',
+          'query getBookmarkedJobs($data: GetBookmarkedJobsInput!) { getBookmarkedJobs(data: $data) { totalJobs } }',
+          { data: { limit: 1, offset: 0 } },
+          user,
+        )
+      ).totalJobs;
+    expect(await count()).toBe(0);
+    const jobId = FAKE_JOBS.find((j) => j.CountryCode === 'VN' && j.status === 'OPEN')!.id;
+    await graphqlAt(backend.url, '/api/graphql', 'bookmarkJob', bookmarkJobDocument, { jobId }, as(user));
+    expect(await count()).toBe(1);
+    await graphqlAt(backend.url, '/api/graphql', 'unBookmarkJob', unBookmarkJobDocument, { jobId }, as(user));
+    expect(await count()).toBe(0);
   });
 
   it('recommends the market jobs not saved, 20 to a page', async () => {

@@ -32,7 +32,7 @@ function seedBookmarks(context: Pick<RouteContext, 'state' | 'headers'>): void {
   if (done.has(user.id)) return;
   done.add(user.id);
   const own = ownJobs(context);
-  for (const id of savedJobIds(user.id)) own?.bookmarks.set(id, `seeded-bookmark-${id}`);
+  for (const id of savedJobIds(user.id, user)) own?.bookmarks.set(id, `seeded-bookmark-${id}`);
 }
 
 /** The market's open jobs not saved, 20 to a page, with "hasMore". */
@@ -87,8 +87,8 @@ function withUnmatched(previous: RouteHandler): RouteHandler {
 }
 
 /**
- * The saved jobs from the candidate's bookmarks (the seeded ones put in place first), with the
- * count the profile's handler answers.
+ * The saved jobs from the candidate's bookmarks (the seeded ones put in place first), counted as
+ * they are: a job saved or unsaved moves the count the Me tab shows.
  */
 function withSeededBookmarks(counted: GraphqlHandler): GraphqlHandler {
   const [, listed] = jobGraphqlHandlers.getBookmarkedJobs as readonly [string, GraphqlHandler];
@@ -100,7 +100,12 @@ function withSeededBookmarks(counted: GraphqlHandler): GraphqlHandler {
     const counts = page(count);
     const jobs = page(list);
     if (!counts || !jobs) return count;
-    return { ...count, data: { getBookmarkedJobs: { ...counts, jobsInPage: jobs.jobsInPage } } };
+    return {
+      ...count,
+      data: {
+        getBookmarkedJobs: { ...counts, totalJobs: jobs.totalJobs, jobsInPage: jobs.jobsInPage },
+      },
+    };
   };
 }
 
