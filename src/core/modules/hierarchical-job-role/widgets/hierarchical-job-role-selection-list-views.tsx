@@ -361,7 +361,9 @@ function JobRoleListViews({
         renderItem={({ item }) =>
           item.level === JobRoleLevel.subCategory ? (
             <View style={styles.heading} testID={`job-role-heading-${item.id}`}>
-              <Text style={{ ...textTheme.bodyMedium, color: argb(C.text) }}>
+              {/* The heading's height is fixed for the offsets: a third line of a long heading on a
+                  narrow list would reach above it and cut its first line. */}
+              <Text numberOfLines={2} style={{ ...textTheme.bodyMedium, color: argb(C.text) }}>
                 {HierarchicalJobRole.l10n(item)}
               </Text>
             </View>
