@@ -1,4 +1,5 @@
 import { newActionKey } from '@/core/api/action-key';
+import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
 import { CreateActionKeys, createTarget } from '@/core/api/create-action-keys';
 import { HttpClientError } from '@/core/api/http-client-error';
 import { OperationException } from '@/core/api/operation-exception';
@@ -66,9 +67,18 @@ export class PostJobRepo {
   async postDraft(data: JobDraftData, action = 'new'): Promise<DraftCreated> {
     const target = createTarget(data.companyId, action, action === 'new' ? tabSession() : null);
     const resent = draftCreates.isPending(target);
-    const created = await draftCreates.send(target, (key) =>
-      runOrThrow(this.dataSource.postJobDraft(data, key)),
-    );
+    const send = () =>
+      draftCreates.send(target, (key) => runOrThrow(this.dataSource.postJobDraft(data, key)));
+    let created: DraftCreated;
+    try {
+      created = await send();
+    } catch (error) {
+      if (!isAmbiguousFailure(error)) throw error;
+      // The answer was lost, not the draft: asked again under the same key, the backend answers
+      // with the draft it made, so the page shows it saved instead of a failure.
+      log.i('[PostJobRepo] the draft\'s answer was lost: asking for it again');
+      created = await send();
+    }
     if (resent) {
       const update = await this.dataSource.putJobDraft({ ...data, id: created.id })();
       // The draft is made either way; the next save writes the whole draft again.

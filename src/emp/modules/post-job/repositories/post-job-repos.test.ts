@@ -71,25 +71,38 @@ describe('drafts on the backend', () => {
       .filter((r) => r.method === 'POST' && r.path === '/api/jobDrafts')
       .map((r) => r.headers['idempotency-key']);
 
-  it('saved again after a lost answer, makes no second draft and writes what was typed since', async () => {
+  it.each(['cut', 'cut-status'] as const)(
+    'a %s answer: the draft made is asked for again under the same key and given back as saved',
+    async (mode) => {
+      const before = companyArea(backend.state).drafts.length;
+      backend.addReplyFault({ match: 'POST /api/jobDrafts', mode });
+      const created = await repo.postDraft(draft({ title: 'Van Driver' }));
+      expect(companyArea(backend.state).drafts.length).toBe(before + 1);
+      expect((await repo.getDraft(created.id)).title).toBe('Van Driver');
+      const [first, again] = draftKeys();
+      expect(again).toBe(first);
+    },
+  );
+
+  it('saved again after two lost answers, makes no second draft and writes what was typed since', async () => {
     const before = companyArea(backend.state).drafts.length;
-    backend.addReplyFault({ match: 'POST /api/jobDrafts', mode: 'cut-status' });
+    backend.addReplyFault({ match: 'POST /api/jobDrafts', mode: 'cut-status', count: 2 });
     await expect(repo.postDraft(draft({ title: 'Van Driver' }))).rejects.toThrow();
 
     const created = await repo.postDraft(draft({ title: 'Night Van Driver' }));
     expect(companyArea(backend.state).drafts.length).toBe(before + 1);
     expect((await repo.getDraft(created.id)).title).toBe('Night Van Driver');
-    const [first, again] = draftKeys();
-    expect(again).toBe(first);
+    expect(new Set(draftKeys()).size).toBe(1);
   });
 
   it("another tab's new draft is its own action, under its own key", async () => {
-    backend.addReplyFault({ match: 'POST /api/jobDrafts', mode: 'cut-status' });
+    backend.addReplyFault({ match: 'POST /api/jobDrafts', mode: 'cut-status', count: 2 });
     await expect(repo.postDraft(draft())).rejects.toThrow();
     // A new tab: its session holds nothing of the first one's.
     sessionStore().clear();
     await repo.postDraft(draft());
-    const [first, other] = draftKeys();
+    const keys = draftKeys();
+    const [first, other] = [keys[0], keys.at(-1)];
     expect(other).toEqual(expect.any(String));
     expect(other).not.toBe(first);
   });
