@@ -32,6 +32,12 @@ import { JobList } from './job-list';
 import { LocationSelectionText } from './location-selection-text';
 import { openSearchLocationForm } from './search-location-form';
 
+/** The searches that name their own place; any other keeps the place the page shows. */
+const BRINGS_PLACE: ReadonlySet<SearchSource> = new Set([
+  SearchSource.recentSearch,
+  SearchSource.location,
+]);
+
 /** The page-view key: the term and the older place record's name, "empty" for either missing. */
 export function pageViewKey(args: SearchResultsArgs): string {
   const place = args.searchLocation ? SearchLocationInput.name(args.searchLocation) : '';
@@ -70,9 +76,9 @@ export function JobSearchResultsPage({ args }: Readonly<{ args: RouteArgs }>) {
         CddRouteName.explore,
         SearchResultsArgs.toJson({
           ...next,
-          // A search from the form keeps the place shown; a recent search brings its own.
+          // A search from the form keeps the place shown; a recent search or a place brings its own.
           hierarchicalLocations:
-            (next.searchSource === SearchSource.recentSearch && next.hierarchicalLocations) ||
+            (BRINGS_PLACE.has(next.searchSource) && next.hierarchicalLocations) ||
             controller.selectedLocation.value,
           isFromFYP: decoded.isFromFYP,
           searchSession: SearchResultsArgs.newSession(),
