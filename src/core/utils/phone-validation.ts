@@ -27,3 +27,21 @@ export const phoneValidationOrder: readonly PhoneValidation[] = [
   PhoneValidation.taiwan,
   PhoneValidation.others,
 ];
+
+/** A national number of each dial code that its format takes, as a form's example shows it. */
+const EXAMPLES: Readonly<Record<string, string>> = {
+  '+62': '812345678',
+  '+60': '123456789',
+  '+84': '912345678',
+  '+65': '81234567',
+};
+
+/**
+ * The example text `hint` ("Example: 81234567", in the page's language) with its number swapped
+ * for one of `dialCode`, so the example always fits the country chosen; a hint without a number,
+ * or a code without an example, is left as it is.
+ */
+export function phoneExampleFor(hint: string, dialCode: string): string {
+  const example = EXAMPLES[dialCode];
+  return example === undefined ? hint : hint.replace(/\d[\d ]*\d/, example);
+}

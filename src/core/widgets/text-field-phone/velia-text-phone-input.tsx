@@ -3,10 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { PhoneValidation } from '@/core/utils/phone-validation';
+import { phoneExampleFor, PhoneValidation } from '@/core/utils/phone-validation';
 import { Assets } from '@/velia/assets/assets';
 import { useVeliaFocusNode } from '@/velia/text-input/velia-focus-node';
-import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
+import {
+  useControllerText,
+  useVeliaTextController,
+} from '@/velia/text-input/velia-text-controller';
 import type { AutovalidateMode, VeliaTextFieldHandle } from '@/velia/text-input/velia-text-field';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { getTextFieldState } from '@/velia/text-input/velia-text-field-util';
@@ -61,6 +64,9 @@ export function VeliaTextPhoneInput({
   const tr = useTr();
   const codeText = useVeliaTextController(validations[0]?.phoneValidation.dialCode ?? '');
   const numberText = useVeliaTextController();
+  // The example fits the country chosen, not only the market's own.
+  const code = useControllerText(codeText) ?? '';
+  const example = hint === undefined ? undefined : phoneExampleFor(hint, code);
   const focus = useVeliaFocusNode();
   const entry = useRef<PhoneValidationEntry | undefined>(validations[0]);
   const [errorText, setErrorText] = useState<string | undefined>();
@@ -144,9 +150,9 @@ export function VeliaTextPhoneInput({
           <VeliaTextField
             testID="phone-input"
             // Without a drawn label (its page's title says it) the field is still named.
-            accessibilityLabel={label ?? hint ?? tr(LocaleKeys.componentsTextFieldPhoneNumber)}
+            accessibilityLabel={label ?? example ?? tr(LocaleKeys.componentsTextFieldPhoneNumber)}
             fieldKey={formFieldKey}
-            hintText={hint}
+            hintText={example}
             maxLines={1}
             autofocus={autoFocus}
             focusNode={focus}
