@@ -86,6 +86,17 @@ describe('a wheel that names its rows', () => {
     expect(onScrollEnd).not.toHaveBeenCalled();
   });
 
+  it('picks a row in view when it is tapped, and a disabled wheel does not', () => {
+    const { wheel, onScrollEnd } = showWheel(2);
+    fireEvent.press(screen.getByText('Thu'));
+    expect(wheel().props['aria-valuetext']).toBe('Thu');
+    expect(onScrollEnd).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    const off = showWheel(2, false);
+    fireEvent.press(screen.getByText('Thu'));
+    expect(off.controller.selectedItem).toBe(2);
+  });
+
   describe('in the browser', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
     afterEach(() => jest.useRealTimers());

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
+  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -205,9 +206,19 @@ export function FixedExtentWheel({
         }}
       >
         {Array.from({ length: itemCount }, (_, i) => (
-          <View key={i} style={[styles.item, { height: extent }]} {...rowMark(i === selected)}>
+          // A tap on a row in view picks it, as a swipe onto it would; the wheel itself stays the
+          // one control a keyboard or screen reader moves.
+          <Pressable
+            key={i}
+            accessible={false}
+            focusable={false}
+            disabled={!enabled}
+            onPress={() => step(i)}
+            style={[styles.item, { height: extent }]}
+            {...rowMark(i === selected)}
+          >
             {renderItem(i, i === selected)}
-          </View>
+          </Pressable>
         ))}
       </ScrollView>
       <View pointerEvents="none" style={[styles.band, { top: pad, height: extent }]}>
