@@ -72,7 +72,12 @@ function TileWithState({
     >
       <UnreadIndicatorBuilderV2
         channelClient={channelClient}
-        child={<ChatUserAvatar member={ChannelHeaderX.hiringManager(channel)} />}
+        child={
+          // The avatar's own fill is the unread tile's: a ring keeps its circle apart.
+          <View style={unread ? styles.ringed : undefined}>
+            <ChatUserAvatar member={ChannelHeaderX.hiringManager(channel)} />
+          </View>
+        }
       />
       <View style={styles.body}>
         <View style={styles.titleRow}>
@@ -121,6 +126,13 @@ const styles = StyleSheet.create({
   },
   unread: { backgroundColor: argb(VeliaPalette.neutralFill) },
   read: { backgroundColor: argb(VeliaPalette.white) },
+  ringed: {
+    margin: -1,
+    borderRadius: 21,
+    borderWidth: 1,
+    borderColor: argb(VeliaPalette.greySplash),
+    backgroundColor: argb(VeliaPalette.white),
+  },
   body: { flex: 1, minWidth: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   lastLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
