@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { APPLY_FORM_V2_JOB_LIST } from '../fixtures/apply-form-v2';
 import { DETAIL_JOBS } from '../fixtures/job-detail';
 import { FAKE_JOBS } from '../fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
@@ -75,6 +76,9 @@ it.each([
     true,
   ],
   ['an unknown reason', { jobId, reason: 'NOT_A_REASON' }, false],
+  // Every job a candidate can open can be reported, a test family's job too.
+  ['a question-sheet job', { jobId: APPLY_FORM_V2_JOB_LIST[0]!.id, reason: 'OTHERS' }, true],
+  ['a job no one holds', { jobId: '00000000-0000-4000-8000-00000000dead', reason: 'OTHERS' }, false],
   ['501 characters', { jobId, reason: 'OTHERS', reportDetails: 'a'.repeat(501) }, false],
   [
     'six attachments',

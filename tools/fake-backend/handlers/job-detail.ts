@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { parse } from 'graphql';
+
 import {
   DETAIL_JOB_LIST,
   DETAIL_JOB_QUESTIONS,
@@ -11,7 +13,7 @@ import { FAKE_JOBS, type FakeJob, type FakeJson } from '../fixtures/jobs';
 import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import type { GraphqlHandler, RouteHandler } from '../types';
+import type { GraphqlContext, GraphqlHandler, RouteHandler } from '../types';
 import { hiringQuestionsAnswer } from './hiring-questions';
 import { applyElsewhere, ownJobs, personal, recordApplication } from './jobs';
 import { searchListingFirst } from './search-first';
@@ -43,7 +45,27 @@ function detailAsSeen(job: FakeJob, own: ReturnType<typeof ownJobs>): FakeJson {
   return verdict && !own?.applications.has(job.id) ? { ...seen, ...verdict } : seen;
 }
 
+const JOB_ID_QUERY = parse('query getJobById($jobId: String!) { getJobById(jobId: $jobId) { id } }');
+
 export function registerJobDetailHandlers(registry: HandlerRegistry): void {
+  /**
+   * Whether a job opens by its id, as the candidate's job page asks it: every job a candidate can
+   * see can be reported, the test families' jobs too, whichever area holds them.
+   */
+  const opensById = async (context: GraphqlContext, jobId: string): Promise<boolean> => {
+    const lookup = registry.graphqlOperation('v2', 'getJobById');
+    if (!lookup) return false;
+    const answer = await lookup({
+      ...context,
+      endpoint: 'v2',
+      operationName: 'getJobById',
+      document: JOB_ID_QUERY,
+      variables: { jobId },
+    });
+    const job = isRecord(answer.data) ? answer.data.getJobById : undefined;
+    return isRecord(job) && job.id === jobId;
+  };
+
   const seededGetJobById = registry.graphqlOperation('v2', 'getJobById');
   const seededSearch = registry.graphqlOperation('v2', 'searchJobsV3');
   const seededQuestions = registry.graphqlOperation('v1', 'getJobHiringQuestions');
@@ -109,7 +131,7 @@ export function registerJobDetailHandlers(registry: HandlerRegistry): void {
   };
 
   /** Checks what the report form may send: a known job and reason, at most 500 characters, 5 keys. */
-  const reportJob: GraphqlHandler = (context) => {
+  const reportJob: GraphqlHandler = async (context) => {
     if (!signedInUser(context.state, context.headers)) {
       return {
         data: null,
@@ -118,7 +140,7 @@ export function registerJobDetailHandlers(registry: HandlerRegistry): void {
     }
     const data = isRecord(context.variables.data) ? context.variables.data : {};
     const jobId = String(data.jobId);
-    if (!seededIds.has(jobId) && !detailById.has(jobId))
+    if (!seededIds.has(jobId) && !detailById.has(jobId) && !(await opensById(context, jobId)))
       return badInput('The jobId does not exist');
     if (typeof data.reason !== 'string' || !REPORT_REASONS.has(data.reason))
       return badInput('invalid reason');
