@@ -1,5 +1,6 @@
 import { JobPreferences } from '@/cdd/modules/job-interest-and-preferences/models/job-preferences';
 import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
+import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { JobType } from '@/core/modules/job/models/job-type';
 import { EducationLevel } from '@/core/modules/user/models/education-level';
@@ -273,6 +274,29 @@ describe('the step answered in another tab', () => {
       isStudyingOrJustGraduate: true,
     });
     expect(S.isNextEnabled(value)).toBe(true);
+  });
+
+  it("shows the profile's field of study when this browser's cache has none", async () => {
+    const endDate = new Date(Date.UTC(2031, 5, 1));
+    const education = {
+      id: 'edu-1',
+      studyId: 'law',
+      study: 'Law',
+      translatedStudy: 'Hukum',
+      endDate,
+      educationLevel: EducationLevel.bachelorDegree,
+    };
+    serviceLocator.registerSingleton(ProfileRepo, {
+      profileData: undefined,
+      fetchUserInfo: async () => E.right({ educations: [education] }),
+    } as never);
+    const value = AsyncValue.valueOrNull((await settled()).getState())!;
+    expect(value).toMatchObject({
+      educationLevel: EducationLevel.bachelorDegree,
+      fieldOfStudy: study,
+      endDate,
+      isStudyingOrJustGraduate: true,
+    });
   });
 
   it('keeps what the candidate changed before the saved answers arrived', async () => {

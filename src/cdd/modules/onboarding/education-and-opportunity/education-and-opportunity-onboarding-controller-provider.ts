@@ -12,6 +12,7 @@ import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job
 import { JobPreferences } from '@/cdd/modules/job-interest-and-preferences/models/job-preferences';
 import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
 import { CACHED_EDUCATION_ID, type Education } from '@/cdd/modules/profile/models/education';
+import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
 import { type JobType, jobTypeValues } from '@/core/modules/job/models/job-type';
 import { JobTypeX } from '@/core/modules/job/utils/job-type-x';
 import { EducationLevel } from '@/core/modules/user/models/education-level';
@@ -156,6 +157,31 @@ export const EducationAndOpportunityOnboardingState = {
 
 const S = EducationAndOpportunityOnboardingState;
 
+/**
+ * The profile's first education above school with a listed field of study; none when it cannot
+ * be read.
+ */
+async function savedEducation(): Promise<Education | undefined> {
+  try {
+    const repo = ProfileRepo.to;
+    let profile = repo.profileData;
+    if (!profile) {
+      const fetched = await repo.fetchUserInfo();
+      profile = E.isRight(fetched) ? fetched.right : undefined;
+    }
+    return profile?.educations.find(
+      (e) =>
+        e.studyId &&
+        e.study &&
+        e.translatedStudy &&
+        e.educationLevel !== undefined &&
+        !isSchoolLevel(e.educationLevel),
+    );
+  } catch {
+    return undefined;
+  }
+}
+
 /** The education level and the job types sought, saved to the user, preferences and cache. */
 export const educationAndOpportunityOnboardingControllerProvider = atom(
   'educationAndOpportunityOnboardingControllerProvider',
@@ -180,17 +206,24 @@ export const educationAndOpportunityOnboardingControllerProvider = atom(
     injectEffect(() => {
       if (!again) return;
       void loadedJobPreferences(preferences).then(
-        (loaded) => {
+        async (loaded) => {
           if (isDisposed() || value() !== initial) return;
           const cache = SuggestedRolesCacheUtil.to;
           const userLevel = UserRepo.to.user?.highestEducationLevel;
-          const education = cache.getEducation();
+          // Another browser's answers are not in this one's cache: the profile holds them, and
+          // a field of study there was given with the box ticked.
+          const cached = cache.getEducation();
+          const education = cached ?? (await savedEducation());
+          if (isDisposed() || value() !== initial) return;
+          const studying =
+            cache.getIsStudyingOrJustGraduate() ||
+            (cached === undefined && education !== undefined);
           store.setState(
             AsyncValue.data(
               S.withSaved(initial, {
                 ...(userLevel && { userLevel }),
                 ...(education && { education }),
-                isStudyingOrJustGraduate: cache.getIsStudyingOrJustGraduate(),
+                isStudyingOrJustGraduate: studying,
                 chosenTypes: cache.getJobTypes(),
                 savedTypes: JobPreferences.selectedJobTypes(loaded.preferences),
               }),
