@@ -25,9 +25,9 @@ import { useUserLastSeen } from '../hooks/use-user-last-seen';
 import { AppRoot } from '../../app-root';
 import { DeferredChat } from '../../chat/deferred-chat';
 import { AppNavigator } from '../../router/app-navigator';
-import { StartUpError } from '../../start-up-error';
 import { AppSafeAreaProvider } from './app-safe-area-provider';
 import { StartUpErrorApp } from './start-up-error-app';
+import { startUpErrorKindOf } from './start-up-error-kind';
 
 /** The root of the running app, with its own fresh state. */
 export function RouterApp() {
@@ -45,11 +45,13 @@ function ObservedRouterApp() {
   useEffect(() => new LogProviderObserver().attach(ecosystem), [ecosystem]);
   // The router replaces the whole app by the start-up error screen when flags or the user fail.
   useEffect(() => {
-    setStartUpErrorPresenter((backoff) =>
-      AppRoot.runApp(
-        createElement(StartUpErrorApp, { error: StartUpError.noInternetConnection, backoff }),
-      ),
-    );
+    // The kind follows what failed: the user not read while the network is up is the server's
+    // silence, not a missing connection.
+    setStartUpErrorPresenter((backoff, error) => {
+      void startUpErrorKindOf(error).then((kind) =>
+        AppRoot.runApp(createElement(StartUpErrorApp, { error: kind, backoff })),
+      );
+    });
     return () => setStartUpErrorPresenter(undefined);
   }, []);
   return <RouterAppContent />;
