@@ -274,13 +274,17 @@ beforeEach(async () => {
   } as unknown as CompanyRepo);
 });
 
+/** Creates that, after a lost answer, send again under the same key before they report. */
+const ASKS_AGAIN_AT_ONCE = new Set(['a job draft']);
+
 describe('the key of every create', () => {
   it.each(creates)(
     '%s: a retry after a lost answer carries the first key; the next action after success a new one',
-    async (_name, wire, send) => {
+    async (name, wire, send) => {
       const w = new ScriptedServer();
       w.failure = failures[wire].lost();
-      expect(await settled(send(w))).toBe('failed');
+      // A draft asks again at once under the same key, so its first tap ends saved.
+      expect(await settled(send(w))).toBe(ASKS_AGAIN_AT_ONCE.has(name) ? 'done' : 'failed');
       expect(await settled(send(w))).toBe('done');
       expect(await settled(send(w))).toBe('done');
 
