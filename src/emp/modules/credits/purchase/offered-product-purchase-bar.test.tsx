@@ -28,6 +28,7 @@ import type { CreditProductPurchaseOrder } from '../models/credit-product-purcha
 import type { ProductType } from '../models/product-type';
 import { CreditRepo } from '../repositories/credit-repo';
 import { OfferedProductPurchaseBar } from './offered-product-purchase-bar';
+import { JobBoostProductPurchaseBottomAppBar } from './product-purchase-bottom-app-bar';
 
 const pkg = (id: string, price: number): CreditProductPackage => ({
   id,
@@ -201,9 +202,29 @@ describe("the confirmation sheet's short balance", () => {
     await flush();
     expect(screen.queryByTestId('purchase-confirmation-confirm')).toBeNull();
     expect(screen.queryByTestId('purchase-confirmation-not-enough') !== null).toBe(note);
-    // A short balance is known before BUY NOW, and the sheet leads on to getting credits.
-    expect(screen.queryByTestId('product-purchase-balance') !== null).toBe(note);
+    // The sheet leads on to getting credits.
     expect(screen.queryByTestId('purchase-confirmation-get-credits') !== null).toBe(note);
+  });
+});
+
+describe("the boost page's buy bar", () => {
+  it.each([
+    ['a balance that covers the price', 56, false],
+    ['no credits', 0, true],
+  ])('with %s', async (_name, balance, short) => {
+    const repo = fakeRepos({ balance });
+    (repo as Record<string, unknown>).getJobBoostVariantInventories = jest.fn(async () => [
+      inventory({
+        product: { type: 'HOT_JOB', variantDetail: { durationCount: 7 }, creditProductPackage: pkg('boost-7', 56) },
+      } as never),
+    ]);
+    renderApp(<JobBoostProductPurchaseBottomAppBar boostDays={7} />, { overrides: overridesFor() });
+    expect(await screen.findByTestId('product-purchase-price')).toHaveTextContent('56');
+    await flush();
+    // The balance falling short is told before BUY NOW, not only once it is pressed.
+    const note = screen.queryByTestId('job-boost-purchase-bar-not-enough');
+    expect(note !== null).toBe(short);
+    if (note) expect(note).toHaveTextContent('Your 0 credits do not cover this purchase.');
   });
 });
 

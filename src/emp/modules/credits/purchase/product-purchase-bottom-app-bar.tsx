@@ -45,6 +45,7 @@ import {
   productPackagePurchaseControllerProvider,
 } from './product-package-purchase-controller-provider';
 import {
+  balanceCovers,
   GET_CREDITS,
   PurchaseProductConfirmationBottomSheet,
 } from './purchase-product-confirmation-bottom-sheet';
@@ -175,7 +176,6 @@ export function ProductPurchaseBottomAppBar({
           {tr(LocaleKeys.textEarlierPurchaseMade)}
         </Text>
       ) : null}
-      {companyId !== undefined ? <CreditBalanceLine companyId={companyId} /> : null}
       <View style={styles.bar}>
         <View style={styles.half}>
           {CreditIcons.creditLogo.svg({ width: 20, height: 20, color: VeliaPalette.errorRed })}
@@ -213,28 +213,6 @@ export function ProductPurchaseBottomAppBar({
   );
 }
 
-/** The company's balance, so a price above it is seen before BUY NOW, not after. */
-function CreditBalanceLine({ companyId }: Readonly<{ companyId: string }>) {
-  const tr = useTr();
-  const text = useTextTheme();
-  const format = useLocaleFormat();
-  const balance = AsyncValue.valueOrNull(
-    useAtomValue(companyCreditInfoProvider, [companyId], { suspend: false }),
-  )?.totalAmount;
-  if (balance === undefined) return null;
-  return (
-    <View style={styles.balance} testID="product-purchase-balance">
-      <Text style={[text.bodySmall, styles.grey, styles.grow]}>
-        {tr(LocaleKeys.textMerroxCredits)}
-      </Text>
-      {CreditIcons.creditLogo.svg({ width: 14, height: 14, color: VeliaPalette.errorRed })}
-      <Text style={[text.titleSmall, styles.dark]} testID="product-purchase-balance-amount">
-        {format.count(balance)}
-      </Text>
-    </View>
-  );
-}
-
 /** The boost bar of a job's boost page: the first package of the chosen boost variant. */
 export function JobBoostProductPurchaseBottomAppBar({
   jobId,
@@ -251,6 +229,8 @@ function BoostBar({
   boostDays,
 }: Readonly<{ companyId: string; jobId?: string; boostDays: number }>) {
   const tr = useTr();
+  const text = useTextTheme();
+  const format = useLocaleFormat();
   const packages = useAtomInstance(
     offeredPackagesProvider,
     [{ companyId, productType: ProductType.hotJob, boostDays }],
@@ -258,6 +238,9 @@ function BoostBar({
   );
   const state = useAtomValue(packages, [], { suspend: false });
   const first = AsyncValue.valueOrNull(state)?.[0];
+  const balance = AsyncValue.valueOrNull(
+    useAtomValue(companyCreditInfoProvider, [companyId], { suspend: false }),
+  )?.totalAmount;
   if (state.status === 'error' && first === undefined) {
     return (
       <SafeAreaView edges={['bottom']} style={[styles.shadowed, VeliaBottomAppBar.shadow]}>
@@ -266,8 +249,16 @@ function BoostBar({
     );
   }
   if (first === undefined) return <View testID="job-boost-purchase-bar-empty" />;
+  // A balance short of the price is told before BUY NOW, as the other purchase bars tell it;
+  // known only once the wallet has arrived (a first load is not a balance of 0).
+  const short = balance !== undefined && !balanceCovers(balance, first);
   return (
     <SafeAreaView edges={['bottom']} style={[styles.shadowed, VeliaBottomAppBar.shadow]}>
+      {short ? (
+        <Text style={[text.bodySmall, styles.short]} testID="job-boost-purchase-bar-not-enough">
+          {tr(LocaleKeys.textCreditsNotEnough, { args: { balance: format.count(balance) } })}
+        </Text>
+      ) : null}
       <ProductPurchaseBottomAppBar
         productType={ProductType.hotJob}
         creditProductPackage={first}
@@ -292,16 +283,7 @@ const styles = StyleSheet.create({
   half: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
   buttonHalf: { flex: 1, minWidth: 0 },
   dark: { color: argb(VeliaPalette.primaryText) },
-  grey: { color: argb(VeliaPalette.secondaryText) },
-  grow: { flex: 1 },
-  balance: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    backgroundColor: argb(VeliaPalette.white),
-  },
+  short: { color: argb(VeliaPalette.errorRed), paddingHorizontal: 16, paddingTop: 8 },
   pending: { color: argb(VeliaPalette.primaryText), paddingHorizontal: 16, paddingTop: 8 },
   shadowed: { backgroundColor: argb(VeliaPalette.white) },
 });
