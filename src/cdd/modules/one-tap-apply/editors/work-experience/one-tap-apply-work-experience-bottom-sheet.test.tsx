@@ -174,6 +174,32 @@ describe('the latest experience in the one-tap editor', () => {
   });
 });
 
+describe('a profile that cannot be read', () => {
+  it('keeps the forward button grey and says so, instead of a grey button with no word', async () => {
+    serviceLocator.registerSingleton(UserRepo, {
+      fetchCddEmpUser: () => of(E.left(new Error('offline'))),
+      updateCareerStartDate: async () => E.right(undefined),
+    } as never);
+    jest.mocked(readProfileWorkExperiences).mockResolvedValue({ works: [] });
+    renderApp(<></>, {
+      overrides: [
+        atom(geoIPControllerProvider.key, () => undefined),
+        localeControllerProvider.override(
+          () => ({ languageCode: 'en', countryCode: 'SG' }) as never,
+        ),
+      ],
+    });
+    act(() => {
+      void OneTapApplyWorkExperienceBottomSheet.show(() => undefined);
+    });
+    expect(await screen.findByTestId('one-tap-multi-page-disabled-hint')).toHaveTextContent(
+      'Something went wrong. Please try again.',
+    );
+    // With no answer there is one step only: its forward button is DONE.
+    expect(screen.getByTestId('step-action-done')).toBeDisabled();
+  });
+});
+
 describe('closing the one-tap editor', () => {
   const close = () => fireEvent.press(screen.getByTestId('velia-close-button'));
 
