@@ -3,11 +3,13 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useActionUnderWay } from '@/core/api/use-stored-action-keys';
 import { ApplicationStatus } from '@/core/modules/application/models/application-status';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { ProcessApplicationSource } from '@/core/tracking/process-application-source';
 import { chatManageCddControllerProvider } from '@/emp/modules/chat/chat-manage-cdd-controller';
+import { applicationMoveKeys } from '@/emp/modules/chat/chat-manage-cdd-controller-repo';
 import type { ChannelInfo } from '@/merrox-chat/core/models/channel-info';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
 import { argb } from '@/velia/theme/argb';
@@ -27,8 +29,12 @@ export function ChatApplicationRejectedBottomAppBar({
   const text = useTextTheme();
   const ecosystem = useEcosystem();
   const running = useRef(false);
+  // A move of this candidate on its way, here or from another tab: said so, not offered again.
+  const moving =
+    useActionUnderWay(applicationMoveKeys, (m) => m.data?.applicationId === applicationId) !==
+    'none';
   const onTap = async () => {
-    if (running.current) return;
+    if (running.current || moving) return;
     running.current = true;
     try {
       trackMove(ApplicationStatus.inReview, ProcessApplicationSource.rejectedStatus);
@@ -49,6 +55,8 @@ export function ChatApplicationRejectedBottomAppBar({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={tr(LocaleKeys.interactiveMoveToConnectedNormalNew)}
+      accessibilityState={{ disabled: moving, busy: moving }}
+      disabled={moving}
       onPress={() => void onTap()}
       style={[VeliaBottomAppBar.shadow, styles.bar]}
       testID="chat-application-rejected-bar"
@@ -62,9 +70,18 @@ export function ChatApplicationRejectedBottomAppBar({
           <Text style={[text.bodySmall, { color: argb(VeliaPalette.secondaryText) }]}>
             {tr(LocaleKeys.textReconnectCandidateToContinue)}
           </Text>
-          <Text style={[text.titleSmall, { color: argb(VeliaPalette.primaryBlue) }]}>
-            {tr(LocaleKeys.interactiveMoveToConnectedNormalNew)}
-          </Text>
+          {moving ? (
+            <Text
+              testID="chat-application-rejected-bar-pending"
+              style={[text.bodySmall, { color: argb(VeliaPalette.secondaryText) }]}
+            >
+              {tr(LocaleKeys.textYourRequestProcessingDesc)}
+            </Text>
+          ) : (
+            <Text style={[text.titleSmall, { color: argb(VeliaPalette.primaryBlue) }]}>
+              {tr(LocaleKeys.interactiveMoveToConnectedNormalNew)}
+            </Text>
+          )}
         </View>
       </SafeAreaView>
     </Pressable>
