@@ -23,6 +23,7 @@ import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
+import { type KeptHomePlace, KeptHomePlaces } from './models/kept-home-place';
 import { homeLocationControllerProvider } from './providers/home-location-controller';
 import { HomeAddressSearch } from './widgets/home-address-search';
 import { HomeLocationNoPermissionBody } from './widgets/home-location-no-permission-body';
@@ -52,6 +53,9 @@ export function HomeLocationPage() {
   const [placed, setPlaced] = useState(saved !== undefined);
   // The first centre is fixed when the page opens; later changes of the user do not move it.
   const [start] = useState(() => saved ?? MapConst.defaultCenter(market));
+  // The place the saved home was set in, as this device kept it: the page names it again.
+  const [keptPlace] = useState(() => new KeptHomePlaces().read(saved));
+  const picked = useRef<KeptHomePlace | undefined>(keptPlace);
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -64,6 +68,8 @@ export function HomeLocationPage() {
     if (!chosen) return;
     trackClickCdd('home_location_save_button');
     const outcome = await controller.exports.saveLatLng(chosen);
+    const place = picked.current;
+    if (outcome.kind === 'value' && place?.place.city) new KeptHomePlaces().keep(chosen, place);
     // A failure keeps the page, with the error snack bar, so the candidate can try again.
     if (outcome.kind === 'value' && alive.current) navigator.pop();
   };
@@ -96,6 +102,10 @@ export function HomeLocationPage() {
         {/* Without the device's position the place is found by name; the map still sets it. */}
         <HomeAddressSearch
           market={market}
+          initial={keptPlace}
+          onPlaceChanged={(place) => {
+            picked.current = place;
+          }}
           onFound={(coordinate, zoom) => {
             if (!map.isReady) return;
             map.move(coordinate, zoom);
@@ -131,11 +141,7 @@ export function HomeLocationPage() {
   }
 
   return (
-    <SafeAreaView
-      style={styles.page}
-      edges={['top', 'bottom']}
-      testID="home-location-page"
-    >
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="home-location-page">
       <BackTitleAppBar testID="home-location" title={tr(LocaleKeys.textHomeLocation)} />
       {body}
     </SafeAreaView>

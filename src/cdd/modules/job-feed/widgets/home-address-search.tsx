@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useMounted } from '@/core/hooks/use-mounted';
@@ -16,7 +16,9 @@ import type { Coordinate } from '@/core/modules/user/models/shared/coordinate';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useLatest } from '@/velia/utils/use-latest';
 
+import type { KeptHomePlace } from '../models/kept-home-place';
 import { type HomeAddress, HomeAddressSearchBottomSheet } from './home-address-search-bottom-sheet';
 
 /** 2 province, 3 city: the street search runs inside a city. */
@@ -71,22 +73,36 @@ export function cityPointOf(
  */
 export function HomeAddressSearch({
   market,
+  initial,
   onFound,
   onCleared,
+  onPlaceChanged,
 }: Readonly<{
   market: CountryIsoCode;
+  /** The place the saved home was set in, shown until another is picked. */
+  initial?: KeptHomePlace;
   /** A place to show the home at, with the zoom it is seen at. */
   onFound: (coordinate: Coordinate, zoom: number) => void;
   /** The city was cleared: nothing is set until the next one is found. */
   onCleared?: () => void;
+  /** The place picked so far, and the street found in it. */
+  onPlaceChanged?: (kept: KeptHomePlace) => void;
 }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
   const mounted = useMounted();
   const levels = useMemo(() => homeAddressLevels(market), [market]);
-  const start = useMemo(() => HierarchicalLocations.searchDefaultCountrySelection(market), [market]);
-  const [place, setPlace] = useState<HierarchicalLocations>(start);
+  const start = useMemo(
+    () => HierarchicalLocations.searchDefaultCountrySelection(market),
+    [market],
+  );
+  const [place, setPlace] = useState<HierarchicalLocations>(() => initial?.place ?? start);
   const [address, setAddress] = useState<HomeAddress>();
+  const [street, setStreet] = useState(initial?.street);
+  const placeChanged = useLatest(onPlaceChanged);
+  useEffect(() => {
+    placeChanged.current?.({ place, ...(street !== undefined && { street }) });
+  }, [place, street, placeChanged]);
   const [cityMissing, setCityMissing] = useState(false);
   // The newest pick wins: a slower lookup of an earlier city never moves the map.
   const lookup = useRef(0);
@@ -116,6 +132,7 @@ export function HomeAddressSearch({
     if (!picked || picked.id === current?.id || !mounted.current) return;
     setPlace((p) => withHomeAddressPick(p, level, picked));
     setAddress(undefined);
+    setStreet(undefined);
     setCityMissing(false);
     if (level === 3) {
       void locateCity(picked);
@@ -131,6 +148,7 @@ export function HomeAddressSearch({
     if (!found || !mounted.current) return;
     lookup.current++;
     setAddress(found);
+    setStreet(found.label);
     setCityMissing(false);
     onFound(found.coordinate, HOME_STREET_ZOOM);
   };
@@ -152,7 +170,7 @@ export function HomeAddressSearch({
         testID="home-address-street"
         label={tr(LocaleKeys.textBuildingStreetHouseNo)}
         hintText={tr(LocaleKeys.textPlaceholderBuildingStreetHouseNo)}
-        name={address?.label}
+        name={address?.label ?? street}
         enabled={place.city !== undefined}
         onTap={() => void searchAddress()}
       />
