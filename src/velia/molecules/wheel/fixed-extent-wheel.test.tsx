@@ -88,12 +88,20 @@ describe('a wheel that names its rows', () => {
 
   it('picks a row in view when it is tapped, and a disabled wheel does not', () => {
     const { wheel, onScrollEnd } = showWheel(2);
-    fireEvent.press(screen.getByText('Thu'));
+    const tap = (text: string) => {
+      const row = screen.getByTestId(`velia-wheel-row-${days.indexOf(text)}`);
+      act(() => {
+        if (row.props.onStartShouldSetResponder?.() !== true) return;
+        row.props.onResponderGrant();
+        row.props.onResponderRelease();
+      });
+    };
+    tap('Thu');
     expect(wheel().props['aria-valuetext']).toBe('Thu');
     expect(onScrollEnd).toHaveBeenCalledTimes(1);
     screen.unmount();
     const off = showWheel(2, false);
-    fireEvent.press(screen.getByText('Thu'));
+    tap('Thu');
     expect(off.controller.selectedItem).toBe(2);
   });
 

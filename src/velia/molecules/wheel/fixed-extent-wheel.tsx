@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -149,6 +148,8 @@ export function FixedExtentWheel({
   // One adjustable control, as a picker is to a screen reader: its name, its row as the value,
   // and a step to either side; a keyboard reaches it and moves it row by row. A step comes to
   // rest at once, so it ends as a scroll that has settled.
+  // Where the wheel stood when a row was touched.
+  const pressedAt = useRef<number | undefined>(undefined);
   const step = (to: number | undefined) => {
     if (to === undefined || to === controller.selectedItem) return;
     // A scroll still settling (a swipe, or the wheel placing itself) would snap it back.
@@ -208,17 +209,27 @@ export function FixedExtentWheel({
         {Array.from({ length: itemCount }, (_, i) => (
           // A tap on a row in view picks it, as a swipe onto it would; the wheel itself stays the
           // one control a keyboard or screen reader moves.
-          <Pressable
+          <View
             key={i}
-            accessible={false}
-            focusable={false}
-            disabled={!enabled}
-            onPress={() => step(i)}
+            testID={`${testID}-row-${i}`}
             style={[styles.item, { height: extent }]}
             {...rowMark(i === selected)}
+            onStartShouldSetResponder={() => enabled}
+            onResponderGrant={() => {
+              pressedAt.current = controller.offset;
+            }}
+            // A touch that moved the wheel was a swipe, not a tap on the row.
+            onResponderRelease={() => {
+              const from = pressedAt.current;
+              pressedAt.current = undefined;
+              if (from !== undefined && Math.abs(controller.offset - from) < 2) step(i);
+            }}
+            onResponderTerminate={() => {
+              pressedAt.current = undefined;
+            }}
           >
             {renderItem(i, i === selected)}
-          </Pressable>
+          </View>
         ))}
       </ScrollView>
       <View pointerEvents="none" style={[styles.band, { top: pad, height: extent }]}>
