@@ -335,7 +335,13 @@ export function JobDetailsV2BottomAppBar({
     void run();
   };
 
-  const applying = underWay !== 'none' && !JobX.isUserAlreadyApplied(job) && !applied;
+  // The one-tap button follows its own apply to its outcome (the conversation it opens), so it
+  // stays in place, showing its own progress, for a send of this tab.
+  const applying =
+    underWay !== 'none' &&
+    !JobX.isUserAlreadyApplied(job) &&
+    !applied &&
+    (underWay === 'elsewhere' || !isOneTap(job, canApply));
   if (applying) {
     return (
       <Bar inline={inline}>
