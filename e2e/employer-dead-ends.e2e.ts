@@ -5,6 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 import { chatStore, unreadFor } from '../tools/fake-backend/chat/chat-store';
 import { ACCESS_EMPLOYER, ACCESS_JOBS } from '../tools/fake-backend/fixtures/applicant-accounts';
 import { SANTOSO_COMPANY } from '../tools/fake-backend/fixtures/applicant-channels';
+import { purchaseArea } from '../tools/fake-backend/fixtures/credit-purchases';
+import { CREDITS_COMPANY_ID } from '../tools/fake-backend/fixtures/credits';
 import { EMP_CONVERSATION } from '../tools/fake-backend/fixtures/emp-conversations';
 import { makePdf } from '../tools/fake-backend/fixtures/sample-files';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
@@ -253,6 +255,28 @@ test('Vietnam: the legal form’s example is drawn, its step 2/2 has an address,
     (url) => url.pathname === '/dashboard/company-verification-in-progress',
     TIMEOUT,
   );
+  assert.deepEqual(app.errors, []);
+  await page.context().close();
+});
+
+test('with no credits left the boost page says so before BUY NOW, and the confirmation leads to the sales team', async () => {
+  // Every one of the company's 1,500 credits spent.
+  purchaseArea(app.backend.state).spent.set(CREDITS_COMPANY_ID, 1500);
+  const page = await openReturningUser(app, SEEDED_EMPLOYER.email, {
+    market: 'SG',
+    path: '/profile/premium-services/job-boost',
+  });
+  await page
+    .getByTestId('job-boost-purchase-bar-not-enough')
+    .filter({ hasText: 'Your 0 credits do not cover this purchase.' })
+    .waitFor(TIMEOUT);
+  await page.getByTestId('product-purchase-buy').click(TIMEOUT);
+  await visible(page, 'purchase-confirmation-not-enough');
+  assert.equal(await page.getByTestId('purchase-confirmation-confirm').count(), 0);
+  await page.getByTestId('purchase-confirmation-get-credits').click(TIMEOUT);
+  await visible(page, 'subscription-contact-sales-sheet');
+  await page.getByTestId('purchase-confirmation-sheet').waitFor({ state: 'detached', ...TIMEOUT });
+  purchaseArea(app.backend.state).spent.delete(CREDITS_COMPANY_ID);
   assert.deepEqual(app.errors, []);
   await page.context().close();
 });
