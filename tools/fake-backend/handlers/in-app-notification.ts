@@ -44,10 +44,31 @@ const areas = new WeakMap<FakeBackendState, Area>();
 
 const HOUR_MS = 3_600_000;
 
+// What the seeded company's products and purchases say, as the backend writes them.
+const EXPIRING: readonly (readonly [title: string, description: string])[] = [
+  ['Your shortlist contacts expire soon', '<bold>8 contacts</bold> expire in 3 days. Use them before they go.'],
+  ['Your job boosts expire soon', '<bold>2 job boosts</bold> expire in 5 days. Boost a job before they go.'],
+  ['Your VIP membership ends soon', 'Your <bold>VIP membership</bold> ends in 7 days. Renew it to keep its benefits.'],
+  ['Your candidate matches chats expire soon', '<bold>3 chats</bold> expire in 2 days. Start a chat before they go.'],
+];
+const PURCHASED: readonly string[] = [
+  'You bought <bold>Job Boost (3 days)</bold> for 24 credits.',
+  'You bought <bold>VIP membership (1 month)</bold> for 500 credits.',
+  'You bought <bold>10 shortlist contacts</bold> for 80 credits.',
+  'You bought <bold>5 candidate matches chats</bold> for 50 credits.',
+  'You bought <bold>Job Boost (7 days)</bold> for 56 credits.',
+  'You bought <bold>Job Boost (14 days)</bold> for 112 credits.',
+];
+
 function seedNotifications(now: number): StoredNotification[] {
   const out: StoredNotification[] = [];
+  let expiringSeen = 0;
+  let purchasedSeen = 0;
   for (let n = 1; n <= 12; n++) {
     const expiring = n % 3 === 1;
+    const [title, description] = expiring
+      ? EXPIRING[expiringSeen++ % EXPIRING.length]!
+      : ['Purchase successful', PURCHASED[purchasedSeen++ % PURCHASED.length]!];
     const createdAt = new Date(now - n * 5 * HOUR_MS).toISOString();
     out.push({
       id: `notification-${String(n).padStart(2, '0')}`,
@@ -59,16 +80,16 @@ function seedNotifications(now: number): StoredNotification[] {
         ? {
             __typename: 'ExpiringProductNotificationContent',
             companyId: NOTIFICATIONS_COMPANY_ID,
-            title: `Your shortlist contacts expire soon (${n})`,
-            description: `<bold>${n * 2} contacts</bold> expire in 3 days. Use them before they go.`,
+            title,
+            description,
           }
         : {
             __typename: 'AfterCreditProductPurchaseOrderNotificationContent',
             creditPurchaseOrderId: `credit-order-${n}`,
             creditProductPurchaseOrderId: `product-order-${n}`,
             companyId: NOTIFICATIONS_COMPANY_ID,
-            title: `Purchase successful (${n})`,
-            description: `You bought <bold>Job Boost</bold> for ${n * 10} credits.`,
+            title,
+            description,
           },
     });
   }

@@ -3,6 +3,8 @@ import { channelModelJson, chatStore } from '../chat/chat-store';
 import { CREDITS_COMPANY_ID } from '../fixtures/credits';
 import { SEEDED_EMPLOYER } from '../fixtures/seed';
 import { TALENT_QUOTA_EMPLOYER, TALENT_QUOTA_JOB } from '../fixtures/talent-chat-accounts';
+import { TALENT_FILTER_EMPLOYER, TALENT_FILTER_JOB } from '../fixtures/talent-filter-accounts';
+import { talentPoolOf } from '../fixtures/talent-pool';
 import { backendPerTest } from '../test-backend';
 import { graphqlAt, rawRequest } from '../test-client';
 import { ChannelModel } from '../../../src/merrox-chat/core/models/channel-model';
@@ -97,14 +99,29 @@ describe('the talent chat answers of the local backend', () => {
     expect(value.chatIntroMessage).not.toBe('');
   });
 
+  it('greets a talent in the language of the job’s market', async () => {
+    const { id, companyId } = account(TALENT_FILTER_EMPLOYER.email);
+    const value = (await monetaryValue(id, companyId, TALENT_FILTER_JOB.id)).data
+      .getRecommendedTalentMonetaryValue;
+    expect(value.chatIntroMessage).toMatch(/^Halo!/);
+  });
+
   it('starts a chat as a real conversation, uses a chat, records it first and takes the talent out of the pool', async () => {
     const talentId = await freshTalent(SEEDED_EMPLOYER.id, 'emp-job-001');
+    const pooledGender = talentPoolOf(backend.state, 'emp-job-001', 'SG').find((t) => t.id === talentId)?.gender;
+    expect(pooledGender).toBeTruthy();
     const answer = await chat(SEEDED_EMPLOYER.id, 'emp-job-001', talentId, 'PAID');
     const started = answer.data.chatWithRecommendedTalent;
     expect(started.companyProductInventoryAmount).toBe(4);
     const channel = chatStore(backend.state).byId.get(started.channelId)!;
     expect(channel.members.map((m) => m.id)).toEqual([talentId, SEEDED_EMPLOYER.id]);
     expect(channel.job.id).toBe('emp-job-001');
+    // The header tells of the talent as the pool does, and the CV asked for is a sent card.
+    expect((channel.talent as { gender?: string }).gender).toBe(pooledGender);
+    const cvId = (channel.exchangeRequests as { cv: { messageID: string } }).cv.messageID;
+    const card = channel.messages.find((m) => m.id === cvId);
+    expect(card).toMatchObject({ contentType: 'ACTION_CARD', content: { actionType: 'CV_REQUEST_EMP' } });
+    expect(card!.createdAt).toBe(channel.messages[0]!.createdAt);
     // The conversation page reads it as it reads any channel.
     expect(() =>
       ChannelModel.fromJson(channelModelJson(channel, SEEDED_EMPLOYER.id)),

@@ -27,6 +27,15 @@ const PAID_CHATS: Readonly<Record<string, number>> = {
 export const TALENT_CHAT_INTRO =
   'Hi! Your profile caught our eye and we think you could be a great fit for this job. Are you open to a chat?';
 
+/** The greeting in the language of the job's market (English in Singapore and Malaysia). */
+const TALENT_CHAT_INTROS: Readonly<Record<string, string>> = {
+  ID: 'Halo! Profil Anda menarik perhatian kami dan kami rasa Anda cocok untuk lowongan ini. Apakah Anda bersedia mengobrol?',
+  VN: 'Xin chào! Hồ sơ của bạn rất phù hợp với công việc này. Bạn có sẵn lòng trò chuyện với chúng tôi không?',
+};
+
+export const talentChatIntro = (market: unknown): string =>
+  TALENT_CHAT_INTROS[String(market)] ?? TALENT_CHAT_INTRO;
+
 type UsageRecord = Record<string, unknown> & { id: string };
 
 export type TalentChatArea = {
@@ -143,13 +152,14 @@ const getRecommendedTalentMonetaryValue: GraphqlHandler = withUser((user, contex
   if (!isRecord(input)) return fail('input is required');
   const company = companiesOf(user).find((c) => c.id === input.companyId);
   if (!company) return fail('Company not found');
-  if (!ownJob(context.state, user, input.jobId)) return fail('Job not found');
+  const job = ownJob(context.state, user, input.jobId);
+  if (!job) return fail('Job not found');
   const remaining = talentChatArea(context.state).remaining.get(company.id);
   const value = {
     __typename: 'RecommendedTalentMonetaryValue',
     status: remaining === undefined ? 'FREE' : 'PAID',
     companyProductInventory: remaining === undefined ? null : inventoryJson(company.id, remaining),
-    chatIntroMessage: TALENT_CHAT_INTRO,
+    chatIntroMessage: talentChatIntro(job.CountryCode),
   };
   return {
     data: answer(
@@ -160,6 +170,32 @@ const getRecommendedTalentMonetaryValue: GraphqlHandler = withUser((user, contex
     ),
   };
 });
+
+/**
+ * What the conversation's header tells of the talent, as their profile gives it: gender, age,
+ * experience, education and the pay they expect.
+ */
+function talentDetail(state: FakeBackendState, talentId: string, jobId: string, market: string) {
+  const pooled = talentPoolOf(state, jobId, market).find((t) => t.id === talentId) as
+    | Record<string, unknown>
+    | undefined;
+  if (!pooled) return { id: talentId, workExperiences: [] };
+  const works = (Array.isArray(pooled.experiences) ? pooled.experiences : []).filter(isRecord);
+  const starts = works.map((w) => String(w.startDate ?? '')).filter((d) => d !== '').sort();
+  const salary = isRecord(pooled.salary) ? pooled.salary : undefined;
+  return {
+    id: talentId,
+    ...(works[0] && { latestWorkExperience: { title: String(works[0].title) } }),
+    workExperiences: works.map((w) => ({ title: String(w.title) })),
+    ...(starts[0] && { careerStartDate: starts[0] }),
+    ...(typeof salary?.expectation === 'number' && {
+      salary: { salaryExpectation: salary.expectation, currencyCode: String(salary.currencyCode) },
+    }),
+    highestEducationLevel: pooled.highestEducationLevel ?? null,
+    birthDate: pooled.birthDate ?? null,
+    gender: pooled.gender ?? null,
+  };
+}
 
 /** The talent as a chat member: a seeded candidate, else a talent of the job's pool. */
 function talentMember(
@@ -206,6 +242,8 @@ const chatWithRecommendedTalent: GraphqlHandler = withUser((user, context) => {
 
   const now = Date.now();
   const messageId = String(store.nextMessageId++);
+  // The CV asked for with the greeting is a message of its own, sent with it.
+  const cvMessageId = autoRequestCV ? String(store.nextMessageId++) : undefined;
   const channel: StoredChatChannel = {
     id: `rt-chat-${String(area.next++).padStart(4, '0')}`,
     applicationStatus: 'NEW',
@@ -229,7 +267,7 @@ const chatWithRecommendedTalent: GraphqlHandler = withUser((user, context) => {
           cv: {
             status: 'PENDING',
             requestUserID: user.id,
-            messageID: `cv-${messageId}`,
+            messageID: cvMessageId!,
             respondentUserID: null,
             file: null,
             contact: null,
@@ -237,7 +275,7 @@ const chatWithRecommendedTalent: GraphqlHandler = withUser((user, context) => {
           contact: null,
         }
       : null,
-    talent: { id: talentId, workExperiences: [] },
+    talent: talentDetail(context.state, talentId, job.id, job.CountryCode),
     members: [
       talent,
       {
@@ -245,7 +283,7 @@ const chatWithRecommendedTalent: GraphqlHandler = withUser((user, context) => {
         firstName: String(user.firstName ?? ''),
         lastName: String(user.lastName ?? ''),
         loginRole: user.role,
-        lastReadID: messageId,
+        lastReadID: cvMessageId ?? messageId,
         avatarUrl: null,
         isOnline: true,
       },
@@ -256,10 +294,29 @@ const chatWithRecommendedTalent: GraphqlHandler = withUser((user, context) => {
         contentType: 'TEXT',
         createdAt: now,
         updatedAt: now,
-        content: { text: TALENT_CHAT_INTRO },
+        content: { text: talentChatIntro(job.CountryCode) },
         senderId: user.id,
         messageStatus: 'NORMAL',
       },
+      ...(cvMessageId === undefined
+        ? []
+        : [
+            {
+              id: cvMessageId,
+              contentType: 'ACTION_CARD',
+              createdAt: now,
+              updatedAt: now,
+              content: {
+                isVirtualMessage: false,
+                actionType: 'CV_REQUEST_EMP',
+                actionStatus: 'PENDING',
+                requestUserID: user.id,
+                respondentUserID: talentId,
+              },
+              senderId: user.id,
+              messageStatus: 'NORMAL',
+            },
+          ]),
     ],
   };
   store.channels.push(channel);
