@@ -14,7 +14,13 @@ import {
   parseBigInt,
 } from '../core/models/channel-info';
 import { ChannelModel } from '../core/models/channel-model';
-import { ActionStatus, ActionType, RequestStatus, SendingStatus } from '../core/models/chat-enums';
+import {
+  ActionStatus,
+  ActionType,
+  ContentType,
+  RequestStatus,
+  SendingStatus,
+} from '../core/models/chat-enums';
 import { type Message, Message as MessageRecord, MessageX } from '../core/models/message';
 import { MessageContent } from '../core/models/message-content';
 import { WsEventType } from '../ws/ws-event';
@@ -447,21 +453,26 @@ export class ChannelClientState {
   }
 
   /**
-   * Whether `message` of the viewer's may be the server's copy of a send of this tab still
-   * unanswered: that send's answer puts it in place of the local copy, so it is not added twice.
+   * Whether `message` of the viewer's may be the server's copy of a send of this tab not yet
+   * settled (in flight, or failed without a known outcome): that send's answer, or the look that
+   * follows its failure, puts the copy in place of the local one, so it is not added twice. A
+   * file's copy holds the server's key instead of the local file, so the kind of message and the
+   * point the send began at are what tell it.
    */
   private mayBeOwnSend(message: Message): boolean {
     for (const [localId, record] of this.sends) {
-      if (record.ambiguous) continue;
       const local = this.messages.find((m) => m.id === localId);
-      if (!local || local.sendingStatus === SendingStatus.error) continue;
+      if (!local || local.contentType !== message.contentType) continue;
+      // Refused: the server made nothing of it.
+      if (local.sendingStatus === SendingStatus.error && !record.ambiguous) continue;
+      if (MessageX.isServerId(message.id) && !isNewerId(message.id, record.after)) continue;
       if (
-        local.contentType === message.contentType &&
-        dequal(MessageContent.toJson(local.content), MessageContent.toJson(message.content)) &&
-        (!MessageX.isServerId(message.id) || isNewerId(message.id, record.after))
+        local.contentType === ContentType.text &&
+        !dequal(MessageContent.toJson(local.content), MessageContent.toJson(message.content))
       ) {
-        return true;
+        continue;
       }
+      return true;
     }
     return false;
   }
