@@ -11,7 +11,7 @@ import { WORK_EXPERIENCE_CANDIDATES } from '../tools/fake-backend/fixtures/work-
 import { appForFile } from './support/app';
 import { openMyProfile, topPage } from './support/my-profile';
 import { until } from './support/poll';
-import { openReturningUser } from './support/returning-user';
+import { openReturningUser, openVisitor } from './support/returning-user';
 import { visible } from './support/wait';
 
 const app = appForFile();
@@ -146,7 +146,6 @@ test('an education marked as not ongoing, with no dates, does not read as up to 
   await item.waitFor(TIMEOUT);
   const shown = (await item.textContent()) ?? '';
   assert.doesNotMatch(shown, /Sekarang|Present/);
-  // An ongoing entry still says so.
   await page.context().close();
   assert.deepEqual(app.errors, []);
 });
@@ -205,6 +204,28 @@ test("the results page's second search and its place are in the address, and a r
     .getByText(/Surabaya/)
     .waitFor(TIMEOUT);
   assert.equal(searched(page), 'kasir');
+  await page.context().close();
+  assert.deepEqual(app.errors, []);
+});
+
+test("the VN WhatsApp sign-in's example fits the dial code it starts at, and a number of that country goes on", async () => {
+  const page = await openVisitor(app, 'VN');
+  await page.getByTestId('whatsAppLoginButton').first().click(TIMEOUT);
+  const form = page.getByTestId('whatsapp-phone-input');
+  const number = form.getByTestId('phone-input-input').first();
+  await number.waitFor(TIMEOUT);
+  const code = await form.getByTestId('phone-input-code-input').first().inputValue();
+  assert.equal(code, '+65');
+  assert.equal(await number.getAttribute('placeholder'), 'Ví dụ: 81234567');
+  await number.fill('91234567');
+  await until(
+    async () =>
+      (await page
+        .getByTestId('whatsapp-login-submit-button')
+        .first()
+        .getAttribute('aria-disabled')) !== 'true',
+    'CONTINUE live for a Singapore number',
+  );
   await page.context().close();
   assert.deepEqual(app.errors, []);
 });
