@@ -3,7 +3,7 @@ import { placeAt } from '../fixtures/company-address';
 import { coordinateOfPlace } from '../fixtures/place-coordinates';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
 import { backendPerTest } from '../test-backend';
-import { postJson } from '../test-client';
+import { postJson, rawRequest } from '../test-client';
 
 const auth = { authorization: `Bearer ${SEEDED_CANDIDATE.id}` };
 
@@ -48,5 +48,29 @@ describe('the street search', () => {
     ["another city's street", 'Jawa Barat/Kota Bandung', 'Senopati'],
   ])('answers nothing for %s', async (_label, city, text) => {
     expect(await search('ID', city, text)).toEqual([]);
+  });
+});
+
+describe('reverse geocoding', () => {
+  const reverse = async (latitude: number, longitude: number): Promise<Found[]> => {
+    const answer = await rawRequest(
+      backend.url,
+      'GET',
+      `/v2/api/v2/map/reverse-geocode?latitude=${latitude}&longitude=${longitude}`,
+      undefined,
+      auth,
+    );
+    return (JSON.parse(answer.text) as { data: Found[] }).data;
+  };
+
+  it('names the district of a Jakarta point with no known street nearby', async () => {
+    const tebet = placeAt('ID', 'DKI Jakarta/Jakarta Selatan/Tebet');
+    const centre = coordinateOfPlace(tebet.id)!;
+    const [found] = await reverse(centre.latitude + 0.012, centre.longitude - 0.008);
+    expect(found).toMatchObject({ placeId: `area-${tebet.id}`, name: 'Tebet' });
+  });
+
+  it('finds nothing out at sea', async () => {
+    expect(await reverse(-5.5, 106.2)).toEqual([]);
   });
 });

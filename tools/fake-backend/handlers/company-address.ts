@@ -10,7 +10,7 @@ import {
 } from '../fixtures/company-address';
 import { jobTypeCompanyAddresses } from '../fixtures/job-type-accounts';
 import { FAKE_LOCATIONS } from '../fixtures/locations';
-import { coordinateOfPlace } from '../fixtures/place-coordinates';
+import { coordinateOfPlace, haversineKm } from '../fixtures/place-coordinates';
 import type { FakeBackendState } from '../fixtures/seed';
 import type { SeededUser } from '../fixtures/users';
 import { isRecord } from '../http-util';
@@ -266,8 +266,28 @@ const reverseGeocode: RouteHandler = ({ state, headers, query }) => {
   if (!query.has('latitude') || !query.has('longitude') || Number.isNaN(lat + lon)) {
     return refused(400, 'latitude and longitude are required');
   }
-  return { status: 200, body: { data: nearest(lat, lon, NEAR).map(suggestionJson) } };
+  const streets = nearest(lat, lon, NEAR).map(suggestionJson);
+  if (streets.length > 0) return { status: 200, body: { data: streets } };
+  // No known street nearby: the district the point lies in, as a geocoder names any point on land.
+  const district = districtAround({ latitude: lat, longitude: lon });
+  return { status: 200, body: { data: district ? [district] : [] } };
 };
+
+// How far a point may lie from a district's centre and still be taken as in it.
+const DISTRICT_KM = 8;
+
+/** The seeded district nearest the point, as an area suggestion, if one is close enough. */
+function districtAround(point: { latitude: number; longitude: number }) {
+  let best: { id: string; km: number } | undefined;
+  for (const place of FAKE_LOCATIONS) {
+    if (place.level !== 4) continue;
+    const centre = coordinateOfPlace(place.id);
+    if (!centre) continue;
+    const km = haversineKm(point, centre);
+    if (km <= DISTRICT_KM && (!best || km < best.km)) best = { id: place.id, km };
+  }
+  return best ? areaPlace(`area-${best.id}`) : undefined;
+}
 
 /** Districts (level 4) are found by the known places around the coordinate; other levels as before. */
 function districtSearch(earlier: GraphqlHandler | undefined): GraphqlHandler {
