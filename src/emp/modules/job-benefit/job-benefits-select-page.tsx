@@ -7,6 +7,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { PostJobAppBar } from '@/emp/modules/post-job/widgets/post-job-app-bar';
+import { EmpDashboardBranchRoute } from '@/nav/router/emp-routes';
 import type { EmpJobBenefitsSelectExtra } from '@/nav/router/route-extras';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
@@ -54,16 +55,28 @@ export function JobBenefitsSelectPage({ params }: Partial<PlaceholderPageProps>)
     [],
   );
 
+  // Opened from its address (a reload, a link), no page lies beneath: the dashboard takes its place.
+  const close = (selection?: JobBenefitOption[]) => {
+    if (router.canPop()) router.pop(selection);
+    else new EmpDashboardBranchRoute({}).go(router);
+  };
+
   const save = async () => {
     const selection = benefits.selection;
-    const saved = action ? await controller.exports.submit(() => action(ecosystem, selection)) : true;
+    const saved = action
+      ? await controller.exports.submit(() => action(ecosystem, selection))
+      : true;
     if (!saved || !mounted.current) return;
-    router.pop(selection);
+    close(selection);
   };
 
   return (
     <View style={styles.page} testID="job-benefits-select-page">
-      <PostJobAppBar title={tr(LocaleKeys.textJobBenefitsPerks)} backTestID="job-benefits-select-back" />
+      <PostJobAppBar
+        title={tr(LocaleKeys.textJobBenefitsPerks)}
+        backTestID="job-benefits-select-back"
+        onBack={() => close()}
+      />
       <JobBenefitsSelectBody {...benefits} />
       <View style={[styles.bottomBar, VeliaBottomAppBar.shadow]}>
         <VeliaButton.primary
