@@ -54,6 +54,7 @@ function Wheel({
             testID={`${testID}-item-${i}`}
             accessibilityRole="button"
             accessibilityLabel={labels[i]}
+            accessibilityState={{ selected: i === index }}
             onPress={() => {
               controller.jumpToItem(i);
               onSettled(i);
@@ -117,7 +118,9 @@ export function MonthAndYearDialog({
               testID="yearPicker"
               labels={selection.years.map(String)}
               index={selection.yearIndex}
-              onSettled={(p) => setSelection((s) => MonthAndYearSelection.yearSettled(s, p, inputs))}
+              onSettled={(p) =>
+                setSelection((s) => MonthAndYearSelection.yearSettled(s, p, inputs))
+              }
             />
           </View>
           <View style={{ height: 40 }} />

@@ -22,7 +22,11 @@ function mount(props: Partial<Parameters<typeof VeliaTextMonthYearPicker>[0]> = 
       suffixIcon={Assets.icons.calendarLine}
       {...props}
     />,
-    { overrides: [localeControllerProvider.override(() => ({ languageCode: 'en', countryCode: 'SG' }))] },
+    {
+      overrides: [
+        localeControllerProvider.override(() => ({ languageCode: 'en', countryCode: 'SG' })),
+      ],
+    },
   );
   const input = () => screen.getByTestId('start-input');
   return { changes, input };
@@ -55,11 +59,28 @@ describe('the month-and-year field', () => {
   });
 
   it('shows only the year wheel for years alone; SAVE keeps the initial month', async () => {
-    const { changes } = mount({ dateType: DateType.showYearOnly, currentValue: new Date(2020, 6, 1) });
+    const { changes } = mount({
+      dateType: DateType.showYearOnly,
+      currentValue: new Date(2020, 6, 1),
+    });
     await openDialog();
     expect(screen.queryByTestId('monthPicker')).toBeNull();
     fireEvent.press(screen.getByTestId(`yearPicker-item-${thisYear + 10 - 2018}`));
     fireEvent.press(screen.getByTestId('saveButton'));
     expect(changes).toEqual([{ month: 7, year: 2018 }]);
+  });
+
+  // Marked by its colour alone, the chosen row read to a screen reader like any other.
+  it('says which row of each wheel is the chosen one, and follows a tap', async () => {
+    mount({ currentValue: new Date(2020, 6, 1) });
+    await openDialog();
+    const chosen = (wheel: string) =>
+      screen
+        .getAllByTestId(new RegExp(`^${wheel}-item-`))
+        .filter((row) => row.props.accessibilityState?.selected);
+    expect(chosen('monthPicker').map((row) => row.props.testID)).toEqual(['monthPicker-item-6']);
+    expect(chosen('yearPicker').map((row) => row.props.accessibilityLabel)).toEqual(['2020']);
+    fireEvent.press(screen.getByTestId('monthPicker-item-2'));
+    expect(chosen('monthPicker').map((row) => row.props.testID)).toEqual(['monthPicker-item-2']);
   });
 });
