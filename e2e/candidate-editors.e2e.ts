@@ -229,3 +229,56 @@ test("the VN WhatsApp sign-in's example fits the dial code it starts at, and a n
   await page.context().close();
   assert.deepEqual(app.errors, []);
 });
+
+/** The browser refuses the site's location from the first script on. */
+const refuseLocation = (page: Page) =>
+  void page.addInitScript(`{
+    const refuse = (_ok, fail) => fail({ code: 1, message: 'User denied Geolocation' });
+    navigator.geolocation.getCurrentPosition = refuse;
+    navigator.geolocation.watchPosition = (_ok, fail) => { refuse(_ok, fail); return 0; };
+    navigator.permissions.query = async () => ({ state: 'denied' });
+  }`);
+
+async function pickPlace(page: Page, field: string, row: string) {
+  await page.getByTestId(field).first().click(TIMEOUT);
+  const sheet = page.getByTestId('select-hierarchical-location-bottom-sheet');
+  await sheet.waitFor(TIMEOUT);
+  await page.getByTestId(`location-pick-row-${row}`).first().click(TIMEOUT);
+  await sheet.first().waitFor({ state: 'detached', ...TIMEOUT });
+}
+
+test('the home-location page reopened names the province and city the saved home was set in', async () => {
+  const page = await openReturningUser(app, 'candidate.vn@example.com', {
+    market: 'VN',
+    path: '/cdd/home-location',
+    onPage: refuseLocation,
+  });
+  await page.getByTestId('permissions-dialog-cancel').first().click(TIMEOUT);
+  await page.getByTestId('home-location-by-hand').first().click(TIMEOUT);
+  await visible(page, 'home-location-map');
+  await pickPlace(page, 'home-address-level-2', 'Hồ Chí Minh');
+  await pickPlace(page, 'home-address-level-3', 'Quận 1');
+  const save = page.getByTestId('home-location-save').first();
+  await until(async () => (await save.getAttribute('aria-disabled')) !== 'true', 'SAVE live');
+  await save.click(TIMEOUT);
+  await page
+    .getByTestId('home-location-page')
+    .first()
+    .waitFor({ state: 'detached', ...TIMEOUT });
+
+  await page.goto(new URL('/cdd/home-location', page.url()).toString());
+  // The browser still refuses the location: the page asks again, or offers the hand at once.
+  await until(async () => {
+    for (const step of ['permissions-dialog-cancel', 'home-location-by-hand']) {
+      const control = page.getByTestId(step).first();
+      if (await control.isVisible()) await control.click().catch(() => undefined);
+    }
+    return page.getByTestId('home-address-level-2').first().isVisible();
+  }, 'the place fields');
+  const named = (field: string) =>
+    page.getByTestId(field).first().locator('input').first().inputValue();
+  await until(async () => (await named('home-address-level-2')) === 'Hồ Chí Minh', 'the province');
+  assert.equal(await named('home-address-level-3'), 'Quận 1');
+  await page.context().close();
+  assert.deepEqual(app.errors, []);
+});
