@@ -40,4 +40,16 @@ describe("an employer's own job", () => {
     );
     expect(picture.status).toBe(200);
   });
+
+  // The seeded employer's posts are filled as posted: the edit page and the screening answers
+  // (which name the role) read them.
+  it.each(['emp-job-001', 'emp-job-002', 'emp-job-003', 'emp-job-007'])(
+    '%s holds its role, skills, type and work arrangement',
+    async (jobId) => {
+      const job = await ownJob(jobId, SEEDED_EMPLOYER.id, 'en-SG');
+      expect(job.hierarchicalJobCategory?.name).toEqual(expect.any(String));
+      expect(job.skills.length).toBeGreaterThan(0);
+      expect(job).toMatchObject({ type: expect.any(String), workArrangementOption: 'ONSITE' });
+    },
+  );
 });
