@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { atom } from '@zedux/react';
 
+import { OperationException } from '@/core/api/operation-exception';
 import { JobStatus } from '@/core/modules/job/models/job-status';
 import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { AsyncValue } from '@/core/state';
@@ -164,5 +165,30 @@ describe('after a post', () => {
     unmount();
     await act(async () => router.pop());
     expect(router.log).toHaveLength(1);
+  });
+});
+
+describe('the wizard of a draft the backend no longer has', () => {
+  function openWizard(loaded: AsyncValue<unknown>) {
+    const router = { ...new FakeRouter(), log: [] as string[], replace: jest.fn() };
+    renderAppHook(() => usePostJob('d-1'), {
+      overrides: [
+        routerProvider.override(() => router as never),
+        selectedCompanyControllerProvider.override(() => AsyncValue.data('c-1') as never),
+        atom('companyProvider', (_id: string) => AsyncValue.data(company('VERIFIED'))),
+        atom('jobDraftController', (_id: string | null) => loaded),
+      ],
+    });
+    return router;
+  }
+
+  it('opens the home in its place: posted or deleted elsewhere, it would only post again', () => {
+    const gone = new OperationException({ graphqlErrors: [{ message: 'Job draft not found' }] });
+    expect(openWizard(AsyncValue.error(gone)).replace).toHaveBeenCalledWith('/dashboard');
+  });
+
+  it('stays when the read only failed on its way', () => {
+    const cut = new OperationException({ linkException: new Error('reset') as never });
+    expect(openWizard(AsyncValue.error(cut)).replace).not.toHaveBeenCalled();
   });
 });

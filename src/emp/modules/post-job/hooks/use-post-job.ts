@@ -59,11 +59,11 @@ import {
   postJobControllerProvider,
   postVipJobControllerProvider,
 } from '../providers/post-job-controller';
-import { PostJobRepo } from '../repositories/post-job-repo';
+import { isDraftGone, PostJobRepo } from '../repositories/post-job-repo';
 import { ScreeningQuestionsForm } from '../steps/post-job-screening-questions-step';
 import { PostJobNotice } from '../utils/post-job-notice';
 import { PostJobType, trackClickEmp, trackPostJobFormSubmitted } from '../utils/post-job-tracking';
-import type { PostedDraft } from '../utils/posted-drafts';
+import { type PostedDraft, PostedDrafts } from '../utils/posted-drafts';
 import { PostedJobStatuses } from '../utils/posted-job-statuses';
 import { closePostingPages, reachedByBack } from '../utils/posting-pages';
 import { PostJobRequiresVipBottomSheet } from '../widgets/post-job-requires-vip-bottom-sheet';
@@ -261,6 +261,15 @@ export function usePostJob(draftId: string | null): void {
         },
       ),
     );
+    // A draft the backend no longer has was posted (or deleted), here or in another tab: its
+    // wizard, opened again by its address, would only offer to post it a second time, so the home
+    // shows in its place, and Back does not return to it.
+    const leaveGone = (state: AsyncValue<JobDraftState>): boolean => {
+      if (state.status !== 'error' || !isDraftGone(state.error)) return false;
+      if (check.getState() !== 'none' || PostedDrafts.of(draftId) !== undefined) return false;
+      router.replace(new EmpDashboardBranchRoute({}).location);
+      return true;
+    };
     subs.push(
       draft.store.subscribe(
         (next: AsyncValue<JobDraftState>, previous?: AsyncValue<JobDraftState>) => {
@@ -268,10 +277,12 @@ export function usePostJob(draftId: string | null): void {
           // A draft that became a job is gone from the server: that is no failure to report.
           if (check.getState() !== 'none') return;
           if (previous?.status === 'error' && previous.error === next.error) return;
+          if (leaveGone(next)) return;
           onFailure(next.error);
         },
       ),
     );
+    if (leaveGone(draft.getState())) return () => subs.forEach((s) => s.unsubscribe());
     // A post sent before a reload: the job it made leads to its outcome; one posted in this tab
     // before the wizard was opened again goes there at once.
     const opened = check.exports.takePostedAtOpen();
@@ -281,7 +292,19 @@ export function usePostJob(draftId: string | null): void {
       subs.forEach((s) => s.unsubscribe());
       if (loading > 0) dismissProgressHUD(hudContext);
     };
-  }, [active, ordinary, vip, draft, check, router, hudRef, companyRef, mounted, ecosystem]);
+  }, [
+    active,
+    ordinary,
+    vip,
+    draft,
+    check,
+    router,
+    hudRef,
+    companyRef,
+    mounted,
+    ecosystem,
+    draftId,
+  ]);
 }
 
 /**

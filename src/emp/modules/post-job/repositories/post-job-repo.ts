@@ -37,6 +37,16 @@ function tabSession(): string {
   return id;
 }
 
+/**
+ * Whether a draft's read failed because the backend itself has no such draft (it was posted or
+ * deleted), not because the read went wrong on its way.
+ */
+export function isDraftGone(error: unknown): boolean {
+  return (
+    error instanceof OperationException && !error.linkException && error.graphqlErrors.length > 0
+  );
+}
+
 /** Drafts and posting; failures are thrown, a refused post as one of `PostJobExceptions`. */
 export class PostJobRepo {
   static get to(): PostJobRepo {
@@ -76,7 +86,7 @@ export class PostJobRepo {
       if (!isAmbiguousFailure(error)) throw error;
       // The answer was lost, not the draft: asked again under the same key, the backend answers
       // with the draft it made, so the page shows it saved instead of a failure.
-      log.i('[PostJobRepo] the draft\'s answer was lost: asking for it again');
+      log.i("[PostJobRepo] the draft's answer was lost: asking for it again");
       created = await send();
     }
     if (resent) {
@@ -122,9 +132,7 @@ export class PostJobRepo {
         await this.getDraft(data.id);
         return undefined;
       } catch (error) {
-        // Only the backend's own answer that it has no such draft means it is gone.
-        if (!(error instanceof OperationException) || error.linkException) throw error;
-        if (error.graphqlErrors.length === 0) throw error;
+        if (!isDraftGone(error)) throw error;
       }
       // The draft's id stands in when the job is not listed yet: what follows a post needs
       // only to know that it was made.
