@@ -56,7 +56,7 @@ export function JobBenefitsSelectPage({ params }: Partial<PlaceholderPageProps>)
   );
 
   // Opened from its address (a reload, a link), no page lies beneath: the dashboard takes its place.
-  const close = (selection?: JobBenefitOption[]) => {
+  const close = (selection?: readonly JobBenefitOption[]) => {
     if (router.canPop()) router.pop(selection);
     else new EmpDashboardBranchRoute({}).go(router);
   };
