@@ -227,3 +227,54 @@ describe('a draft reopened by a reload', () => {
     expect(controller.exports.hasUnsentChanges()).toBe(false);
   });
 });
+
+describe('a write that leaves the draft as the server holds it', () => {
+  const server = JobDraftState.copyWith(JobDraftState.initial, { id: 'draft-1', title: 'Saved text' });
+
+  function reopen(kept?: Readonly<{ state: JobDraftState; unsent: boolean }>) {
+    sessionStore().clear();
+    if (kept) new DraftSessionSnapshot().write(kept.state, kept.unsent);
+    (repo as unknown as { getDraft: () => Promise<JobDraftData> }).getDraft = async () =>
+      JobDraftData.fromState(server, 'c-1');
+    const ecosystem = testEcosystem([selectedCompanyIdProvider.override(() => AsyncValue.data('c-1'))]);
+    const controller = ecosystem.getInstance(jobDraftControllerProvider, ['draft-1']);
+    const statuses: string[] = [];
+    controller.store.subscribe((next: AsyncValue<JobDraftState>) => statuses.push(next.status));
+    const write = (changes: Partial<JobDraftState>) =>
+      controller.exports.onChanged(JobDraftState.copyWith(controller.exports.currentValue()!, changes));
+    return { controller, statuses, write };
+  }
+
+  it.each([
+    ['a prefill giving the loaded value again', [{ title: 'Saved text' }]],
+    ['an edit undone before its save fell due', [{ title: 'Typo' }, { title: 'Saved text' }]],
+    ['a reload whose kept copy matches the server’s', []],
+  ])('sends nothing and never shows a save: %s', async (label, writes) => {
+    const kept = label.startsWith('a reload') ? { state: server, unsent: true } : undefined;
+    const { statuses, write } = reopen(kept);
+    await flush();
+    for (const changes of writes) write(changes);
+    await flush(10_000);
+    expect(repo.calls).toEqual([]);
+    expect(statuses).toEqual(['data', ...writes.map(() => 'data')]);
+  });
+
+  it('still saves an edit undone while the save of that edit runs', async () => {
+    const { controller, write } = reopen();
+    await flush();
+    let answer: (() => void) | undefined;
+    repo.updateDraft = async (data: JobDraftData) => {
+      repo.calls.push({ kind: 'put', data });
+      await new Promise<void>((r) => (answer = r));
+    };
+    write({ title: 'Typo' });
+    await flush(3_000);
+    write({ title: 'Saved text' });
+    answer?.();
+    await flush(3_000);
+    answer?.();
+    await flush();
+    expect(repo.calls.map((c) => c.data.title)).toEqual(['Typo', 'Saved text']);
+    expect(controller.exports.hasUnsentChanges()).toBe(false);
+  });
+});

@@ -70,6 +70,8 @@ export const jobDraftControllerProvider = atom(
     const lastSaved = injectRef<JobDraftState | undefined>(undefined);
     const owner = injectRef({}).current;
     const queue = injectRef<Promise<void>>(Promise.resolve());
+    // Saves queued or running: while one is, the server may not hold `lastSaved` any more.
+    const running = injectRef(0);
     const loaded = injectRef<Promise<JobDraftState | null>>(
       Promise.resolve(draftId === null ? JobDraftState.initial : null),
     );
@@ -149,7 +151,10 @@ export const jobDraftControllerProvider = atom(
     };
 
     const enqueueSave = (closing: boolean): Promise<void> => {
-      const next = queue.current.then(() => save(closing));
+      running.current += 1;
+      const next = queue.current.then(() => save(closing)).finally(() => {
+        running.current -= 1;
+      });
       queue.current = next.catch(() => undefined);
       return queue.current;
     };
@@ -177,8 +182,9 @@ export const jobDraftControllerProvider = atom(
           if (!active) return state;
           lastSaved.current = loadedState;
           publish(AsyncValue.data(state));
-          // The kept changes never reached the server: they are saved as a change would be.
-          if (state !== loadedState) {
+          // The kept changes never reached the server: they are saved as a change would be. A kept
+          // copy that matches the server's has nothing to send.
+          if (!JobDraftState.equals(state, loadedState)) {
             DraftSaveDebounce.schedule(owner, () => void enqueueSave(false));
           }
           return state;
@@ -206,7 +212,15 @@ export const jobDraftControllerProvider = atom(
       /** Publishes the state, with the draft's own id and creator, and schedules its save. */
       onChanged(next: JobDraftState): void {
         const current = latest.current ?? AsyncValue.valueOrNull(store.getState());
-        publish(AsyncValue.data(withIds(next, current)));
+        const value = withIds(next, current);
+        publish(AsyncValue.data(value));
+        // A write that leaves the draft as the server holds it (a prefill giving the loaded value
+        // again, an edit undone) sends nothing and drops a save still waiting.
+        const server = lastSaved.current;
+        if (running.current === 0 && server !== undefined && JobDraftState.equals(value, server)) {
+          if (DraftSaveDebounce.isPendingFor(owner)) DraftSaveDebounce.cancel();
+          return;
+        }
         DraftSaveDebounce.schedule(owner, () => void enqueueSave(false));
       },
       /** Drops the pending save; nothing is sent. */

@@ -43,19 +43,27 @@ export function relativeTime(from: Date, now: Date, language: string): string {
   }
 }
 
+// The last-saved time per wizard: each step is a page of its own, and a step's page opened (or
+// opened again in its place) carries on the line the page before it showed.
+const lastSavedTimes = new WeakMap<object, Date>();
+
 /** "Saving draft..." while the draft loads or saves, then when it was saved last. */
 export function PostJobDraftStatusIndicator({ draftId }: Readonly<{ draftId: string | null }>) {
   useTick();
   const tr = useTr();
   const textTheme = useTextTheme();
-  const { state } = useJobDraft(draftId);
+  const { state, controller } = useJobDraft(draftId);
   const locale = useAtomValue(localeControllerProvider);
-  const [savedAt, setSavedAt] = useState<Date | undefined>(undefined);
+  const [savedAt, setSavedAt] = useState<Date | undefined>(() => lastSavedTimes.get(controller));
   const previous = useRef(state.status);
   useEffect(() => {
-    if (previous.current === 'loading' && state.status === 'data') setSavedAt(new Date());
+    if (previous.current === 'loading' && state.status === 'data') {
+      const now = new Date();
+      lastSavedTimes.set(controller, now);
+      setSavedAt(now);
+    }
     previous.current = state.status;
-  }, [state]);
+  }, [state, controller]);
   let text: string;
   if (state.status === 'loading') text = tr(LocaleKeys.textStatusDraftSaving);
   else if (state.status === 'data' && savedAt !== undefined) {
