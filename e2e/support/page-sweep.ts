@@ -54,7 +54,7 @@ function trackRequests(page: Page): void {
  * gone, twice in a row (an answer often starts the next request). Says what still went on when
  * the time was up; undefined once settled.
  */
-async function settle(page: Page): Promise<string | undefined> {
+export async function settle(page: Page): Promise<string | undefined> {
   trackRequests(page);
   const deadline = Date.now() + SETTLE_TIMEOUT;
   let calm = 0;
@@ -210,7 +210,8 @@ export async function visitPages(
     try {
       for (const entry of lane) {
         const key = accountKey(entry);
-        if (current?.key !== key) {
+        // A page a visit had to close (it crashed) starts its account afresh.
+        if (current?.key !== key || current.page.isClosed()) {
           await current?.page.context().close();
           current = { key, page: await openFor(app, entry, locale) };
           await settle(current.page);
@@ -237,7 +238,7 @@ export async function visitPages(
 }
 
 /** Opens the entry's address, does its steps and waits for it to land and settle. */
-async function reach(
+export async function reach(
   app: AppUnderTest,
   page: Page,
   entry: SweepPage,
