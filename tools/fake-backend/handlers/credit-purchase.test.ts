@@ -203,4 +203,20 @@ describe('spending credits in the local backend', () => {
     expect(next).toEqual(before[0]);
     expect(await balance()).toBe(CREDITS_BALANCE - 24);
   });
+
+  it.each([
+    ['id', 'Isi ulang kredit', 'Job Boost 7 hari'],
+    ['vi', 'Nạp tín dụng', 'Đẩy tin tuyển dụng 7 ngày'],
+  ])('names the history rows in the request language (%s)', async (language, topUp, boost) => {
+    const answer = await graphqlAt(
+      backend.url,
+      '/api/graphql',
+      'getCreditHistory',
+      getCreditHistoryQuery,
+      { input: { companyId: CREDITS_COMPANY_ID, paginationInfo: { limit: 2 } } },
+      { ...auth, 'accept-language': language },
+    );
+    const rows = answer.data.getCreditHistory.data as { usage: string }[];
+    expect(rows.map((r) => r.usage)).toEqual([topUp, boost]);
+  });
 });

@@ -6,6 +6,7 @@ import {
   type ValueNode,
 } from 'graphql';
 
+import { catalogueLanguage, type Language } from '../catalogue/catalogue-l10n';
 import {
   createCreditHistory,
   CREDIT_HISTORY_PAGE,
@@ -15,6 +16,7 @@ import {
   jobSlotsSubscriptionOf,
   purchaseOrderOf,
   SUBSCRIPTION_PLANS,
+  usageIn,
 } from '../fixtures/credits';
 import type { FakeBackendState } from '../fixtures/seed';
 import type { SeededUser } from '../fixtures/users';
@@ -149,7 +151,7 @@ const commerce = withUser((user, context) =>
         return { __typename: 'CreditPurchaseOrderDetails', creditProductPurchaseOrder: order };
       }
       case 'getCompanyCreditInventoryLogs':
-        return historyPage(companyId, input, context.state);
+        return historyPage(companyId, input, context.state, catalogueLanguage(context.headers));
       case 'isSubscriptionPlanAssistanceRequestLimitReached':
         return (salesArea(context.state).requests.get(companyId)?.length ?? 0) >= 1;
       default:
@@ -159,7 +161,12 @@ const commerce = withUser((user, context) =>
 );
 
 /** Pages of at most ten rows; the cursor is the id of the last row of the page before. */
-function historyPage(companyId: string, input: unknown, state: FakeBackendState) {
+function historyPage(
+  companyId: string,
+  input: unknown,
+  state: FakeBackendState,
+  language: Language | undefined,
+) {
   const pagination = isRecord(input) ? input.paginationInfo : undefined;
   if (!isRecord(pagination)) throw new InputError('input.paginationInfo is required');
   const limit = pagination.limit;
@@ -177,7 +184,11 @@ function historyPage(companyId: string, input: unknown, state: FakeBackendState)
   const page = rows.slice(start, start + Math.min(limit, CREDIT_HISTORY_PAGE));
   return {
     __typename: 'CompanyCreditInventoryLogOutput',
-    data: page.map((r) => ({ __typename: 'CompanyCreditInventoryLog', ...r })),
+    data: page.map((r) => ({
+      __typename: 'CompanyCreditInventoryLog',
+      ...r,
+      usage: usageIn(r.usage, language),
+    })),
     pageInfo: {
       __typename: 'CursorPaginationOutput',
       hasNextPage: start + page.length < rows.length,
