@@ -4,10 +4,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
+import { makePdf } from '../tools/fake-backend/fixtures/sample-files';
+import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 import { companyArea } from '../tools/fake-backend/handlers/companies';
+import { verificationArea } from '../tools/fake-backend/handlers/company-verification';
 
 import { appForFile } from './support/app';
-import { fillCompany } from './support/create-forms';
+import { fillCompany, fillWizard } from './support/create-forms';
+import { pressNext } from './support/next-button';
 import { openReturningUser } from './support/returning-user';
 import { visible } from './support/wait';
 
@@ -15,14 +19,37 @@ const app = appForFile();
 
 const TIMEOUT = { timeout: 20_000 };
 
-const at = (page: Page, pathname: string) =>
-  page.waitForURL((url) => url.pathname === pathname, TIMEOUT);
+async function at(page: Page, pathname: string) {
+  await page
+    .waitForURL((url) => url.pathname === pathname, TIMEOUT)
+    .catch((error: unknown) => {
+      throw new Error(`${page.url()} is not ${pathname}`, { cause: error });
+    });
+}
 
-/** Landed where `pathname` and `testId` say, with no create button of `create` anywhere. */
-async function landsOn(page: Page, pathname: string, testId: string, create: string) {
+/** Landed where `pathname` and `testId` say, with none of the `creates` buttons anywhere. */
+async function landsOn(page: Page, pathname: string, testId: string, creates: readonly string[]) {
   await at(page, pathname);
   await visible(page, testId);
-  assert.equal(await page.getByTestId(create).count(), 0, `${create} is offered at ${page.url()}`);
+  for (const create of creates) {
+    // Pages below the one shown stay drawn, hidden: only what shows counts.
+    const shown = page.locator(`[data-testid="${create}"]:visible`);
+    assert.equal(await shown.count(), 0, `${create} is offered at ${page.url()}`);
+  }
+}
+
+type Landing = Readonly<{ pathname: string; testId: string; creates: readonly string[] }>;
+
+/** Back, then a reload, land on `landing`; the form's address in a new tab too. */
+async function backReloadAndTab(page: Page, form: string, landing: Landing) {
+  const lands = (p: Page) => landsOn(p, landing.pathname, landing.testId, landing.creates);
+  await page.goBack();
+  await lands(page);
+  await page.reload();
+  await lands(page);
+  const tab = await page.context().newPage();
+  await tab.goto(`${app.backend.url}${form}`);
+  await lands(tab);
 }
 
 test('a company made: Back, a reload and the form in a new tab open the home, and one company is made', async () => {
@@ -32,20 +59,67 @@ test('a company made: Back, a reload and the form in a new tab open the home, an
   await at(page, '/dashboard/post-job');
   await visible(page, 'post-job-details-step');
 
-  const home = () => landsOn(page, '/dashboard', 'dashboard-page', 'company-creation-create');
-  await page.goBack();
-  await home();
-  await page.reload();
-  await home();
+  await backReloadAndTab(page, '/company-creation', {
+    pathname: '/dashboard',
+    testId: 'dashboard-page',
+    creates: ['company-creation-create'],
+  });
   // Forward still reaches the job post the creation went on to.
   await page.goForward();
   await at(page, '/dashboard/post-job');
   await visible(page, 'post-job-details-step');
 
-  const tab = await page.context().newPage();
-  await tab.goto(`${app.backend.url}/company-creation`);
-  await landsOn(tab, '/dashboard', 'dashboard-page', 'company-creation-create');
-
   assert.equal(companyArea(app.backend.state).created.size, 1);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a job posted: Back from its enhance page shows its outcome; Back, a reload and the wizard in a new tab never show the wizard again', async () => {
+  const page = await openReturningUser(app, SEEDED_EMPLOYER.email, { market: 'SG' });
+  await fillWizard(page, 'Harbour Van Driver');
+  const wizard = new URL(page.url());
+  await pressNext(page);
+  await at(page, '/job-post-enhance');
+  await visible(page, 'post-job-enhance-page');
+
+  // The enhance page's Back is its SKIP: the outcome of the post.
+  await page.goBack();
+  const outcome = {
+    pathname: '/dashboard/post-job-success',
+    testId: 'shareJobSuccessButton',
+    creates: ['nextButton', 'post-job-enhance-submit'],
+  };
+  await landsOn(page, outcome.pathname, outcome.testId, outcome.creates);
+  // The posted draft is gone from the server: its wizard in a new tab opens the home.
+  const home = { ...outcome, pathname: '/dashboard', testId: 'dashboard-page' };
+  await backReloadAndTab(page, `${wizard.pathname}${wizard.search}`, home);
+
+  const posted = companyArea(app.backend.state).jobs.filter(
+    (j) => j.title === 'Harbour Van Driver',
+  );
+  assert.equal(posted.length, 1);
+  assert.deepEqual(app.errors, []);
+});
+
+test('company documents sent: Back, a reload and the form in a new tab show the status page, and one request is made', async () => {
+  const form = '/dashboard/company-verification/legal-documents';
+  const page = await openReturningUser(app, 'legal.sg@example.com', { market: 'SG', path: form });
+  await visible(page, 'company-verification-legal-documents-page');
+  await page.getByTestId('company-legal-number-field-input').fill('201912345R');
+  await page.getByTestId('company-legal-document-upload-box').click();
+  const chooser = page.waitForEvent('filechooser', TIMEOUT);
+  await page.getByTestId('upload-selector-file').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'acra-bizfile.pdf', mimeType: 'application/pdf', buffer: makePdf('ACRA') });
+  await visible(page, 'company-document-preview');
+  await page.getByTestId('company-verification-primary').click();
+  await at(page, '/dashboard/company-verification-in-progress');
+
+  await backReloadAndTab(page, form, {
+    pathname: '/dashboard/company-verification-in-progress',
+    testId: 'company-verification-in-progress-page',
+    creates: ['company-verification-primary', 'company-verification-start'],
+  });
+  assert.equal(verificationArea(app.backend.state).requests.length, 1);
   assert.deepEqual(app.errors, []);
 });
