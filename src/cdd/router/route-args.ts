@@ -203,11 +203,12 @@ export const UploadResumePageArgs = defineRouteArgs<UploadResumePageArgs>('Uploa
 });
 
 // An entry editor is opened with its entry; its address names the entry by id alone, and opened
-// from there the page reads the entry from the profile.
-export type AwardEditablePageArgs = Readonly<{ award?: unknown; awardId?: string }>;
+// from there the page reads the entry from the profile. An add form opened from its list also
+// carries its visit's key, so its history entry opens what it made once it has made it.
+export type AwardEditablePageArgs = Readonly<{ award?: unknown; awardId?: string; visit?: string }>;
 export const AwardEditablePageArgs = defineRouteArgs<AwardEditablePageArgs>(
   'AwardEditablePageArgs',
-  { award: opt('award', json), awardId: opt('award_id', text) },
+  { award: opt('award', json), awardId: opt('award_id', text), visit: opt('visit', text) },
 );
 
 export type EducationEditablePageArgs = Readonly<{
@@ -224,16 +225,25 @@ export const EducationEditablePageArgs = defineRouteArgs<EducationEditablePageAr
   },
 );
 
-export type CertificateEditPageArgs = Readonly<{ certificate?: unknown; certificateId?: string }>;
+export type CertificateEditPageArgs = Readonly<{
+  certificate?: unknown;
+  certificateId?: string;
+  visit?: string;
+}>;
 export const CertificateEditPageArgs = defineRouteArgs<CertificateEditPageArgs>(
   'CertificateEditPageArgs',
-  { certificate: opt('certificate', json), certificateId: opt('certificate_id', text) },
+  {
+    certificate: opt('certificate', json),
+    certificateId: opt('certificate_id', text),
+    visit: opt('visit', text),
+  },
 );
 
-export type CCAEditPageArgs = Readonly<{ cca?: unknown; ccaId?: string }>;
+export type CCAEditPageArgs = Readonly<{ cca?: unknown; ccaId?: string; visit?: string }>;
 export const CCAEditPageArgs = defineRouteArgs<CCAEditPageArgs>('CCAEditPageArgs', {
   cca: opt('cca', json),
   ccaId: opt('cca_id', text),
+  visit: opt('visit', text),
 });
 
 export type SearchSkillsPageArgs = Readonly<{ source?: string }>;

@@ -5,6 +5,7 @@ import type { Certificate } from '@/cdd/modules/profile/models/certificate';
 import { ProfileData } from '@/cdd/modules/profile/models/profile-data';
 import type { ProfileDataSource } from '@/cdd/modules/profile/repositories/profile-data-source';
 import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
+import { madeAddVisits } from '@/cdd/modules/profile/widgets/made-add-visits';
 import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { CddRouter } from '@/cdd/router/cdd-router';
@@ -143,6 +144,38 @@ describe('the certificate editor', () => {
     }
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByDisplayValue('Brevet')).toBeTruthy();
+  });
+
+  it.each([
+    ['opens the entry a visit made in place of its blank form', 'made', 'cert-1'],
+    ['opens the list when the entry the visit made is not known', 'made', undefined],
+    ['is a blank form for a visit that made nothing yet', 'fresh', undefined],
+    ['is a blank form for an address with no visit key', 'none', undefined],
+  ])('an add address %s', async (_, visit, madeId) => {
+    if (visit === 'made') madeAddVisits().markMade('v-made', madeId);
+    const query = visit === 'made' ? '?visit=v-made' : visit === 'fresh' ? '?visit=v-fresh' : '';
+    const opened = CddRouter.routesOfAddress(`/cdd/certificate-edit${query}`).at(-1)!;
+    expect(opened.name).toBe(CddRouteName.certificateEdit);
+    const route = CddRouter.generateRoute({ name: opened.name, arguments: opened.arguments });
+    const navigator = { pop: jest.fn(), pushNamed: jest.fn(), pushReplacementNamed: jest.fn() };
+    renderApp(
+      <CddNavigatorContext.Provider value={navigator as never}>
+        <Suspense fallback={null}>{route.build()}</Suspense>
+      </CddNavigatorContext.Provider>,
+      { overrides: [english] },
+    );
+    if (visit !== 'made') {
+      expect(await screen.findByText('Add Certificates')).toBeTruthy();
+      expect(navigator.pushReplacementNamed).not.toHaveBeenCalled();
+      return;
+    }
+    expect(await screen.findByTestId('made-add-visit-redirect')).toBeTruthy();
+    expect(screen.queryByTestId('profile-certificate-submit-button')).toBeNull();
+    expect(navigator.pushReplacementNamed).toHaveBeenCalledWith(
+      ...(madeId
+        ? [CddRouteName.certificateEdit, { certificate_id: madeId }]
+        : [CddRouteName.certificate]),
+    );
   });
 
   it('stays open with the snack bar when the delete is refused', async () => {

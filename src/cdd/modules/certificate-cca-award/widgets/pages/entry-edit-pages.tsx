@@ -7,9 +7,11 @@ import { NotFound } from '@/cdd/modules/common/error/not-found';
 import { EditorBottomBar } from '@/cdd/modules/education/widgets/organisms/editor-bottom-bar';
 import { type FormTitle, TrackedEventCdd } from '@/cdd/modules/profile/tracking/profile-tracking';
 import { EditorAppBar } from '@/cdd/modules/profile/widgets/editor-app-bar';
+import { madeAddVisits, visitOf } from '@/cdd/modules/profile/widgets/made-add-visits';
 import { StoredProfileEntry } from '@/cdd/modules/profile/widgets/stored-profile-entry';
 import { useLeaveGuard } from '@/cdd/modules/profile/widgets/use-leave-guard';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
+import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
 import { useListenErrors } from '@/core/hooks/widget-ref-x';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
@@ -67,12 +69,16 @@ function EntryEditFrame<S extends Flags>({
   controller,
   isEdit,
   saveEnabled,
+  idOf,
+  visit,
   children,
 }: Readonly<{
   config: EditorConfig;
   controller: EditorController;
   isEdit: boolean;
   saveEnabled: (s: S) => boolean;
+  idOf: (s: S) => string | undefined;
+  visit?: string;
   children: ReactNode;
 }>) {
   const tr = useTr();
@@ -95,7 +101,12 @@ function EntryEditFrame<S extends Flags>({
 
   const save = async () => {
     trackClickCdd(config.save.click);
-    if ((await controller.exports.save()) && mounted.current) navigator.pop();
+    if (!(await controller.exports.save())) return;
+    if (visit !== undefined && !isEdit) {
+      const saved = AsyncValue.valueOrNull(controller.getState() as AsyncValue<S>);
+      madeAddVisits().markMade(visit, saved ? idOf(saved) : undefined);
+    }
+    if (mounted.current) navigator.pop();
   };
   const remove = async () => {
     trackClickCdd(config.remove.click);
@@ -207,7 +218,10 @@ const awardConfig: EditorConfig = {
   },
 };
 
-export function CertificateEditPage({ args }: Readonly<{ args: CertificateEditPageArgs }>) {
+export function CertificateEditPage({
+  args,
+  visit,
+}: Readonly<{ args: CertificateEditPageArgs; visit?: string }>) {
   const controller = useAtomInstance(certificateEditPageControllerProvider, [args.certificate]);
   return (
     <EntryEditFrame
@@ -215,13 +229,15 @@ export function CertificateEditPage({ args }: Readonly<{ args: CertificateEditPa
       controller={controller}
       isEdit={args.certificate !== undefined}
       saveEnabled={CertificateEditPageState.saveEnabled}
+      idOf={(s) => s.certificateId}
+      visit={visit}
     >
       <CertificateForm args={args} />
     </EntryEditFrame>
   );
 }
 
-export function CCAEditPage({ args }: Readonly<{ args: CCAEditPageArgs }>) {
+export function CCAEditPage({ args, visit }: Readonly<{ args: CCAEditPageArgs; visit?: string }>) {
   const controller = useAtomInstance(cCAEditPageControllerProvider, [args.cca]);
   return (
     <EntryEditFrame
@@ -229,13 +245,18 @@ export function CCAEditPage({ args }: Readonly<{ args: CCAEditPageArgs }>) {
       controller={controller}
       isEdit={args.cca !== undefined}
       saveEnabled={CCAEditPageState.saveEnabled}
+      idOf={(s) => s.ccaId}
+      visit={visit}
     >
       <CCAForm args={args} />
     </EntryEditFrame>
   );
 }
 
-export function AwardEditablePage({ args }: Readonly<{ args: AwardEditablePageArgs }>) {
+export function AwardEditablePage({
+  args,
+  visit,
+}: Readonly<{ args: AwardEditablePageArgs; visit?: string }>) {
   const controller = useAtomInstance(awardEditablePageControllerProvider, [args.award]);
   return (
     <EntryEditFrame
@@ -243,6 +264,8 @@ export function AwardEditablePage({ args }: Readonly<{ args: AwardEditablePageAr
       controller={controller}
       isEdit={args.award !== undefined}
       saveEnabled={AwardEditablePageState.saveEnabled}
+      idOf={(s) => s.awardId}
+      visit={visit}
     >
       <AwardForm args={args} />
     </EntryEditFrame>
@@ -273,8 +296,40 @@ function storedId(args: unknown, key: string): string | undefined {
   return map[key] == null && typeof id === 'string' && id !== '' ? id : undefined;
 }
 
+/**
+ * An add form whose visit already made its entry (Forward, a reload or a new tab at its history
+ * entry) gives way to that entry's editor, or to the list when the entry is not known: never a
+ * blank form that would make a second one.
+ */
+function MadeVisitRedirect({
+  editor,
+  idKey,
+  list,
+  id,
+}: Readonly<{ editor: string; idKey: string; list: string; id?: string }>) {
+  const navigator = useCddNavigator();
+  useEffect(() => {
+    void (id !== undefined
+      ? navigator.pushReplacementNamed(editor, { [idKey]: id })
+      : navigator.pushReplacementNamed(list));
+    // Once, as the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <View style={styles.body} testID="made-add-visit-redirect" />;
+}
+
+/** What the visit in an add form's argument made, read once as the form opens. */
+function useMadeVisit(args: unknown): { visit?: string; made?: { id?: string } } {
+  const [read] = useState(() => {
+    const visit = visitOf(args);
+    return { visit, made: visit === undefined ? undefined : madeAddVisits().madeOf(visit) };
+  });
+  return read;
+}
+
 export function CertificateEditRoutePage({ args }: Readonly<{ args: unknown }>) {
   const read = useDecoded(() => CertificateEditPageArgs.fromJson(args), 'CertificateEditPage');
+  const { visit, made } = useMadeVisit(args);
   const id = storedId(args, 'certificate');
   if (read && id !== undefined) {
     return (
@@ -283,11 +338,22 @@ export function CertificateEditRoutePage({ args }: Readonly<{ args: unknown }>) 
       </StoredProfileEntry>
     );
   }
-  return read ? <CertificateEditPage args={read} /> : <NotFound />;
+  if (read && read.certificate === undefined && made) {
+    return (
+      <MadeVisitRedirect
+        editor={CddRouteName.certificateEdit}
+        idKey="certificate_id"
+        list={CddRouteName.certificate}
+        id={made.id}
+      />
+    );
+  }
+  return read ? <CertificateEditPage args={read} visit={visit} /> : <NotFound />;
 }
 
 export function CCAEditRoutePage({ args }: Readonly<{ args: unknown }>) {
   const read = useDecoded(() => CCAEditPageArgs.fromJson(args), 'CCAEditPage');
+  const { visit, made } = useMadeVisit(args);
   const id = storedId(args, 'cca');
   if (read && id !== undefined) {
     return (
@@ -296,11 +362,22 @@ export function CCAEditRoutePage({ args }: Readonly<{ args: unknown }>) {
       </StoredProfileEntry>
     );
   }
-  return read ? <CCAEditPage args={read} /> : <NotFound />;
+  if (read && read.cca === undefined && made) {
+    return (
+      <MadeVisitRedirect
+        editor={CddRouteName.ccaQualificationEdit}
+        idKey="cca_id"
+        list={CddRouteName.ccaQualifications}
+        id={made.id}
+      />
+    );
+  }
+  return read ? <CCAEditPage args={read} visit={visit} /> : <NotFound />;
 }
 
 export function AwardEditableRoutePage({ args }: Readonly<{ args: unknown }>) {
   const read = useDecoded(() => AwardEditablePageArgs.fromJson(args), 'AwardEditablePage');
+  const { visit, made } = useMadeVisit(args);
   const id = storedId(args, 'award');
   if (read && id !== undefined) {
     return (
@@ -309,7 +386,17 @@ export function AwardEditableRoutePage({ args }: Readonly<{ args: unknown }>) {
       </StoredProfileEntry>
     );
   }
-  return read ? <AwardEditablePage args={read} /> : <NotFound />;
+  if (read && read.award === undefined && made) {
+    return (
+      <MadeVisitRedirect
+        editor={CddRouteName.awardEditable}
+        idKey="award_id"
+        list={CddRouteName.award}
+        id={made.id}
+      />
+    );
+  }
+  return read ? <AwardEditablePage args={read} visit={visit} /> : <NotFound />;
 }
 
 const styles = StyleSheet.create({

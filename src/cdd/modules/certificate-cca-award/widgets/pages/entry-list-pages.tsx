@@ -8,6 +8,7 @@ import { Award } from '@/cdd/modules/profile/models/award';
 import { CCA } from '@/cdd/modules/profile/models/cca';
 import { Certificate } from '@/cdd/modules/profile/models/certificate';
 import { FloatingActionAddButton } from '@/cdd/modules/profile/widgets/floating-action-add-button';
+import { ADD_VISIT_KEY, newAddVisit } from '@/cdd/modules/profile/widgets/made-add-visits';
 import { ProfileSectionPage } from '@/cdd/modules/profile/widgets/profile-section-page';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
@@ -30,7 +31,8 @@ type CardProps = Omit<Parameters<typeof ExperienceCard>[0], 'onEdit'>;
 
 /**
  * One card per entry in the profile's order (new entries first), or the empty state; the add
- * button below. Both open the editor: with the entry, or with {} for a new one.
+ * button below. Both open the editor: with the entry, or for a new one with a key of its own, so
+ * its history entry opens what it made once saved.
  */
 function EntryListBody<T extends Readonly<{ id: string }>>({
   entries,
@@ -49,7 +51,11 @@ function EntryListBody<T extends Readonly<{ id: string }>>({
 }>) {
   const navigator = useCddNavigator();
   const list = entries ?? [];
-  const open = (entry?: T) => void navigator.pushNamed(route, argsOf(entry));
+  const open = (entry?: T) =>
+    void navigator.pushNamed(
+      route,
+      entry ? argsOf(entry) : { ...argsOf(undefined), [ADD_VISIT_KEY]: newAddVisit() },
+    );
   return (
     <ScrollableViewWithFixedBottomChild
       builder={(c) => (

@@ -1,6 +1,7 @@
 import { AwardEditablePageArgs } from '@/cdd/modules/certificate-cca-award/models/entry-page-args';
 import { getExperienceDateRangeAndDuration } from '@/cdd/modules/experience/utils/date-utils';
 import { Award } from '@/cdd/modules/profile/models/award';
+import { ADD_VISIT_KEY, newAddVisit } from '@/cdd/modules/profile/widgets/made-add-visits';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -22,7 +23,10 @@ export function AwardCard({ awards }: Readonly<{ awards: readonly Award[] }>) {
       keyOf={(a) => a.id}
       item={(a) => <AwardItem award={a} />}
       onAdd={() =>
-        void navigator.pushNamed(CddRouteName.awardEditable, AwardEditablePageArgs.toJson({}))
+        void navigator.pushNamed(CddRouteName.awardEditable, {
+          ...AwardEditablePageArgs.toJson({}),
+          [ADD_VISIT_KEY]: newAddVisit(),
+        })
       }
       onViewMore={() => void navigator.pushNamed(CddRouteName.award)}
       editKey="editAwardButtonProfile"
@@ -48,7 +52,10 @@ export function AwardItem({ award }: Readonly<{ award: Award }>) {
       )}
       notes={award.notes}
       onEdit={() =>
-        void navigator.pushNamed(CddRouteName.awardEditable, AwardEditablePageArgs.toJson({ award }))
+        void navigator.pushNamed(
+          CddRouteName.awardEditable,
+          AwardEditablePageArgs.toJson({ award }),
+        )
       }
     />
   );

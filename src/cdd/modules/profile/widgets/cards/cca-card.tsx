@@ -1,6 +1,7 @@
 import { CCAEditPageArgs } from '@/cdd/modules/certificate-cca-award/models/entry-page-args';
 import { getExperienceDateRangeAndDuration } from '@/cdd/modules/experience/utils/date-utils';
 import { CCA } from '@/cdd/modules/profile/models/cca';
+import { ADD_VISIT_KEY, newAddVisit } from '@/cdd/modules/profile/widgets/made-add-visits';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -22,7 +23,10 @@ export function CCACard({ ccas }: Readonly<{ ccas: readonly CCA[] }>) {
       keyOf={(c) => c.id}
       item={(c) => <CCAItem cca={c} />}
       onAdd={() =>
-        void navigator.pushNamed(CddRouteName.ccaQualificationEdit, CCAEditPageArgs.toJson({}))
+        void navigator.pushNamed(CddRouteName.ccaQualificationEdit, {
+          ...CCAEditPageArgs.toJson({}),
+          [ADD_VISIT_KEY]: newAddVisit(),
+        })
       }
       onViewMore={() => void navigator.pushNamed(CddRouteName.ccaQualifications)}
       editKey="cca-card-edit-key"

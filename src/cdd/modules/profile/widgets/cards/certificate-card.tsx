@@ -1,6 +1,7 @@
 import { CertificateEditPageArgs } from '@/cdd/modules/certificate-cca-award/models/entry-page-args';
 import { getExperienceDateRangeAndDuration } from '@/cdd/modules/experience/utils/date-utils';
 import { Certificate } from '@/cdd/modules/profile/models/certificate';
+import { ADD_VISIT_KEY, newAddVisit } from '@/cdd/modules/profile/widgets/made-add-visits';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -24,7 +25,10 @@ export function CertificateCard({
       keyOf={(c) => c.id}
       item={(c) => <CertificateItem certificate={c} />}
       onAdd={() =>
-        void navigator.pushNamed(CddRouteName.certificateEdit, CertificateEditPageArgs.toJson({}))
+        void navigator.pushNamed(CddRouteName.certificateEdit, {
+          ...CertificateEditPageArgs.toJson({}),
+          [ADD_VISIT_KEY]: newAddVisit(),
+        })
       }
       onViewMore={() => void navigator.pushNamed(CddRouteName.certificate)}
       editKey="certificate-card-edit-key"

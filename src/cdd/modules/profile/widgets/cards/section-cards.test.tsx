@@ -42,10 +42,13 @@ describe('a list section', () => {
     expect(screen.getByText('Add awards to show your accomplishments to potential employers')).toBeTruthy();
     fireEvent.press(screen.getByTestId('addAwardButtonProfile'));
     fireEvent.press(screen.getByText('Awards'));
-    expect(navigator.pushNamed.mock.calls).toEqual([
-      ['awardEditable', {}],
-      ['awardEditable', {}],
+    // Each opening is a visit of its own: what one made does not close the other.
+    const calls = navigator.pushNamed.mock.calls as unknown as [string, { visit?: string }][];
+    expect(calls).toEqual([
+      ['awardEditable', { visit: expect.any(String) }],
+      ['awardEditable', { visit: expect.any(String) }],
     ]);
+    expect(calls[0]![1].visit).not.toBe(calls[1]![1].visit);
   });
 
   it.each([
