@@ -14,15 +14,8 @@ import {
   parseBigInt,
 } from '../core/models/channel-info';
 import { ChannelModel } from '../core/models/channel-model';
-import {
-  ActionStatus,
-  ActionType,
-  ContentType,
-  RequestStatus,
-  SendingStatus,
-} from '../core/models/chat-enums';
+import { ActionStatus, ActionType, RequestStatus, SendingStatus } from '../core/models/chat-enums';
 import { type Message, Message as MessageRecord, MessageX } from '../core/models/message';
-import { MessageContent } from '../core/models/message-content';
 import { WsEventType } from '../ws/ws-event';
 import type { ChannelClient } from './channel-client';
 import { type HeldCheckInput, heldCopies, isNewerId, newestServerId } from './held-messages';
@@ -454,24 +447,17 @@ export class ChannelClientState {
 
   /**
    * Whether `message` of the viewer's may be the server's copy of a send of this tab not yet
-   * settled (in flight, or failed without a known outcome): that send's answer, or the look that
-   * follows its failure, puts the copy in place of the local one, so it is not added twice. A
-   * file's copy holds the server's key instead of the local file, so the kind of message and the
-   * point the send began at are what tell it.
+   * settled (in flight, failed without a known outcome, or restored after a reload): that send's
+   * answer, or the look that follows its failure, puts the copy in place of the local one. A
+   * copy cannot be told from another tab's message for sure (a file's holds the server's key, not
+   * the local file), so while any send here is unsettled the echo is left to those.
    */
   private mayBeOwnSend(message: Message): boolean {
     for (const [localId, record] of this.sends) {
       const local = this.messages.find((m) => m.id === localId);
-      if (!local || local.contentType !== message.contentType) continue;
       // Refused: the server made nothing of it.
-      if (local.sendingStatus === SendingStatus.error && !record.ambiguous) continue;
+      if (local?.sendingStatus === SendingStatus.error && !record.ambiguous) continue;
       if (MessageX.isServerId(message.id) && !isNewerId(message.id, record.after)) continue;
-      if (
-        local.contentType === ContentType.text &&
-        !dequal(MessageContent.toJson(local.content), MessageContent.toJson(message.content))
-      ) {
-        continue;
-      }
       return true;
     }
     return false;
