@@ -1,0 +1,94 @@
+// An add form whose entry was made never comes back blank: Forward, a reload or a new tab at its
+// history entry opens the entry made, while add opened afresh from the list is blank again.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+import { PROFILE_EDITOR_CANDIDATES } from '../tools/fake-backend/fixtures/profile-editors';
+
+import { appForFile } from './support/app';
+import { topPage } from './support/my-profile';
+import { until } from './support/poll';
+import { openReturningUser } from './support/returning-user';
+
+const app = appForFile();
+
+const TIMEOUT = { timeout: 30_000 };
+const input = (scope: Locator | Page, testId: string) =>
+  scope.getByTestId(`${testId}-input`).first();
+
+/**
+ * The add form's history entry gives way to the certificate it made: its editor, at its own
+ * address, holding what was saved; no blank add form is left to make a second one.
+ */
+async function opensMadeEntry(page: Page, when: string) {
+  await page.waitForURL(
+    (url) => url.pathname === '/cdd/certificate-edit' && url.searchParams.has('certificate-id'),
+    TIMEOUT,
+  );
+  const editor = topPage(page, 'certificate-edit-page');
+  await editor.getByText('Edit a Certificate').waitFor(TIMEOUT);
+  await until(
+    async () => (await input(editor, 'certificate-form-title-key').inputValue()) === 'Food Hygiene',
+    `${when}: the made certificate in its editor`,
+  );
+  assert.equal(await page.getByText('Add Certificates').count(), 0, `${when}: at ${page.url()}`);
+  assert.doesNotMatch(page.url(), /[?&]visit=/, when);
+}
+
+test('a certificate once saved: Forward, a reload and a new tab at its add form open it, and add from the list is blank', async () => {
+  const { email } = PROFILE_EDITOR_CANDIDATES.blank;
+  const page = await openReturningUser(app, email, { market: 'SG' });
+  await page.goto(new URL('/cdd/certificate', page.url()).toString());
+  const list = page.getByTestId('certificate-page');
+  await list.getByTestId('add-button-key').first().click(TIMEOUT);
+  const editor = topPage(page, 'certificate-edit-page');
+  await editor.getByText('Add Certificates').waitFor(TIMEOUT);
+  const addAddress = page.url();
+  assert.match(addAddress, /[?&]visit=/, 'the add form opened from the list has its visit key');
+  await input(editor, 'certificate-form-title-key').fill('Food Hygiene');
+  await input(editor, 'certificate-form-company').fill('SkillsFuture');
+  await input(editor, 'certificate-form-startDate').click(TIMEOUT);
+  const dialog = page.getByTestId('month-and-year-dialog');
+  await dialog.getByTestId('saveButton').click(TIMEOUT);
+  await dialog.waitFor({ state: 'detached', ...TIMEOUT });
+  await editor.getByTestId('certificate-form-isPresent').click();
+  await editor.getByTestId('profile-certificate-submit-button').click();
+  await editor.waitFor({ state: 'detached', ...TIMEOUT });
+  await list.getByText('Food Hygiene').first().waitFor(TIMEOUT);
+
+  const user = () => app.backend.state.users.find((u) => u.email === email)!;
+  const made = () => (user().certificates as unknown[] | undefined)?.length ?? 0;
+  assert.equal(made(), 1);
+
+  // Forward from the list reaches the add form's history entry.
+  await page.goForward();
+  await opensMadeEntry(page, 'after Forward');
+  await page.reload();
+  await opensMadeEntry(page, 'after a reload');
+  // Back to the list, then Forward again.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/cdd/certificate', TIMEOUT);
+  await page.goForward();
+  await opensMadeEntry(page, 'after Back and Forward');
+
+  // The add form's address opened in a new tab of the same account.
+  const tab = await page.context().newPage();
+  await tab.goto(addAddress);
+  await opensMadeEntry(tab, 'in a new tab');
+  await tab.close();
+
+  await page.goto(new URL('/cdd/certificate', page.url()).toString());
+  await list.getByText('Food Hygiene').first().waitFor(TIMEOUT);
+  assert.equal(await list.getByText('Food Hygiene').count(), 1, 'one entry listed');
+  assert.equal(made(), 1);
+
+  // Add opened afresh from the list is a blank form of a visit of its own.
+  await list.getByTestId('add-button-key').first().click(TIMEOUT);
+  const again = topPage(page, 'certificate-edit-page');
+  await again.getByText('Add Certificates').waitFor(TIMEOUT);
+  assert.equal(await input(again, 'certificate-form-title-key').inputValue(), '');
+  assert.notEqual(page.url(), addAddress);
+  await page.context().close();
+  assert.deepEqual(app.errors, []);
+});
