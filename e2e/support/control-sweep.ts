@@ -23,8 +23,41 @@ import { SECURE_PREFIX, tokensOf } from './returning-user';
  * mend lands: the sweep then says the entry found nothing.
  */
 export const KNOWN_CONTROL_FINDINGS: Readonly<Record<string, string>> = {
+  // Sign-in pages (src/core/modules/auth): their mend is under way elsewhere.
   'LoginForgotPasswordRoute › forgot-password-submit-button':
-    'with the address empty it returns quietly, no message (sign-in pages: their mend is under way elsewhere)',
+    'sign-in pages, mended elsewhere: with the address empty it returns quietly, no message',
+  // The choice already made: picking it again has nothing to do. The sweep skips a chosen row
+  // by its state, but these say it by colour only (the web build drops `accessibilityState`).
+  'settings › settings-country › geo-ip-settings-ID':
+    'the country already chosen; its chosen state is not told to the browser',
+  'settings › settings-language › locale-settings-id-ID':
+    'the language already chosen; its chosen state is not told to the browser',
+  'explore › v2-filter-icon-button › most-relevant-chip':
+    'the sort already chosen; its chosen state is not told to the browser',
+  'explore › v2-sort-by-filter-action-chip › most-relevant-chip':
+    'the sort already chosen; its chosen state is not told to the browser',
+  // The conversation's cards (ACCEPT on a card, the Share CV sheet): mended elsewhere.
+  'channel › action-card-accept › resume-uploader-delete':
+    "the conversation's cards, mended elsewhere: the sheet ACCEPT opens does not open the same way again",
+  // Found by the sweep, not mended yet.
+  'channel › velia-template-button › template-row-0-action':
+    'not mended yet: a template row\'s action lies under its "more" label',
+  'channel › velia-template-button › template-row-1-action':
+    'not mended yet: a template row\'s action lies under its "more" label',
+  'EmpReportCddRoute › report-cdd-add-image':
+    'not mended yet: the add-image box lies under its page',
+  'HierarchicalJobRoleMultiSelectRoute › job-role-multi-select-back':
+    'not mended yet: opened from its address no page lies beneath, and back does nothing',
+  'privateProfile › profile-nudge-addSkills-button':
+    'not mended yet: a later card of the profile nudges stays outside the window when scrolled to',
+  'privateProfile › profile-nudge-addWorkExperience-button':
+    'not mended yet: a later card of the profile nudges stays outside the window when scrolled to',
+  'EmpApplicationTalentDetailsRoute › application-talent-details-tab-0':
+    'the tab already shown; its chosen state is not told to the browser',
+  'privateProfile › button "Keahlian"':
+    'not mended yet: seen once, the section row scrolled to lay under the app bar',
+  'onboardingPage step=whatsapp › velia-text-field-clear-button-key':
+    "not mended yet: the number field's clear button lies under the page around it",
 };
 
 /** How many files the sweep is shared out over (e2e/control-sweep-1.e2e.ts … -N). */
@@ -34,6 +67,14 @@ export const CONTROL_SWEEP_FILES = 16;
 const REACTION_BOUND_MS = 8_000;
 /** How long a page is watched before a tap, to learn which of its parts move by themselves. */
 const QUIET_WINDOW_MS = 400;
+/** Controls never tapped, by a pattern of their test id, each with why. */
+const NOT_TAPPED_LIKE: readonly (readonly [RegExp, string])[] = [
+  [
+    /^(month|year)Picker-item-\d+$/,
+    "a wheel's rows: bringing one into view turns the wheel to it, so its tap is left nothing to do (the rows' taps are tested with the wheel)",
+  ],
+];
+
 /** Instances of one control repeated down a list (a card, a chip) that are tapped. */
 const SAME_CONTROL_LIMIT = 2;
 /** Controls a sheet or menu shows that are tapped, per sheet. */
@@ -185,10 +226,12 @@ function installAgent(): void {
   let mutations: string[] = [];
   let tapped: Element | undefined;
   let lookBefore = '';
-  // The colours a control is drawn in: a chip chosen by its colour alone changes only these.
+  // The colours a control is drawn in (a chip chosen by its colour alone changes only these),
+  // and a switch's own checked state, which is no attribute.
   const look = (e: Element | undefined) =>
     e
-      ? [e, ...e.querySelectorAll('*')]
+      ? `${(e as HTMLInputElement).checked}:` +
+        [e, ...e.querySelectorAll('*')]
           .slice(0, 40)
           .map((n) => {
             const c = getComputedStyle(n);
@@ -519,6 +562,9 @@ async function renewed(page: Page): Promise<Page> {
   return next;
 }
 
+const tappable = (control: Control) =>
+  !NOT_TAPPED_LIKE.some(([pattern]) => pattern.test(control.key));
+
 type Task = Readonly<{ opener?: Control; control: Control }>;
 
 const nameOfTask = ({ opener, control }: Task) =>
@@ -547,7 +593,7 @@ async function sweepControls(
       return kinds.get(kind)! <= SAME_CONTROL_LIMIT;
     });
   };
-  const controls = limited(await run(page, 'collect', 'page', skip));
+  const controls = limited(await run(page, 'collect', 'page', skip)).filter(tappable);
   const tasks: Task[] = controls.map((control) => ({ control }));
   let fresh = true;
   let taps = 0;
@@ -604,10 +650,9 @@ async function sweepControls(
       if (!task.opener && new URL(page.url()).pathname === entry.lands.path) {
         await run(page, 'steady');
         if (await run(page, 'newLayer')) {
-          const inside = limited(await run(page, 'collect', 'layer', skip)).slice(
-            0,
-            LAYER_CONTROL_LIMIT,
-          );
+          const inside = limited(await run(page, 'collect', 'layer', skip))
+            .filter(tappable)
+            .slice(0, LAYER_CONTROL_LIMIT);
           const destructive = DESTRUCTIVE.test(`${task.control.key} ${task.control.label}`);
           for (const control of inside) {
             // A confirmation is opened, never carried out.
