@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import { makePdf } from '../tools/fake-backend/fixtures/sample-files';
+import { makePdf, solidPng } from '../tools/fake-backend/fixtures/sample-files';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 import { companyArea } from '../tools/fake-backend/handlers/companies';
 import { verificationArea } from '../tools/fake-backend/handlers/company-verification';
@@ -120,6 +120,50 @@ test('company documents sent: Back, a reload and the form in a new tab show the 
     testId: 'company-verification-in-progress-page',
     creates: ['company-verification-primary', 'company-verification-start'],
   });
+  assert.equal(verificationArea(app.backend.state).requests.length, 1);
+  assert.deepEqual(app.errors, []);
+});
+
+const STATUS_PAGES = [
+  '/dashboard/company-verification-in-progress',
+  '/dashboard/company-verification-success',
+];
+
+test('an identity check sent with its business photos: Back, a reload and the photos step in a new tab show the status page', async () => {
+  const page = await openReturningUser(app, 'kyc.id@example.com', {
+    market: 'ID',
+    path: '/dashboard/company-verification/kyc?company-role=owner',
+  });
+  await page.getByTestId('kyc-page').getByTestId('kyc-continue').click(TIMEOUT);
+  // The result page asks every 5 s and the status is PENDING three times first.
+  await page.waitForURL((url) => url.pathname.endsWith('/kyc-business-activity'), {
+    timeout: 45_000,
+  });
+  const form = new URL(page.url());
+  const photos = page.getByTestId('kyc-business-activity-page').first();
+  await photos.getByTestId('business-activity-add-photo').click();
+  const chooser = page.waitForEvent('filechooser', TIMEOUT);
+  await page.getByTestId('business-activity-upload-gallery').first().click();
+  await (
+    await chooser
+  ).setFiles({ name: 'warung.png', mimeType: 'image/png', buffer: solidPng(40, 0x30) });
+  await photos.getByTestId('business-activity-photo').first().waitFor(TIMEOUT);
+  await photos.getByTestId('business-activity-submit').click();
+  await at(page, '/dashboard/company-verification-success');
+
+  // Either status page will do: the one of the sent request, or the note that it was sent.
+  const creates = ['business-activity-submit', 'kyc-continue'];
+  const statusPage = async (p: Page) => {
+    await p.waitForURL((url) => STATUS_PAGES.includes(url.pathname), TIMEOUT);
+    await landsOn(p, new URL(p.url()).pathname, 'router-app', creates);
+  };
+  await page.goBack();
+  await statusPage(page);
+  await page.reload();
+  await statusPage(page);
+  const tab = await page.context().newPage();
+  await tab.goto(`${app.backend.url}${form.pathname}${form.search}`);
+  await statusPage(tab);
   assert.equal(verificationArea(app.backend.state).requests.length, 1);
   assert.deepEqual(app.errors, []);
 });
