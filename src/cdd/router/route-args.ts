@@ -215,6 +215,7 @@ export type EducationEditablePageArgs = Readonly<{
   education?: unknown;
   educationId?: string;
   source?: string;
+  visit?: string;
 }>;
 export const EducationEditablePageArgs = defineRouteArgs<EducationEditablePageArgs>(
   'EducationEditablePageArgs',
@@ -222,6 +223,7 @@ export const EducationEditablePageArgs = defineRouteArgs<EducationEditablePageAr
     education: opt('education', json),
     educationId: opt('education_id', text),
     source: opt('source', member),
+    visit: opt('visit', text),
   },
 );
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { ProfileDataSource } from '@/cdd/modules/profile/repositories/profile-data-source';
 import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
+import { madeAddVisits } from '@/cdd/modules/profile/widgets/made-add-visits';
 import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
 import { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
@@ -16,9 +17,13 @@ import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 
 import { EducationRepo } from '../repositories/education-repo';
 import { EducationEditableBottomSheet } from './education-editable-bottom-sheet';
+import { EducationEditableRoutePage } from './pages/education-editable-page';
 import { EducationBody } from './pages/education-page';
 
-const english = localeControllerProvider.override(() => ({ languageCode: 'en', countryCode: 'SG' }));
+const english = localeControllerProvider.override(() => ({
+  languageCode: 'en',
+  countryCode: 'SG',
+}));
 const month = (y: number, m: number) => new Date(Date.UTC(y, m - 1, 1));
 
 describe('the education list', () => {
@@ -41,7 +46,10 @@ describe('the education list', () => {
     const navigator = show([]);
     expect(screen.getByText('No education entered')).toBeTruthy();
     fireEvent.press(screen.getByTestId('education-add-button'));
-    expect(navigator.pushNamed).toHaveBeenCalledWith('educationEditable', {});
+    // A visit of its own, so its history entry opens what it made once saved.
+    expect(navigator.pushNamed).toHaveBeenCalledWith('educationEditable', {
+      visit: expect.any(String),
+    });
   });
 
   it.each([
@@ -70,6 +78,27 @@ describe('the education list', () => {
     show([{ id: 'combinedEducationOnboardingSavedInfo', educationLevel: 'BACHELOR_DEGREE' }]);
     expect(screen.getByTestId('education-card-combinedEducationOnboardingSavedInfo')).toBeTruthy();
     expect(screen.queryByText(/Present/)).toBeNull();
+  });
+});
+
+describe('the education add address', () => {
+  it.each([
+    ['opens the entry a visit made in place of its blank form', 'edu-9'],
+    ['opens the list when the entry the visit made is not known', undefined],
+  ])('%s', async (_, madeId) => {
+    madeAddVisits().markMade('e-made', madeId);
+    const navigator = { pop: jest.fn(), pushNamed: jest.fn(), pushReplacementNamed: jest.fn() };
+    renderApp(
+      <CddNavigatorContext.Provider value={navigator as never}>
+        <EducationEditableRoutePage args={{ visit: 'e-made' }} />
+      </CddNavigatorContext.Provider>,
+      { overrides: [english] },
+    );
+    expect(await screen.findByTestId('made-add-visit-redirect')).toBeTruthy();
+    expect(screen.queryByTestId('profile-education-submit-button')).toBeNull();
+    expect(navigator.pushReplacementNamed).toHaveBeenCalledWith(
+      ...(madeId ? ['educationEditable', { education_id: madeId }] : ['education']),
+    );
   });
 });
 

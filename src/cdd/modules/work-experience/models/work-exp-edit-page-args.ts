@@ -1,7 +1,10 @@
+import { ADD_VISIT_KEY } from '@/cdd/modules/profile/widgets/made-add-visits';
 import { isJsonMap, RouteArgumentException, type RouteArgsRecord } from '@/cdd/router/route-args';
 
 const ID_KEY = 'work_experience_id';
 const INDEX_KEY = 'work_experience_index';
+// An add form opened from the list: its history entry opens what it made once it has made it.
+const VISIT_KEY = ADD_VISIT_KEY;
 
 /** Where the editor's entry is found in the stored experiences, when it is not carried. */
 export type WorkExpEntryRef =
@@ -19,12 +22,13 @@ export const WorkExpEditPageArgs = {
   fields: [
     { key: ID_KEY, kind: 'text', optional: true },
     { key: INDEX_KEY, kind: 'text', optional: true },
+    { key: VISIT_KEY, kind: 'text', optional: true },
   ],
 
   /** The map as given; a reference of another type than text throws. */
   fromJson(json: unknown): Args {
     if (!isJsonMap(json)) throw new RouteArgumentException('WorkExpEditPageArgs needs a JSON map');
-    for (const key of [ID_KEY, INDEX_KEY]) {
+    for (const key of [ID_KEY, INDEX_KEY, VISIT_KEY]) {
       if (json[key] !== undefined && typeof json[key] !== 'string') {
         throw new RouteArgumentException(`WorkExpEditPageArgs: "${key}" is not a text`);
       }
@@ -40,6 +44,9 @@ export const WorkExpEditPageArgs = {
       ? json
       : { ...json, [INDEX_KEY]: String(index) };
   },
+
+  /** Opens the stored entry of that id, as its address does. */
+  ofId: (id: string): Args => ({ [ID_KEY]: id }),
 
   /** The address names a stored entry by its id. */
   carry(args: Args): readonly (readonly [string, string])[] {

@@ -1,7 +1,7 @@
 import type { WorkExperience } from '@/cdd/modules/experience/models/work-experience';
 import { dummyNoWorkExperienceDate } from '@/core/modules/user/models/dummy-no-work-experience-date';
 
-import { careerStartDateChange, worksForDelete, worksForSave } from './work-exp-list';
+import { careerStartDateChange, madeWorkId, worksForDelete, worksForSave } from './work-exp-list';
 
 const w = (id?: string, type: WorkExperience['type'] = 'FULL_TIME'): WorkExperience => ({
   ...(id !== undefined && { id }),
@@ -28,11 +28,27 @@ describe('the list a save or delete sends', () => {
   });
 });
 
+describe('the entry a save made', () => {
+  it.each([
+    ['the one new id, wherever it stands', three, [w('a'), w('b'), w('n'), w('c')], 'n'],
+    ['the first entry of an empty list', [], [w('n')], 'n'],
+    ['none when nothing new is stored', three, three, undefined],
+    ['none when two are new', three, [w('m'), w('n'), ...three], undefined],
+  ])('is %s', (_case, before, after, id) => {
+    expect(madeWorkId(before, after)).toBe(id);
+  });
+});
+
 describe('the career start date', () => {
   const dummy = dummyNoWorkExperienceDate();
   const real = new Date(Date.UTC(2019, 4, 1));
   it.each([
-    ['an only internship without a date marks no experience', [w('a', 'INTERNSHIP')], undefined, { set: dummy }],
+    [
+      'an only internship without a date marks no experience',
+      [w('a', 'INTERNSHIP')],
+      undefined,
+      { set: dummy },
+    ],
     ['an only internship keeps a real date', [w('a', 'INTERNSHIP')], real, undefined],
     ['an only full-time job clears the mark', [w('a')], dummy, { set: null }],
     ['an only full-time job keeps a real date', [w('a')], real, undefined],

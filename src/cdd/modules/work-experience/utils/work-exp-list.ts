@@ -34,6 +34,16 @@ export function worksForSave(
   return { works, modifiedWorkIndex: works.length - 1 };
 }
 
+/** The id of the one entry the stored list holds now and did not before; none when not one. */
+export function madeWorkId(
+  before: readonly WorkExperience[],
+  after: readonly WorkExperience[],
+): string | undefined {
+  const known = new Set(before.map((w) => w.id));
+  const made = after.filter((w) => w.id !== undefined && w.id !== '' && !known.has(w.id));
+  return made.length === 1 ? made[0]!.id : undefined;
+}
+
 /** The list a deletion sends: every entry of that id gone, no index. */
 export const worksForDelete = (current: readonly WorkExperience[], id: string | undefined) => ({
   works: current.filter((w) => w.id !== id),

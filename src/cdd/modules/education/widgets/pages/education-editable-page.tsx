@@ -4,12 +4,15 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NotFound } from '@/cdd/modules/common/error/not-found';
+import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
 import { FormTitle, TrackedEventCdd } from '@/cdd/modules/profile/tracking/profile-tracking';
 import { EditorAppBar } from '@/cdd/modules/profile/widgets/editor-app-bar';
 import { useKeepDraft, useRestoredDraft } from '@/cdd/modules/profile/widgets/kept-editor-draft';
+import { madeAddVisits } from '@/cdd/modules/profile/widgets/made-add-visits';
 import { StoredProfileEntry } from '@/cdd/modules/profile/widgets/stored-profile-entry';
 import { useLeaveGuard } from '@/cdd/modules/profile/widgets/use-leave-guard';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
+import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
 import { useListenErrors } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -24,6 +27,7 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { EducationForm } from '../forms/education-form';
 import { EditorBottomBar } from '../organisms/editor-bottom-bar';
 import { InstitutionsNote } from '../organisms/institutions-note';
+import { MadeVisitRedirect, useMadeVisit } from '../organisms/made-visit-redirect';
 import { EducationDraftSession } from '../../models/education-draft-session';
 import { EducationEditablePageArgs } from '../../models/education-editable-page-args';
 import { EducationFormDraft } from '../../models/education-form-draft';
@@ -33,7 +37,10 @@ import {
 } from '../../providers/education-controllers';
 
 /** Adds, edits or deletes one education entry; closes with true once saved or deleted. */
-export function EducationEditablePage({ args }: Readonly<{ args: EducationEditablePageArgs }>) {
+export function EducationEditablePage({
+  args,
+  visit,
+}: Readonly<{ args: EducationEditablePageArgs; visit?: string }>) {
   const tr = useTr();
   const navigator = useCddNavigator();
   const [initial] = useState(() => EducationFormDraft.fromEducation(args.education));
@@ -75,7 +82,15 @@ export function EducationEditablePage({ args }: Readonly<{ args: EducationEditab
 
   const save = async () => {
     trackClickCdd('education_submit_button');
-    if ((await saver.exports.save(draft, args.source)) && mounted.current) navigator.pop(true);
+    const adding = initial.educationId === undefined;
+    const before = new Set(educationIds());
+    if (!(await saver.exports.save(draft, args.source))) return;
+    if (visit !== undefined && adding) {
+      // The one entry the profile holds now and did not before is the one this visit made.
+      const made = educationIds().filter((id) => !before.has(id));
+      madeAddVisits().markMade(visit, made.length === 1 ? made[0] : undefined);
+    }
+    if (mounted.current) navigator.pop(true);
   };
   const remove = async () => {
     trackClickCdd('education_delete_button');
@@ -137,8 +152,9 @@ export function EducationEditableRoutePage({
   args,
 }: Readonly<{
   // As the route table decodes it: the id an address names the entry by is `educationId`.
-  args: Readonly<{ education?: unknown; educationId?: unknown; source?: unknown }>;
+  args: Readonly<{ education?: unknown; educationId?: unknown; source?: unknown; visit?: unknown }>;
 }>) {
+  const { visit, made } = useMadeVisit(args);
   const [decoded] = useState(() => {
     try {
       return EducationEditablePageArgs.fromJson(args);
@@ -155,10 +171,23 @@ export function EducationEditableRoutePage({
       </StoredProfileEntry>
     );
   }
-  return decoded ? <EducationEditablePage args={decoded} /> : <NotFound />;
+  if (decoded && decoded.education === undefined && made) {
+    return (
+      <MadeVisitRedirect
+        to={
+          made.id !== undefined
+            ? [CddRouteName.educationEditable, { education_id: made.id }]
+            : [CddRouteName.education]
+        }
+      />
+    );
+  }
+  return decoded ? <EducationEditablePage args={decoded} visit={visit} /> : <NotFound />;
 }
 
 export default EducationEditableRoutePage;
+
+const educationIds = () => (ProfileRepo.to.profileData?.educations ?? []).map((e) => e.id);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(P.white) },

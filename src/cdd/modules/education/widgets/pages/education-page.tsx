@@ -4,6 +4,7 @@ import { getExperienceDateRangeAndDuration } from '@/cdd/modules/experience/util
 import { ExperienceCard } from '@/cdd/modules/experience/widgets/card/experience-card';
 import { Education, getEducationSummary } from '@/cdd/modules/profile/models/education';
 import { FloatingActionAddButton } from '@/cdd/modules/profile/widgets/floating-action-add-button';
+import { ADD_VISIT_KEY, newAddVisit } from '@/cdd/modules/profile/widgets/made-add-visits';
 import { ProfileSectionPage } from '@/cdd/modules/profile/widgets/profile-section-page';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
@@ -51,7 +52,11 @@ export function EducationBody({ educations }: Readonly<{ educations?: readonly E
       bottomChild={
         <FloatingActionAddButton
           testID="education-add-button"
-          onPressed={() => void navigator.pushNamed(CddRouteName.educationEditable, {})}
+          onPressed={() =>
+            void navigator.pushNamed(CddRouteName.educationEditable, {
+              [ADD_VISIT_KEY]: newAddVisit(),
+            })
+          }
         />
       }
     />

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { EducationEditablePageArgs } from '@/cdd/modules/education/models/education-editable-page-args';
 import { getExperienceDateRangeAndDuration } from '@/cdd/modules/experience/utils/date-utils';
 import { Education, getEducationSummary } from '@/cdd/modules/profile/models/education';
+import { ADD_VISIT_KEY, newAddVisit } from '@/cdd/modules/profile/widgets/made-add-visits';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -25,10 +26,10 @@ export function EducationCard({ educations }: Readonly<{ educations: readonly Ed
       keyOf={(e, i) => `${e.id}-${i}`}
       item={(e) => <EducationItem education={e} />}
       onAdd={() =>
-        void navigator.pushNamed(
-          CddRouteName.educationEditable,
-          EducationEditablePageArgs.toJson({}),
-        )
+        void navigator.pushNamed(CddRouteName.educationEditable, {
+          ...EducationEditablePageArgs.toJson({}),
+          [ADD_VISIT_KEY]: newAddVisit(),
+        })
       }
       onViewMore={() => void navigator.pushNamed(CddRouteName.education)}
       editKey="editEducationButton"

@@ -6,6 +6,7 @@ import {
   WorkExperienceType,
 } from '@/cdd/modules/experience/models/work-experience';
 import { getExperienceDateRangeAndDuration } from '@/cdd/modules/experience/utils/date-utils';
+import { ADD_VISIT_KEY, newAddVisit } from '@/cdd/modules/profile/widgets/made-add-visits';
 import { UserSkill } from '@/cdd/modules/skill/models/user-skill';
 import { WorkExpEditPageArgs } from '@/cdd/modules/work-experience/models/work-exp-edit-page-args';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
@@ -30,7 +31,9 @@ export function WorkExperienceCardV2({ works }: Readonly<{ works: readonly WorkE
       testID="profile-work-experience-card"
       sectionTitle={tr(LocaleKeys.textWorkInternshipExpereince)}
       emptyPrompt={tr(LocaleKeys.bodyAddWorkExperience)}
-      onEditTap={() => void navigator.pushNamed(CddRouteName.workExpEditPage)}
+      onEditTap={() =>
+        void navigator.pushNamed(CddRouteName.workExpEditPage, { [ADD_VISIT_KEY]: newAddVisit() })
+      }
       tapWholeCard={false}
       showEditIcon={false}
       sectionContent={

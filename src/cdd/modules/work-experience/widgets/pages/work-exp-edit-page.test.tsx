@@ -4,7 +4,9 @@ import { api, atom, injectStore } from '@zedux/react';
 import type { WorkExperience } from '@/cdd/modules/experience/models/work-experience';
 import { ExperienceRepo } from '@/cdd/modules/experience/repositories/experience-repo';
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
+import { madeAddVisits } from '@/cdd/modules/profile/widgets/made-add-visits';
 import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
+import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { HttpClientError, HttpClientErrorType } from '@/core/api/http-client-error';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
@@ -238,6 +240,35 @@ describe('the editor opened from its address', () => {
   ])('shows the not-found notice for %s the profile no longer holds', async (_, args) => {
     open(args);
     expect(await screen.findByTestId('not-found')).toBeTruthy();
+  });
+
+  it.each([
+    ['opens the entry a visit made in place of its blank form', 'made', 'w-9'],
+    ['opens My Profile when the entry the visit made is not known', 'made', undefined],
+    ['is a blank form for a visit that made nothing yet', 'fresh', undefined],
+    ['is a blank form with no visit key', 'none', undefined],
+  ])('an add address %s', async (_, visit, madeId) => {
+    if (visit === 'made') madeAddVisits().markMade('w-made', madeId);
+    const args = visit === 'none' ? undefined : { visit: visit === 'made' ? 'w-made' : 'w-fresh' };
+    const navigator = { pop: jest.fn(), pushNamed: jest.fn(), pushReplacementNamed: jest.fn() };
+    renderApp(
+      <CddNavigatorContext.Provider value={navigator as never}>
+        <WorkExpEditRoutePage args={args} />
+      </CddNavigatorContext.Provider>,
+      { overrides },
+    );
+    if (visit !== 'made') {
+      expect(await screen.findByText('Add Work/Internship Experience')).toBeTruthy();
+      expect(navigator.pushReplacementNamed).not.toHaveBeenCalled();
+      return;
+    }
+    expect(await screen.findByTestId('made-add-visit-redirect')).toBeTruthy();
+    expect(screen.queryByTestId('work-exp-save')).toBeNull();
+    expect(navigator.pushReplacementNamed).toHaveBeenCalledWith(
+      ...(madeId
+        ? [CddRouteName.workExpEditPage, { work_experience_id: madeId }]
+        : [CddRouteName.privateProfile, { source: 'profile' }]),
+    );
   });
 
   it('edits the entry the app opened it with, not the stored one of its id', async () => {

@@ -5,10 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NotFound } from '@/cdd/modules/common/error/not-found';
 import { EditorBottomBar } from '@/cdd/modules/education/widgets/organisms/editor-bottom-bar';
+import {
+  MadeVisitRedirect,
+  useMadeVisit,
+} from '@/cdd/modules/education/widgets/organisms/made-visit-redirect';
 import type { Experiences } from '@/cdd/modules/experience/models/experiences';
 import { WorkExperience } from '@/cdd/modules/experience/models/work-experience';
 import { profileExperiencesProvider } from '@/cdd/modules/experience/providers/profile-experiences-provider';
 import { jobRolePreferencesProvider } from '@/cdd/modules/job-interest-and-preferences/providers/job-role-preference-providers';
+import { MerroxProfilePageSource } from '@/cdd/modules/profile/page/merrox-profile-page-source';
 import { EditorAppBar } from '@/cdd/modules/profile/widgets/editor-app-bar';
 import {
   asDraftRecord,
@@ -16,9 +21,12 @@ import {
   useKeepDraft,
   useRestoredDraft,
 } from '@/cdd/modules/profile/widgets/kept-editor-draft';
+import { ADD_VISIT_KEY, madeAddVisits } from '@/cdd/modules/profile/widgets/made-add-visits';
 import { useLeaveGuard } from '@/cdd/modules/profile/widgets/use-leave-guard';
 import { UserSkill } from '@/cdd/modules/skill/models/user-skill';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
+import { CddRouteName } from '@/cdd/router/cdd-route-name';
+import { MerroxProfilePageArgs } from '@/cdd/router/route-args';
 import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
 import {
   useListenErrors,
@@ -43,7 +51,7 @@ import { useWorkExpForm, type WorkExpFormKept } from '../../hooks/use-work-exp-f
 import { WorkExpEditPageArgs, type WorkExpEntryRef } from '../../models/work-exp-edit-page-args';
 import { WorkExpFormState, WorkExpState } from '../../models/work-exp-state';
 import { workExpEditControllerProvider } from '../../providers/work-exp-edit-controller';
-import { storedWork, worksForDelete, worksForSave } from '../../utils/work-exp-list';
+import { madeWorkId, storedWork, worksForDelete, worksForSave } from '../../utils/work-exp-list';
 
 /** A stored value that is missing differs from every text, the empty one included. */
 const differs = (text: string, stored: string | undefined) =>
@@ -104,7 +112,10 @@ function readKeptWorkExp(kept: unknown): WorkExpFormKept | undefined {
 }
 
 /** Adds, edits or deletes one work experience; closes with the experience once written. */
-export function WorkExpEditPage({ experience }: Readonly<{ experience?: WorkExperience }>) {
+export function WorkExpEditPage({
+  experience,
+  visit,
+}: Readonly<{ experience?: WorkExperience; visit?: string }>) {
   const tr = useTr();
   const navigator = useCddNavigator();
   // A reload or a new tab of the editor shows what was being typed; leaving it drops it.
@@ -172,11 +183,29 @@ export function WorkExpEditPage({ experience }: Readonly<{ experience?: WorkExpe
       form.companyController.text,
     );
 
-  /** Writes the list; the user is read again whatever came of it. */
+  /** Writes the list, true once stored; the user is read again whatever came of it. */
   const write = async (list: Experiences, modifiedWorkIndex?: number) => {
     const ok = await controller.exports.submit(list, { modifiedWorkIndex });
     void userController.exports.fetchUser();
-    if (ok && mounted.current) navigator.pop(current());
+    return ok;
+  };
+  const close = () => {
+    if (mounted.current) navigator.pop(current());
+  };
+
+  /**
+   * The visit made its entry: at once with no id (its history entry opens the list), then with
+   * the id the stored list read again gives it, when exactly one entry is new.
+   */
+  const markMade = (made: string, before: readonly WorkExperience[]) => {
+    madeAddVisits().markMade(made, undefined);
+    experiences.promise.then(
+      (after) => {
+        const id = madeWorkId(before, (after as Experiences).works);
+        if (id !== undefined) madeAddVisits().markMade(made, id);
+      },
+      () => undefined,
+    );
   };
 
   const guarded = (action: () => Promise<void>) => async () => {
@@ -193,7 +222,9 @@ export function WorkExpEditPage({ experience }: Readonly<{ experience?: WorkExpe
     const stored = await readCurrent();
     if (!stored) return;
     const { works, modifiedWorkIndex } = worksForSave(stored.works, experience, current());
-    await write({ works }, modifiedWorkIndex);
+    if (!(await write({ works }, modifiedWorkIndex))) return;
+    if (visit !== undefined && !experience) markMade(visit, stored.works);
+    close();
   });
 
   const remove = guarded(async () => {
@@ -207,7 +238,7 @@ export function WorkExpEditPage({ experience }: Readonly<{ experience?: WorkExpe
     if (!sure) return;
     const stored = await readCurrent();
     if (!stored) return;
-    await write(worksForDelete(stored.works, experience?.id));
+    if (await write(worksForDelete(stored.works, experience?.id))) close();
   });
 
   return (
@@ -260,12 +291,13 @@ export function WorkExpEditPage({ experience }: Readonly<{ experience?: WorkExpe
  * one; opened from its address it names the stored entry, which is read from the profile.
  */
 export function WorkExpEditRoutePage({ args }: Readonly<{ args?: unknown }>) {
+  const { visit, made } = useMadeVisit(args);
   const [decoded] = useState(() => {
     const ref = WorkExpEditPageArgs.refOf(args);
     if (ref) return { ref };
     if (args === undefined || args === null) return { experience: undefined };
     try {
-      const map = asObject(args, 'the experience');
+      const { [ADD_VISIT_KEY]: _visit, ...map } = asObject(args, 'the experience');
       if (Object.keys(map).length === 0) return { experience: undefined };
       return { experience: WorkExperience.fromJson(map) };
     } catch (error) {
@@ -275,7 +307,21 @@ export function WorkExpEditRoutePage({ args }: Readonly<{ args?: unknown }>) {
   });
   if (!decoded) return <NotFound />;
   if (decoded.ref) return <StoredWorkExpEditPage entry={decoded.ref} />;
-  return <WorkExpEditPage experience={decoded.experience} />;
+  if (decoded.experience === undefined && made) {
+    return (
+      <MadeVisitRedirect
+        to={
+          made.id !== undefined
+            ? [CddRouteName.workExpEditPage, WorkExpEditPageArgs.ofId(made.id)]
+            : [
+                CddRouteName.privateProfile,
+                MerroxProfilePageArgs.toJson({ source: MerroxProfilePageSource.profile }),
+              ]
+        }
+      />
+    );
+  }
+  return <WorkExpEditPage experience={decoded.experience} visit={visit} />;
 }
 
 /** The editor of a stored entry, once the stored experiences are read. */
