@@ -5,11 +5,12 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 import { PROFILE_EDITOR_CANDIDATES } from '../tools/fake-backend/fixtures/profile-editors';
+import { WORK_EXPERIENCE_CANDIDATES } from '../tools/fake-backend/fixtures/work-experience-editor';
 
 import { appForFile } from './support/app';
-import { topPage } from './support/my-profile';
+import { openMyProfile, topPage } from './support/my-profile';
 import { until } from './support/poll';
-import { openReturningUser } from './support/returning-user';
+import { openReturningUser, tokensOf } from './support/returning-user';
 
 const app = appForFile();
 
@@ -89,6 +90,75 @@ test('a certificate once saved: Forward, a reload and a new tab at its add form 
   await again.getByText('Add Certificates').waitFor(TIMEOUT);
   assert.equal(await input(again, 'certificate-form-title-key').inputValue(), '');
   assert.notEqual(page.url(), addAddress);
+  await page.context().close();
+  assert.deepEqual(app.errors, []);
+});
+
+test('a work experience once saved: Forward at its add form opens no blank form, and one entry is made', async () => {
+  const { email } = WORK_EXPERIENCE_CANDIDATES.none;
+  const page = await openReturningUser(app, email, { market: 'SG' });
+  await openMyProfile(page);
+  const card = () =>
+    topPage(page, 'merrox-profile-page').getByTestId('profile-work-experience-card');
+  const items = () => card().getByTestId(/^work-experience-item-/);
+  await card().getByRole('button').first().click(TIMEOUT);
+  const editor = topPage(page, 'work-exp-edit-page');
+  await editor.getByText('Add Work/Internship Experience').waitFor(TIMEOUT);
+  assert.match(page.url(), /[?&]visit=/, 'the add form opened from the card has its visit key');
+  await input(editor, 'work-exp-job-role-search').fill('Barista');
+  await editor.locator('[data-testid^="job-role-row-"]').first().click(TIMEOUT);
+  await editor.getByTestId('work-exp-form-details').waitFor(TIMEOUT);
+  await input(editor, 'company-dropdown-field').fill('sinar k');
+  await editor.getByTestId('company-dropdown-item-0').getByText('Sinar Kopi').click(TIMEOUT);
+  for (const field of ['work-exp-start-date', 'work-exp-end-date']) {
+    await editor.getByTestId(field).click(TIMEOUT);
+    const dialog = page.getByTestId('date-month-year-picker-dialog');
+    await dialog.getByTestId('date-month-year-save').click(TIMEOUT);
+    await dialog.waitFor({ state: 'detached', ...TIMEOUT });
+  }
+  await editor.getByTestId('work-exp-save').click();
+  await editor.waitFor({ state: 'detached', ...TIMEOUT });
+  await items().first().getByText('Barista').first().waitFor(TIMEOUT);
+
+  // The stored works as the backend answers them to the candidate.
+  const made = async () => {
+    const { accessToken } = tokensOf(app, email);
+    const answer = await fetch(`${app.backend.url}/v2/api/experiences?source=PROFILE&types=WORKS`, {
+      headers: { authorization: `Bearer ${accessToken}` },
+    });
+    return ((await answer.json()) as { data: { profile: { works: unknown[] } } }).data.profile.works
+      .length;
+  };
+  assert.equal(await made(), 1);
+
+  // The save stepped back to My Profile; Forward reaches the add form's history entry, and so
+  // does Forward again after Back.
+  for (const when of ['after Forward', 'after Back and Forward']) {
+    if (when !== 'after Forward') {
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/cdd/private-profile', TIMEOUT);
+    }
+    await page.goForward();
+    await page.waitForURL(
+      (url) =>
+        url.pathname === '/cdd/work-exp-edit-page' && url.searchParams.has('work-experience-id'),
+      TIMEOUT,
+    );
+    const opened = topPage(page, 'work-exp-edit-page');
+    await opened.getByText('Edit Work/Internship Experience').waitFor(TIMEOUT);
+    await until(
+      async () =>
+        (await input(opened, 'job-title-dropdown-field').inputValue()).includes('Barista'),
+      `${when}: the made experience in its editor`,
+    );
+    assert.equal(await page.getByText('Add Work/Internship Experience').count(), 0, when);
+    assert.doesNotMatch(page.url(), /[?&]visit=/, when);
+  }
+
+  await page.goto(new URL('/cdd/private-profile?source=profile', page.url()).toString());
+  await items().first().getByText('Barista').first().waitFor(TIMEOUT);
+  assert.equal(await items().count(), 1, 'one entry listed');
+  assert.equal(await made(), 1);
   await page.context().close();
   assert.deepEqual(app.errors, []);
 });
