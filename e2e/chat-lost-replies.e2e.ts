@@ -91,10 +91,23 @@ for (const mode of ['cut-status', 'unavailable'] as const) {
     app.backend.addReplyFault({ match: SEND, mode });
 
     await send(text);
+    const sentNow = async () =>
+      (await rows(text).last().getByTestId('message-status-sent').count()) > 0;
     await sentOnce(text, async () => {
-      // The composer is given its text back as the failure is drawn, not before.
-      await until(async () => (await field().inputValue()) === text, 'the text back for another try');
-      await page.getByTestId('message-input-send').click();
+      // The composer is given its text back as the failure is drawn, not before. The server's
+      // copy may still come in over the socket and show the message sent (the composer then
+      // empties and its send button goes): nothing is left to tap.
+      await until(
+        async () => (await field().inputValue()) === text || (await sentNow()),
+        'the text back for another try',
+      );
+      if (await sentNow()) return;
+      await page
+        .getByTestId('message-input-send')
+        .click({ timeout: 10_000 })
+        .catch(async (error: unknown) => {
+          if (!(await sentNow())) throw error;
+        });
     });
 
     await until(() => stored(text) === 1, 'the message on the server');

@@ -1,5 +1,6 @@
 import { emptyRequestOptions } from '@/core/api/dio-util';
 import { HttpClientError, HttpClientErrorType } from '@/core/api/http-client-error';
+import { until } from '@/core/test-support/until';
 
 import { ChatNetworkError } from '../core/error/chat-network-error';
 import { ChannelModel } from '../core/models/channel-model';
@@ -148,6 +149,26 @@ describe('ChannelClient sending', () => {
 
     expect(api.message.queryChannel).toHaveBeenCalledTimes(reads);
     expect(api.message.sendMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('a Resend whose copy comes in over the socket while it reads the page sends nothing and lists it once', async () => {
+    const { client, channel, api, state } = setUpResending();
+    api.message.sendMessage.mockRejectedValueOnce(networkError());
+    const failed = await channel
+      .sendMessage({ contentType: 'TEXT', content: MessageContent.text('a') })
+      .catch(() => state.messages[0]!);
+    let read!: (m: ChannelModel) => void;
+    api.message.queryChannel.mockImplementationOnce(() => new Promise((r) => (read = r)));
+    const resent = channel.retryMessage(failed);
+    await until(() => api.message.queryChannel.mock.calls.length > 0);
+    // The echo settles the failed send; the page, read a moment earlier, does not hold it yet.
+    const server = msg('11', Date.now() + 5, 'c1', { content: { text: 'a' } });
+    client.handleEvent(newMessageEvent(server));
+    read(ChannelModel.fromJson(wireChannel({ messageList: [] })));
+
+    await expect(resent).resolves.toMatchObject({ id: '11' });
+    expect(api.message.sendMessage).toHaveBeenCalledTimes(1);
+    expect(state.messages.map((m) => [m.id, m.sendingStatus])).toEqual([['11', 'delivered']]);
   });
 
   it('never takes an earlier sent copy of the same text for a failed one', async () => {

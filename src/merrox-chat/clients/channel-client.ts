@@ -226,6 +226,10 @@ export class ChannelClient {
     const state = this._checkInitialized();
     const user = this.client.state.currentUser;
     if (!user) return Promise.reject(new Error('No chat user is connected'));
+    // Accepted already (its copy came in while a resend looked for it): listing it as sending
+    // again would leave a second row behind that no answer replaces.
+    const accepted = partial.id === undefined ? undefined : state.replacementOf(partial.id);
+    if (accepted) return Promise.resolve(accepted);
     const local = Message.fromPartialMessage(partial, ChatUserX.toSender(user));
     const actionKey = state.beginSend(local.id);
     state.updateMessage(Message.copyWith(local, { sendingStatus: SendingStatus.sending }));
@@ -344,7 +348,11 @@ export class ChannelClient {
     if (replaced) return replaced;
     if (state.sendOf(message.id)?.ambiguous !== true) return undefined;
     const page = await this.client.queryChannel({ channelID: this.id!, limit: HELD_CHECK_PAGE });
-    return state.settleHeldMessages(page.messageList).get(message.id);
+    // The copy may have come in while the page was read (the socket's echo settles it too): the
+    // page then finds nothing left to settle, and the message must not be sent again.
+    return (
+      state.settleHeldMessages(page.messageList).get(message.id) ?? state.replacementOf(message.id)
+    );
   }
 
   retryMessage(message: Message): Promise<Message> {
