@@ -7,7 +7,8 @@ import { NotFound } from '@/cdd/modules/common/error/not-found';
 import { EditorBottomBar } from '@/cdd/modules/education/widgets/organisms/editor-bottom-bar';
 import { type FormTitle, TrackedEventCdd } from '@/cdd/modules/profile/tracking/profile-tracking';
 import { EditorAppBar } from '@/cdd/modules/profile/widgets/editor-app-bar';
-import { madeAddVisits, visitOf } from '@/cdd/modules/profile/widgets/made-add-visits';
+import { madeAddVisits } from '@/cdd/modules/profile/widgets/made-add-visits';
+import { MadeVisitRedirect, useMadeVisit } from '@/cdd/modules/profile/widgets/made-visit-redirect';
 import { StoredProfileEntry } from '@/cdd/modules/profile/widgets/stored-profile-entry';
 import { useLeaveGuard } from '@/cdd/modules/profile/widgets/use-leave-guard';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
@@ -296,37 +297,6 @@ function storedId(args: unknown, key: string): string | undefined {
   return map[key] == null && typeof id === 'string' && id !== '' ? id : undefined;
 }
 
-/**
- * An add form whose visit already made its entry (Forward, a reload or a new tab at its history
- * entry) gives way to that entry's editor, or to the list when the entry is not known: never a
- * blank form that would make a second one.
- */
-function MadeVisitRedirect({
-  editor,
-  idKey,
-  list,
-  id,
-}: Readonly<{ editor: string; idKey: string; list: string; id?: string }>) {
-  const navigator = useCddNavigator();
-  useEffect(() => {
-    void (id !== undefined
-      ? navigator.pushReplacementNamed(editor, { [idKey]: id })
-      : navigator.pushReplacementNamed(list));
-    // Once, as the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return <View style={styles.body} testID="made-add-visit-redirect" />;
-}
-
-/** What the visit in an add form's argument made, read once as the form opens. */
-function useMadeVisit(args: unknown): { visit?: string; made?: { id?: string } } {
-  const [read] = useState(() => {
-    const visit = visitOf(args);
-    return { visit, made: visit === undefined ? undefined : madeAddVisits().madeOf(visit) };
-  });
-  return read;
-}
-
 export function CertificateEditRoutePage({ args }: Readonly<{ args: unknown }>) {
   const read = useDecoded(() => CertificateEditPageArgs.fromJson(args), 'CertificateEditPage');
   const { visit, made } = useMadeVisit(args);
@@ -341,10 +311,11 @@ export function CertificateEditRoutePage({ args }: Readonly<{ args: unknown }>) 
   if (read && read.certificate === undefined && made) {
     return (
       <MadeVisitRedirect
-        editor={CddRouteName.certificateEdit}
-        idKey="certificate_id"
-        list={CddRouteName.certificate}
-        id={made.id}
+        to={
+          made.id !== undefined
+            ? [CddRouteName.certificateEdit, { certificate_id: made.id }]
+            : [CddRouteName.certificate]
+        }
       />
     );
   }
@@ -365,10 +336,11 @@ export function CCAEditRoutePage({ args }: Readonly<{ args: unknown }>) {
   if (read && read.cca === undefined && made) {
     return (
       <MadeVisitRedirect
-        editor={CddRouteName.ccaQualificationEdit}
-        idKey="cca_id"
-        list={CddRouteName.ccaQualifications}
-        id={made.id}
+        to={
+          made.id !== undefined
+            ? [CddRouteName.ccaQualificationEdit, { cca_id: made.id }]
+            : [CddRouteName.ccaQualifications]
+        }
       />
     );
   }
@@ -389,10 +361,11 @@ export function AwardEditableRoutePage({ args }: Readonly<{ args: unknown }>) {
   if (read && read.award === undefined && made) {
     return (
       <MadeVisitRedirect
-        editor={CddRouteName.awardEditable}
-        idKey="award_id"
-        list={CddRouteName.award}
-        id={made.id}
+        to={
+          made.id !== undefined
+            ? [CddRouteName.awardEditable, { award_id: made.id }]
+            : [CddRouteName.award]
+        }
       />
     );
   }

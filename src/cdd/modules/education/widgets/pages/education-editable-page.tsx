@@ -9,6 +9,7 @@ import { FormTitle, TrackedEventCdd } from '@/cdd/modules/profile/tracking/profi
 import { EditorAppBar } from '@/cdd/modules/profile/widgets/editor-app-bar';
 import { useKeepDraft, useRestoredDraft } from '@/cdd/modules/profile/widgets/kept-editor-draft';
 import { madeAddVisits } from '@/cdd/modules/profile/widgets/made-add-visits';
+import { MadeVisitRedirect, useMadeVisit } from '@/cdd/modules/profile/widgets/made-visit-redirect';
 import { StoredProfileEntry } from '@/cdd/modules/profile/widgets/stored-profile-entry';
 import { useLeaveGuard } from '@/cdd/modules/profile/widgets/use-leave-guard';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
@@ -27,7 +28,6 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { EducationForm } from '../forms/education-form';
 import { EditorBottomBar } from '../organisms/editor-bottom-bar';
 import { InstitutionsNote } from '../organisms/institutions-note';
-import { MadeVisitRedirect, useMadeVisit } from '../organisms/made-visit-redirect';
 import { EducationDraftSession } from '../../models/education-draft-session';
 import { EducationEditablePageArgs } from '../../models/education-editable-page-args';
 import { EducationFormDraft } from '../../models/education-form-draft';

@@ -5,10 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NotFound } from '@/cdd/modules/common/error/not-found';
 import { EditorBottomBar } from '@/cdd/modules/education/widgets/organisms/editor-bottom-bar';
-import {
-  MadeVisitRedirect,
-  useMadeVisit,
-} from '@/cdd/modules/education/widgets/organisms/made-visit-redirect';
 import type { Experiences } from '@/cdd/modules/experience/models/experiences';
 import { WorkExperience } from '@/cdd/modules/experience/models/work-experience';
 import { profileExperiencesProvider } from '@/cdd/modules/experience/providers/profile-experiences-provider';
@@ -22,6 +18,7 @@ import {
   useRestoredDraft,
 } from '@/cdd/modules/profile/widgets/kept-editor-draft';
 import { ADD_VISIT_KEY, madeAddVisits } from '@/cdd/modules/profile/widgets/made-add-visits';
+import { MadeVisitRedirect, useMadeVisit } from '@/cdd/modules/profile/widgets/made-visit-redirect';
 import { useLeaveGuard } from '@/cdd/modules/profile/widgets/use-leave-guard';
 import { UserSkill } from '@/cdd/modules/skill/models/user-skill';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
