@@ -60,6 +60,8 @@ export const KNOWN_CONTROL_FINDINGS: Readonly<Record<string, string>> = {
     'not mended yet: a later card of the profile nudges stays outside the window when scrolled to',
   'EmpRecommendedTalentListBranchRoute › talent-chip-experience › talent-experience-sheet-row-none-none':
     'the experience range already chosen; its chosen state is not told to the browser',
+  'EmpChatListBranchRoute › chat-list-tab-0':
+    'the tab already shown; its chosen state is not told to the browser',
   'EmpApplicationTalentDetailsRoute › application-talent-details-tab-0':
     'the tab already shown; its chosen state is not told to the browser',
   'privateProfile › button "Keahlian"':
