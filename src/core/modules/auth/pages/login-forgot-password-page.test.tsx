@@ -38,6 +38,19 @@ describe('the forgot-password page', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
+  // Before the field was ever touched too: a tap that sent nothing said nothing either.
+  it.each([
+    ['', LocaleKeys.generalInputFormEmailErrorInvalid],
+    ['not-an-address', LocaleKeys.generalInputFormEmailErrorInvalid],
+    ['me+1@example.com', LocaleKeys.textErrorValidationPlusInEmail],
+  ])('tells why %j is not sent under the field', async (email, key) => {
+    renderApp(<LoginForgotPasswordPage />);
+    if (email) fireEvent.changeText(screen.getByTestId('forgot-password-email-input-input'), email);
+    await act(async () => fireEvent.press(screen.getByTestId('forgot-password-submit-button')));
+    expect(screen.getByText(LocaleKeysX.tr(key))).toBeTruthy();
+    expect(send).not.toHaveBeenCalled();
+  });
+
   it('names an unknown address and keeps what was typed', async () => {
     send.mockRejectedValue(new ForgotPasswordInvalidEmailException({} as never));
     await submit('nobody@example.com');

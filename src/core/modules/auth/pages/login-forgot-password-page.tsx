@@ -14,7 +14,7 @@ import { SuccessBottomSheet } from '@/core/widgets/success-bottom-sheet';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { ErrorText, ErrorType } from '@/velia/molecules/error-state/error-text';
 import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
-import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+import { VeliaTextField, type VeliaTextFieldHandle } from '@/velia/text-input/velia-text-field';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -42,6 +42,7 @@ export function LoginForgotPasswordPage({ params }: Partial<PlaceholderPageProps
   const navigation = useAuthNavigation();
   const textTheme = useTextTheme();
   const shown = useRef(true);
+  const emailField = useRef<VeliaTextFieldHandle>(null);
   useListenProgressHud(controller);
 
   useEffect(() => {
@@ -54,7 +55,8 @@ export function LoginForgotPasswordPage({ params }: Partial<PlaceholderPageProps
 
   const submit = async () => {
     const email = emailController.text.trim();
-    if (validate(email) !== undefined) return;
+    // Through the field, so a bad or empty address is told under it, not just ignored.
+    if ((emailField.current?.validate() ?? validate(email)) !== undefined) return;
     const outcome = await controller.exports.sendForgotPassword(email);
     // Success: the sheet, then back to where the user came from.
     if (outcome.kind !== 'value') return;
@@ -93,6 +95,7 @@ export function LoginForgotPasswordPage({ params }: Partial<PlaceholderPageProps
         <VeliaTextField
           testID="forgot-password-email-input"
           controller={emailController}
+          fieldKey={emailField}
           autofocus
           isRequired
           showClearButton
