@@ -4,6 +4,7 @@ import { AppSide } from '@/core/dependency-injection/side-services';
 import { AppUpdateWrapper } from '@/core/modules/app-update/widgets/app-update-wrapper';
 import { type LazyPageOptions, lazyPage as lazy } from '@/core/widgets/lazy-page';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { closeOrGoHome } from '@/nav/router/close-or-go-home';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { useEditNameNavigator } from '@/nav/router/use-edit-name-navigator';
 
@@ -106,7 +107,10 @@ const HierarchicalJobRoleMultiSelectPage = lazy(() =>
       default: function JobRoleMultiSelectRoutePage(props: PlaceholderPageProps) {
         const router = useAppRouter();
         return (
-          <m.HierarchicalJobRoleMultiSelectRoutePage {...props} onDone={(s) => router.pop(s)} />
+          <m.HierarchicalJobRoleMultiSelectRoutePage
+            {...props}
+            onDone={(s) => closeOrGoHome(router, s)}
+          />
         );
       },
     }),

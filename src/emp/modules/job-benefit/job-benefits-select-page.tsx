@@ -7,7 +7,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { PostJobAppBar } from '@/emp/modules/post-job/widgets/post-job-app-bar';
-import { EmpDashboardBranchRoute } from '@/nav/router/emp-routes';
+import { closeOrGoHome } from '@/nav/router/close-or-go-home';
 import type { EmpJobBenefitsSelectExtra } from '@/nav/router/route-extras';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
@@ -55,11 +55,7 @@ export function JobBenefitsSelectPage({ params }: Partial<PlaceholderPageProps>)
     [],
   );
 
-  // Opened from its address (a reload, a link), no page lies beneath: the dashboard takes its place.
-  const close = (selection?: readonly JobBenefitOption[]) => {
-    if (router.canPop()) router.pop(selection);
-    else new EmpDashboardBranchRoute({}).go(router);
-  };
+  const close = (selection?: readonly JobBenefitOption[]) => closeOrGoHome(router, selection);
 
   const save = async () => {
     const selection = benefits.selection;
