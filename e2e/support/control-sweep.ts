@@ -54,18 +54,12 @@ export const KNOWN_CONTROL_FINDINGS: Readonly<Record<string, string>> = {
     'not mended yet: the add-image box lies under its page',
   'HierarchicalJobRoleMultiSelectRoute › job-role-multi-select-back':
     'not mended yet: opened from its address no page lies beneath, and back does nothing',
-  'privateProfile › profile-nudge-addSkills-button':
-    'not mended yet: a later card of the profile nudges stays outside the window when scrolled to',
-  'privateProfile › profile-nudge-addWorkExperience-button':
-    'not mended yet: a later card of the profile nudges stays outside the window when scrolled to',
   'EmpRecommendedTalentListBranchRoute › talent-chip-experience › talent-experience-sheet-row-none-none':
     'the experience range already chosen; its chosen state is not told to the browser',
   'EmpChatListBranchRoute › chat-list-tab-0':
     'the tab already shown; its chosen state is not told to the browser',
   'EmpApplicationTalentDetailsRoute › application-talent-details-tab-0':
     'the tab already shown; its chosen state is not told to the browser',
-  'privateProfile › button "Keahlian"':
-    'not mended yet: seen once, the section row scrolled to lay under the app bar',
   'onboardingPage step=whatsapp › velia-text-field-clear-button-key':
     "not mended yet: the number field's clear button lies under the page around it",
 };
@@ -200,6 +194,8 @@ function installAgent(): void {
   };
   const usable = (e: Element) => {
     if (e.closest('[aria-disabled="true"]') || (e as HTMLButtonElement).disabled) return false;
+    // Kept from assistive tech (a slider's wrap copy): not a control the page offers.
+    if (e.closest('[aria-hidden="true"]')) return false;
     // The choice already made (a selected tab, option or chip): picking it again has nothing to
     // do. A chip that toggles is tapped while it is off.
     const role = e.getAttribute('role') ?? '';
@@ -287,17 +283,30 @@ function installAgent(): void {
       await new Promise((done) => setTimeout(done, quietMs));
       learn.disconnect();
       // A sheet still sliding in carries the control with it: aimed at once it stands still.
-      let box = element.getBoundingClientRect();
-      for (let still = 0, until = Date.now() + 3_000; still < 3 && Date.now() < until;) {
-        await frame();
-        const next = element.getBoundingClientRect();
-        still = next.top === box.top && next.left === box.left ? still + 1 : 0;
-        box = next;
+      const standStill = async () => {
+        let box = element.getBoundingClientRect();
+        for (let still = 0, until = Date.now() + 3_000; still < 3 && Date.now() < until;) {
+          await frame();
+          const next = element.getBoundingClientRect();
+          still = next.top === box.top && next.left === box.left ? still + 1 : 0;
+          box = next;
+        }
+        return box;
+      };
+      const topAt = (b: DOMRect) =>
+        document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2);
+      const covered = (t: Element | null) => !t || (t !== element && !element.contains(t));
+      let box = await standStill();
+      // Moved off by the page still drawing above it (a part loading late): a person scrolls
+      // to it again; what still lies over it then is a finding.
+      if (covered(topAt(box))) {
+        element.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+        box = await standStill();
       }
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
       const top = document.elementFromPoint(x, y);
-      if (!top || (top !== element && !element.contains(top))) {
+      if (covered(top)) {
         return { ok: false, gone: false, cover: describe(top) };
       }
       mutations = [];

@@ -82,7 +82,13 @@ export function ProfileNudgeCarousel() {
         style={{ height: width > 0 ? (width * 9) / 16 : undefined, aspectRatio: width > 0 ? undefined : 16 / 9 }}
       >
         {pages.map((info, i) => (
-          <View key={`${info.action}-${i}`} style={{ width: width > 0 ? width : undefined }}>
+          // The wrap copies are only seen mid-swipe and give way to the card they copy once
+          // settled: kept from assistive tech, so its controls are those of the real cards.
+          <View
+            key={`${info.action}-${i}`}
+            aria-hidden={wraps && (i === 0 || i === pages.length - 1) ? true : undefined}
+            style={{ width: width > 0 ? width : undefined }}
+          >
             <ProfileNudgeCard info={info} />
           </View>
         ))}
