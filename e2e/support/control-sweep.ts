@@ -23,9 +23,6 @@ import { SECURE_PREFIX, tokensOf } from './returning-user';
  * mend lands: the sweep then says the entry found nothing.
  */
 export const KNOWN_CONTROL_FINDINGS: Readonly<Record<string, string>> = {
-  // Sign-in pages (src/core/modules/auth): their mend is under way elsewhere.
-  'LoginForgotPasswordRoute › forgot-password-submit-button':
-    'sign-in pages, mended elsewhere: with the address empty it returns quietly, no message',
   // The choice already made: picking it again has nothing to do. The sweep skips a chosen row
   // by its state, but these say it by colour only (the web build drops `accessibilityState`).
   'settings › settings-country › geo-ip-settings-ID':
@@ -52,8 +49,6 @@ export const KNOWN_CONTROL_FINDINGS: Readonly<Record<string, string>> = {
     'not mended yet: a template row\'s action lies under its "more" label',
   'EmpReportCddRoute › report-cdd-add-image':
     'not mended yet: the add-image box lies under its page',
-  'HierarchicalJobRoleMultiSelectRoute › job-role-multi-select-back':
-    'not mended yet: opened from its address no page lies beneath, and back does nothing',
   'EmpRecommendedTalentListBranchRoute › talent-chip-experience › talent-experience-sheet-row-none-none':
     'the experience range already chosen; its chosen state is not told to the browser',
   'EmpChatListBranchRoute › chat-list-tab-0':
