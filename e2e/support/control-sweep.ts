@@ -43,10 +43,6 @@ export const KNOWN_CONTROL_FINDINGS: Readonly<Record<string, string>> = {
   'EmpRecommendedTalentListRoute › talent-avatar-picture › talent-avatar-viewer-close':
     "the sweep's: the picture viewer did not open again within the bound once",
   // Found by the sweep, not mended yet.
-  'channel › velia-template-button › template-row-0-action':
-    'not mended yet: a template row\'s action lies under its "more" label',
-  'channel › velia-template-button › template-row-1-action':
-    'not mended yet: a template row\'s action lies under its "more" label',
   'EmpReportCddRoute › report-cdd-add-image':
     'not mended yet: the add-image box lies under its page',
   'EmpRecommendedTalentListBranchRoute › talent-chip-experience › talent-experience-sheet-row-none-none':

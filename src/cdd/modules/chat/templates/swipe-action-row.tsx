@@ -90,6 +90,8 @@ export function SwipeActionRow({
           accessibilityRole="button"
           accessibilityLabel={tr(LocaleKeys.interactiveEdit)}
           style={[styles.action, { width: width / 4 }]}
+          // Lies under the row until a swipe slides the row off it: no control to reach till then.
+          aria-hidden={!open}
           onPress={() => {
             slider.close();
             onAction();
