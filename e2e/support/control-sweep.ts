@@ -49,6 +49,10 @@ export const KNOWN_CONTROL_FINDINGS: Readonly<Record<string, string>> = {
     'the experience range already chosen; its chosen state is not told to the browser',
   'EmpChatListBranchRoute › chat-list-tab-0':
     'the tab already shown; its chosen state is not told to the browser',
+  'EmpChatListRoute › chat-list-tab-0':
+    'the tab already shown; its chosen state is not told to the browser',
+  'EmpRecommendedTalentListRoute › talent-chip-experience › talent-experience-sheet-row-none-none':
+    'the experience range already chosen; its chosen state is not told to the browser',
   'EmpApplicationTalentDetailsRoute › application-talent-details-tab-0':
     'the tab already shown; its chosen state is not told to the browser',
   'onboardingPage step=whatsapp › velia-text-field-clear-button-key':
@@ -695,10 +699,13 @@ async function sweepControls(
   return { findings, notes, taps };
 }
 
-/** The pages of one file of the sweep: the list cut into `CONTROL_SWEEP_FILES` runs. */
+/**
+ * The pages of one file of the sweep: every `CONTROL_SWEEP_FILES`-th page of the list. Dealt out
+ * in turn rather than cut into runs, because the list holds one account's pages together and the
+ * long ones (an employer's conversation, talents, applicants) would otherwise fill one file.
+ */
 function sliceOf(pages: readonly SweepPage[], file: number): SweepPage[] {
-  const size = Math.ceil(pages.length / CONTROL_SWEEP_FILES);
-  return pages.slice((file - 1) * size, file * size);
+  return pages.filter((_, i) => i % CONTROL_SWEEP_FILES === file - 1);
 }
 
 /**
