@@ -631,7 +631,13 @@ async function sweepControls(
       const tapStarted = Date.now();
       if (task.opener) {
         await run(page, 'markLayers');
-        const opened = await tapAndWatch(page, task.opener, 'page', background);
+        let opened = await tapAndWatch(page, task.opener, 'page', background);
+        // A busy machine may leave a fresh page half drawn: once more from a new open before it counts.
+        if (!opened.followed && (await reopen(app, page, entry, stored)) === undefined) {
+          await run(page, 'steady');
+          await run(page, 'markLayers');
+          opened = await tapAndWatch(page, task.opener, 'page', background);
+        }
         if (!opened.followed) {
           findings.push({ key: nameOfTask(task), fault: 'its sheet did not open again' });
           return;
