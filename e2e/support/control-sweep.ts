@@ -23,16 +23,6 @@ import { SECURE_PREFIX, tokensOf } from './returning-user';
  * mend lands: the sweep then says the entry found nothing.
  */
 export const KNOWN_CONTROL_FINDINGS: Readonly<Record<string, string>> = {
-  // The choice already made: picking it again has nothing to do. The sweep skips a chosen row
-  // by its state, but these say it by colour only (the web build drops `accessibilityState`).
-  'settings › settings-country › geo-ip-settings-ID':
-    'the country already chosen; its chosen state is not told to the browser',
-  'settings › settings-language › locale-settings-id-ID':
-    'the language already chosen; its chosen state is not told to the browser',
-  'explore › v2-filter-icon-button › most-relevant-chip':
-    'the sort already chosen; its chosen state is not told to the browser',
-  'explore › v2-sort-by-filter-action-chip › most-relevant-chip':
-    'the sort already chosen; its chosen state is not told to the browser',
   // The conversation's cards (ACCEPT on a card, the Share CV sheet): mended elsewhere.
   'channel › action-card-accept › resume-uploader-delete':
     "the conversation's cards, mended elsewhere: the sheet ACCEPT opens does not open the same way again",
@@ -45,16 +35,6 @@ export const KNOWN_CONTROL_FINDINGS: Readonly<Record<string, string>> = {
   // Found by the sweep, not mended yet.
   'EmpReportCddRoute › report-cdd-add-image':
     'not mended yet: the add-image box lies under its page',
-  'EmpRecommendedTalentListBranchRoute › talent-chip-experience › talent-experience-sheet-row-none-none':
-    'the experience range already chosen; its chosen state is not told to the browser',
-  'EmpChatListBranchRoute › chat-list-tab-0':
-    'the tab already shown; its chosen state is not told to the browser',
-  'EmpChatListRoute › chat-list-tab-0':
-    'the tab already shown; its chosen state is not told to the browser',
-  'EmpRecommendedTalentListRoute › talent-chip-experience › talent-experience-sheet-row-none-none':
-    'the experience range already chosen; its chosen state is not told to the browser',
-  'EmpApplicationTalentDetailsRoute › application-talent-details-tab-0':
-    'the tab already shown; its chosen state is not told to the browser',
   'onboardingPage step=whatsapp › velia-text-field-clear-button-key':
     "not mended yet: the number field's clear button lies under the page around it",
 };

@@ -246,6 +246,7 @@ function TabBar({ tab, onTab }: Readonly<{ tab: 0 | 1; onTab: (tab: 0 | 1) => vo
         testID="premium-services-tab-all"
         accessibilityRole="tab"
         accessibilityState={{ selected: tab === 0 }}
+        aria-selected={tab === 0}
         style={tabStyle(tab === 0)}
         onPress={() => onTab(0)}
       >
@@ -257,6 +258,7 @@ function TabBar({ tab, onTab }: Readonly<{ tab: 0 | 1; onTab: (tab: 0 | 1) => vo
         testID="premium-services-tab-purchased"
         accessibilityRole="tab"
         accessibilityState={{ selected: tab === 1 }}
+        aria-selected={tab === 1}
         style={tabStyle(tab === 1)}
         onPress={() => onTab(1)}
       >

@@ -184,6 +184,7 @@ function DashboardBody({
               testID={`dashboard-tab-${t}`}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => select(t)}
               style={[styles.tab, selected && styles.selectedTab]}
             >

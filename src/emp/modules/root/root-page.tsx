@@ -193,6 +193,7 @@ export function RootPageFrame({
               key={d.testID}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => onTap(position)}
               style={styles.item}
               testID={d.testID}

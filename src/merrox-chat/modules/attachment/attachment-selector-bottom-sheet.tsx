@@ -94,6 +94,7 @@ export function AttachmentSelectorListTile({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: busy, selected, busy: busy && selected }}
+      aria-selected={selected}
       disabled={busy}
       onPress={onTap}
       style={styles.row}

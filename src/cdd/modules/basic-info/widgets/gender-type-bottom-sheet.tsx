@@ -43,6 +43,7 @@ export function GenderTypeBottomSheet({ onChanged, currentLabel, onView }: Props
             accessibilityRole="radio"
             accessibilityLabel={label}
             accessibilityState={{ checked }}
+            aria-checked={checked}
             style={styles.row}
             onPress={() => {
               onChanged(gender);

@@ -90,6 +90,7 @@ function Tab({
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={[styles.tab, selected && styles.tabSelected]}
       testID={testID}

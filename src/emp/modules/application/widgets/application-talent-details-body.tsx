@@ -67,6 +67,7 @@ function SliverTabBarDelegate({
           testID={`application-talent-details-tab-${i}`}
           accessibilityRole="tab"
           accessibilityState={{ selected: selected === i }}
+          aria-selected={selected === i}
           style={[styles.tab, selected === i && styles.tabSelected]}
           onPress={() => onSelect(i)}
         >

@@ -34,6 +34,7 @@ export function ChatListFilterTabBar({ index, onChanged }: ChatListFilterTabBarP
             testID={`chat-list-tab-${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChanged(i)}
             style={styles.tab}
           >

@@ -50,6 +50,7 @@ export function ChatListJobSwitcherBottomSheetItem({
       accessibilityRole="button"
       accessibilityLabel={job.title}
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onTap(job)}
       style={styles.item}
     >

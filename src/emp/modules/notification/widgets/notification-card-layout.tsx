@@ -55,6 +55,7 @@ export function NotificationCardLayout({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: !isRead }}
+      aria-selected={!isRead}
       testID={testID}
       onPress={onPress}
       style={[

@@ -30,6 +30,7 @@ export function ChoiceChips<T extends string>({
             accessibilityRole="radio"
             accessibilityLabel={label}
             accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={() => onSelect(value)}
             style={[styles.chip, checked && styles.checked]}
           >

@@ -21,6 +21,7 @@ export function RecommendedTalentFilterChip({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       android_ripple={{ color: argb(P.greySplash) }}
       onPress={onTap}
       style={[styles.chip, selected ? styles.selected : styles.plain]}

@@ -35,6 +35,7 @@ export function RecommendedTalentJobSwitcherBottomSheetItem({
       accessibilityRole="button"
       accessibilityLabel={jobPost.title}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={styles.row}
     >

@@ -26,6 +26,7 @@ export function MfaVerificationOption({
       testID={`mfa-option-${type}`}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={[
         styles.card,

@@ -28,6 +28,7 @@ function CompanySizeSelectSheet({ current }: Readonly<{ current?: ECompanySize }
             testID={`company-size-row-${size}`}
             accessibilityRole="button"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.row}
             onPress={() => route?.pop(size)}
           >

@@ -162,6 +162,7 @@ export function SubscriptionPlansListItem({
       testID={`subscription-plan-${plan.id}`}
       accessibilityRole="button"
       accessibilityState={{ selected: isCurrent }}
+      aria-selected={isCurrent}
       onPress={onTap}
       style={[styles.card, isCurrent && styles.cardCurrent]}
     >
