@@ -1,8 +1,10 @@
-import { gunzipSync, strFromU8 } from 'fflate';
+import { gunzipSync } from 'node:zlib';
 
 import type { LogarteEntry } from '@/core/utils/logger/logarte-service';
 
 import { generateExportData, logsXFile } from './feedback-log-export';
+
+const strFromU8 = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 
 // Local times, as the export writes them.
 const at = (h: number, m: number, s = 0) => new Date(2026, 11, 29, h, m, s).getTime();

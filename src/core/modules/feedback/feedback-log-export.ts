@@ -1,8 +1,7 @@
-import { gzipSync, strToU8 } from 'fflate';
-
 import type { LogarteEntry } from '@/core/utils/logger/logarte-service';
 import { memoryFile, type PickedFile } from '@/platform/image-picker';
 
+import { gzipSync, utf8 } from './gzip';
 import { tarOneFile } from './tar-archive';
 
 export type LogExportLimits = Readonly<{ maxEntries: number; maxChars: number }>;
@@ -88,7 +87,7 @@ export function logsXFile(
   limits: LogExportLimits = DEFAULT_LOG_EXPORT_LIMITS,
 ): PickedFile {
   const t = now.getTime();
-  const text = strToU8(generateExportData(entries, now, limits));
+  const text = utf8(generateExportData(entries, now, limits));
   const gzipped = gzipSync(tarOneFile(`logarte_${t}.log`, text, t));
   return memoryFile(`${temporaryDirectory}/logarte_${t}.tar.gz`, gzipped, 'application/gzip');
 }

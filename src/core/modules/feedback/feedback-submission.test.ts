@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { gunzipSync, strFromU8 } from 'fflate';
+import { gunzipSync } from 'node:zlib';
+
 import { SEEDED_EMPLOYER } from '../../../../tools/fake-backend/fixtures/seed';
 import {
   receivedFeedback,
@@ -30,6 +31,8 @@ import {
 } from './feedback-controller-provider';
 import { FeedbackEnvironment } from './feedback-input';
 import { FeedbackType } from './feedback-type';
+
+const strFromU8 = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 
 const MB = 1_048_576;
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);

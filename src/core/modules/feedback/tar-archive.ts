@@ -1,9 +1,9 @@
-import { strToU8 } from 'fflate';
+import { utf8 } from './gzip';
 
 const BLOCK = 512;
 
 function writeText(header: Uint8Array, offset: number, length: number, text: string): void {
-  const bytes = strToU8(text);
+  const bytes = utf8(text);
   header.set(bytes.subarray(0, length), offset);
 }
 
