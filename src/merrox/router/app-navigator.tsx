@@ -32,7 +32,7 @@ import { PageSuspense } from '@/core/widgets/lazy-page';
 import type { AppRouter, RouterEntry, RouterState } from '@/nav/router/app-router';
 import { routeClassByName, routeDefByName } from '@/nav/router/app-routes';
 import { refuseBack } from '@/nav/router/back-block';
-import { BrowserHistorySync, setReferrerPolicy } from '@/nav/router/browser-history';
+import { followBrowserHistory } from '@/nav/router/browser-address';
 import {
   buildLinkingConfig,
   navigationStateOf,
@@ -258,13 +258,12 @@ export function AppNavigator({ prefixes = [] }: Readonly<{ prefixes?: string[] }
 
   useEffect(() => {
     if (!isWeb) return;
-    setReferrerPolicy(document);
     // Back and Forward close the dialog, sheet or menu on top first; a screen that refuses the
     // back (a spend in flight, an editor with unsaved text, which asks) keeps its place.
-    const sync = new BrowserHistorySync(router, window, {
-      interceptBack: () => refuseBack() || VeliaOverlayStore.closeTop({ browser: true }),
-    });
-    return () => sync.dispose();
+    return followBrowserHistory(
+      router,
+      () => refuseBack() || VeliaOverlayStore.closeTop({ browser: true }),
+    );
   }, [router]);
 
   // The container mirrors the router: reset only when they differ, as each reset draws again.

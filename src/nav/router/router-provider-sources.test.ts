@@ -12,6 +12,8 @@ import { routerProvider } from './router-provider';
 import { candidate, keepLogQuiet, signedIn } from './router.test-support';
 
 keepLogQuiet();
+// The browser build's address handling, which the tests below run with the platform set to web.
+jest.mock('./browser-address', () => jest.requireActual('./browser-address.web'));
 
 /** The router's three sources, already holding `states` when the router is first read. */
 function routerOver(states: {

@@ -14,7 +14,7 @@ import { log } from '@/core/utils/logger/ib-log';
 
 import { AppRouter, isPage, type RouterState } from './app-router';
 import { routeDefByName } from './app-routes';
-import { goToOpenedLocation } from './browser-history';
+import { goToOpenedLocation } from './browser-address';
 import { LOADING_LOCATION, redirect, type RedirectEffect, type RouterCells } from './redirect';
 import { EMP_ROOT_ROUTE_NAME } from './route-matcher';
 import { routerEnvironmentProvider, type RouterEnvironment } from './router-environment';
