@@ -24,6 +24,9 @@ import path from 'node:path';
 import { claimPorts } from './e2e-ports.mjs';
 import { buildWebExport } from './web-export.mjs';
 
+const weightOf = (file) =>
+  statSync(file).size + (/control-sweep-\d+\.e2e\.ts$/.test(file) ? 1e9 : 0);
+
 const webRoot = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
 const buildOnly = process.argv.includes('--build-only');
 const picked = process.argv.slice(2).filter((arg) => arg !== '--build-only');
@@ -34,8 +37,9 @@ const files = (
         .filter((f) => f.endsWith('.e2e.ts'))
         .map((f) => `e2e/${f}`)
 )
-  // Longest first, by size as a stand-in for running time, so no long file starts last.
-  .sort((a, b) => statSync(b).size - statSync(a).size);
+  // Longest first, by size as a stand-in for running time, so no long file starts last. The
+  // control sweep's files are a few lines each but tap through their pages for minutes: first.
+  .sort((a, b) => weightOf(b) - weightOf(a));
 
 const workerCount = Math.max(
   1,
