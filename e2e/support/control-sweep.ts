@@ -171,11 +171,13 @@ function installAgent(): void {
     if (e.closest('[aria-disabled="true"]') || (e as HTMLButtonElement).disabled) return false;
     // Kept from assistive tech (a slider's wrap copy): not a control the page offers.
     if (e.closest('[aria-hidden="true"]')) return false;
-    // The choice already made (a selected tab, option or chip): picking it again has nothing to
-    // do. A chip that toggles is tapped while it is off.
+    // The choice already made (a selected tab, option, or a button drawn pressed): picking it
+    // again has nothing to do. A chip that toggles is tapped while it is off.
     const role = e.getAttribute('role') ?? '';
     const chosen =
-      e.getAttribute('aria-checked') === 'true' || e.getAttribute('aria-selected') === 'true';
+      e.getAttribute('aria-checked') === 'true' ||
+      e.getAttribute('aria-selected') === 'true' ||
+      (role === 'button' && e.getAttribute('aria-pressed') === 'true');
     if (chosen && ['radio', 'tab', 'option', 'menuitemradio', 'button'].includes(role))
       return false;
     if (!e.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;

@@ -71,7 +71,7 @@ export function MyJobsPage() {
                 testID={tab.testID}
                 accessibilityRole="button"
                 accessibilityState={{ selected: active }}
-                aria-selected={active}
+                aria-pressed={active}
                 onPress={() => setIndex(i)}
                 style={[styles.tab, active && styles.activeTab]}
               >

@@ -55,7 +55,7 @@ function Wheel({
             accessibilityRole="button"
             accessibilityLabel={labels[i]}
             accessibilityState={{ selected: i === index }}
-            aria-selected={i === index}
+            aria-pressed={i === index}
             onPress={() => {
               controller.jumpToItem(i);
               onSettled(i);

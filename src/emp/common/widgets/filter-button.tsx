@@ -28,7 +28,6 @@ export function FilterButton({
       accessibilityRole="button"
       accessibilityLabel={tr(LocaleKeys.jobSearchSearchFilterHeadingText)}
       accessibilityState={{ disabled: onTap === undefined, selected: isActive }}
-      aria-selected={isActive}
       disabled={onTap === undefined}
       onPress={onTap}
       style={[styles.box, isActive ? styles.active : styles.inactive]}

@@ -94,7 +94,7 @@ export function AttachmentSelectorListTile({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: busy, selected, busy: busy && selected }}
-      aria-selected={selected}
+      aria-pressed={selected}
       disabled={busy}
       onPress={onTap}
       style={styles.row}

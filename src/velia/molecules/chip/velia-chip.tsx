@@ -35,7 +35,7 @@ export function VeliaChip({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected, disabled: !onTap }}
-      aria-selected={isSelected}
+      aria-pressed={isSelected}
       disabled={!onTap}
       onPress={onTap}
       style={[styles.chip, { backgroundColor: argb(look.bg), borderColor: argb(look.border) }]}

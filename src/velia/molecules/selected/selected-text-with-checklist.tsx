@@ -90,7 +90,7 @@ export function SelectedTextWithChecklist<T>({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      aria-pressed={selected}
       onPress={onTap}
       style={styles.row}
     >

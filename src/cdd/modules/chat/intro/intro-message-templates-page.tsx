@@ -141,7 +141,7 @@ function TemplateRow({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      aria-pressed={selected}
       onPress={onTap}
       style={styles.row}
       testID={selected ? 'intro-template-selected' : 'intro-template'}

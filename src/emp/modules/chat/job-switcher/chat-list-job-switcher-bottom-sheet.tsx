@@ -50,7 +50,7 @@ export function ChatListJobSwitcherBottomSheetItem({
       accessibilityRole="button"
       accessibilityLabel={job.title}
       accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      aria-pressed={isSelected}
       onPress={() => onTap(job)}
       style={styles.item}
     >

@@ -86,7 +86,6 @@ export function CompanySwitchCard({
       testID={`company-switch-card-${company.id}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen, selected: chosen }}
-      aria-selected={chosen}
       // The browser build reads the checked state from the ARIA attribute only.
       aria-checked={chosen}
       accessibilityLabel={company.name}

@@ -51,7 +51,7 @@ export function JobBenefitOptionRow({
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled: state === 'disabled', selected: state === 'selected' }}
-      aria-selected={state === 'selected'}
+      aria-pressed={state === 'selected'}
       disabled={state === 'disabled'}
       onPress={onTap}
       style={styles.row}

@@ -81,7 +81,7 @@ function CustomEntry({
       accessibilityRole="button"
       accessibilityLabel={option.translatedName}
       accessibilityState={{ disabled: state === 'disabled', selected: state === 'selected' }}
-      aria-selected={state === 'selected'}
+      aria-pressed={state === 'selected'}
       disabled={state === 'disabled'}
       onPress={() => onSelect(option)}
       style={styles.custom}

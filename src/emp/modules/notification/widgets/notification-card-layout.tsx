@@ -55,7 +55,6 @@ export function NotificationCardLayout({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: !isRead }}
-      aria-selected={!isRead}
       testID={testID}
       onPress={onPress}
       style={[

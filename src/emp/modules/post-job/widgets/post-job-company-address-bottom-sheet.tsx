@@ -117,7 +117,6 @@ function AddressRow({
       accessibilityRole="radio"
       accessibilityLabel={text}
       accessibilityState={{ selected, checked: selected }}
-      aria-selected={selected}
       aria-checked={selected}
       onPress={onTap}
       style={styles.addressRow}

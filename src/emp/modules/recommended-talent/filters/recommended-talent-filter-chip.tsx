@@ -21,7 +21,6 @@ export function RecommendedTalentFilterChip({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
-      aria-selected={selected}
       android_ripple={{ color: argb(P.greySplash) }}
       onPress={onTap}
       style={[styles.chip, selected ? styles.selected : styles.plain]}

@@ -91,7 +91,7 @@ function CompanySheet({ opened }: Readonly<{ opened: readonly string[] }>) {
           accessibilityRole="button"
           accessibilityLabel={typed}
           accessibilityState={{ selected: isChosen }}
-          aria-selected={isChosen}
+          aria-pressed={isChosen}
           style={[styles.row, styles.suggestion]}
           onPress={() => (isChosen ? setChoice((now) => now.filter((n) => n !== typed)) : add())}
         >

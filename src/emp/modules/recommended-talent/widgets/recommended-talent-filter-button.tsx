@@ -25,7 +25,6 @@ export function RecommendedTalentFilterButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: isActive }}
-      aria-selected={isActive}
       onPress={onTap}
       style={[styles.button, isActive && styles.active]}
     >

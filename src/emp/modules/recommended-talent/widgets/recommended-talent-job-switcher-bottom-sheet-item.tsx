@@ -35,7 +35,7 @@ export function RecommendedTalentJobSwitcherBottomSheetItem({
       accessibilityRole="button"
       accessibilityLabel={jobPost.title}
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      aria-pressed={selected}
       onPress={onTap}
       style={styles.row}
     >

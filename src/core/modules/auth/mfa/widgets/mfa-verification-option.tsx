@@ -26,7 +26,7 @@ export function MfaVerificationOption({
       testID={`mfa-option-${type}`}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      aria-pressed={selected}
       onPress={onTap}
       style={[
         styles.card,

@@ -28,7 +28,7 @@ function CompanySizeSelectSheet({ current }: Readonly<{ current?: ECompanySize }
             testID={`company-size-row-${size}`}
             accessibilityRole="button"
             accessibilityState={{ selected }}
-            aria-selected={selected}
+            aria-pressed={selected}
             style={styles.row}
             onPress={() => route?.pop(size)}
           >

@@ -162,7 +162,7 @@ export function SubscriptionPlansListItem({
       testID={`subscription-plan-${plan.id}`}
       accessibilityRole="button"
       accessibilityState={{ selected: isCurrent }}
-      aria-selected={isCurrent}
+      aria-pressed={isCurrent}
       onPress={onTap}
       style={[styles.card, isCurrent && styles.cardCurrent]}
     >
