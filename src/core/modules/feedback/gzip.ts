@@ -6,8 +6,6 @@ const WINDOW = 32_768;
 const MIN_MATCH = 3;
 const MAX_MATCH = 258;
 const HASH_BITS = 15;
-/** How many earlier places with the same hash are tried before the best match is taken. */
-const MAX_CHAIN = 64;
 
 const LENGTH_BASE = [
   3, 4, 5, 6, 7, 8, 9, 10, 11, 13, 15, 17, 19, 23, 27, 31, 35, 43, 51, 59, 67, 83, 99, 115, 131,
@@ -41,122 +39,139 @@ export function crc32(data: Uint8Array): number {
   return (crc ^ 0xffffffff) >>> 0;
 }
 
-/** Bits written from the least significant end, as deflate packs them. */
-class BitWriter {
-  private out: Uint8Array;
-  private at = 0;
-  private bits = 0;
-  private count = 0;
+/** How many earlier places with the same hash are tried before the best match is taken. */
+const MAX_CHAIN = 32;
+/** A match this long is taken at once, without trying the rest of the chain. */
+const NICE_MATCH = 128;
+/** Past this length a match's inner places are not remembered: a long run needs no more. */
+const MAX_INSERT = 32;
 
-  constructor(capacity: number) {
-    this.out = new Uint8Array(Math.max(64, capacity));
-  }
+const reversed = (value: number, width: number) => {
+  let out = 0;
+  for (let i = 0; i < width; i++) out |= ((value >>> i) & 1) << (width - 1 - i);
+  return out;
+};
 
-  write(value: number, width: number): void {
-    this.bits |= value << this.count;
-    this.count += width;
-    while (this.count >= 8) {
-      this.byte(this.bits & 0xff);
-      this.bits >>>= 8;
-      this.count -= 8;
-    }
-  }
+type Tables = Readonly<{
+  /** The fixed literal/length codes, bit-reversed as deflate writes them, and their widths. */
+  symbolCode: Uint16Array;
+  symbolWidth: Uint8Array;
+  distanceCode: Uint8Array;
+  /** The length slot of each match length 3…258. */
+  lengthSlot: Uint8Array;
+}>;
 
-  /** A Huffman code, which deflate stores from its most significant bit. */
-  code(value: number, width: number): void {
-    let reversed = 0;
-    for (let i = 0; i < width; i++) reversed |= ((value >>> i) & 1) << (width - 1 - i);
-    this.write(reversed, width);
-  }
+let tables: Tables | undefined;
 
-  byte(value: number): void {
-    if (this.at === this.out.length) {
-      const grown = new Uint8Array(this.out.length * 2);
-      grown.set(this.out);
-      this.out = grown;
-    }
-    this.out[this.at++] = value;
+function fixedTables(): Tables {
+  if (tables) return tables;
+  const symbolCode = new Uint16Array(288);
+  const symbolWidth = new Uint8Array(288);
+  for (let v = 0; v < 288; v++) {
+    const [code, width] =
+      v < 144
+        ? [0x30 + v, 8]
+        : v < 256
+          ? [0x190 + v - 144, 9]
+          : v < 280
+            ? [v - 256, 7]
+            : [0xc0 + v - 280, 8];
+    symbolCode[v] = reversed(code, width);
+    symbolWidth[v] = width;
   }
-
-  finish(): Uint8Array {
-    if (this.count > 0) this.byte(this.bits & 0xff);
-    this.bits = 0;
-    this.count = 0;
-    return this.out.subarray(0, this.at);
+  const distanceCode = new Uint8Array(30);
+  for (let d = 0; d < 30; d++) distanceCode[d] = reversed(d, 5);
+  const lengthSlot = new Uint8Array(MAX_MATCH + 1);
+  for (let slot = 0; slot < LENGTH_BASE.length; slot++) {
+    const last = LENGTH_BASE[slot + 1] ?? MAX_MATCH + 1;
+    for (let l = LENGTH_BASE[slot]!; l < last; l++) lengthSlot[l] = slot;
   }
+  tables = { symbolCode, symbolWidth, distanceCode, lengthSlot };
+  return tables;
 }
 
-function literal(w: BitWriter, symbol: number): void {
-  if (symbol < 144) w.code(0x30 + symbol, 8);
-  else if (symbol < 256) w.code(0x190 + symbol - 144, 9);
-  else if (symbol < 280) w.code(symbol - 256, 7);
-  else w.code(0xc0 + symbol - 280, 8);
-}
-
-/** The index of the last base not above `value`. */
-function slotOf(bases: readonly number[], value: number): number {
-  let i = bases.length - 1;
-  while (bases[i]! > value) i--;
+/** The index of the last base not above `distance`. */
+function distanceSlot(distance: number): number {
+  let i = DISTANCE_BASE.length - 1;
+  while (DISTANCE_BASE[i]! > distance) i--;
   return i;
-}
-
-function match(w: BitWriter, length: number, distance: number): void {
-  const l = slotOf(LENGTH_BASE, length);
-  literal(w, 257 + l);
-  w.write(length - LENGTH_BASE[l]!, LENGTH_EXTRA[l]!);
-  const d = slotOf(DISTANCE_BASE, distance);
-  w.code(d, 5);
-  w.write(distance - DISTANCE_BASE[d]!, DISTANCE_EXTRA[d]!);
 }
 
 /** Raw deflate data of `data`: one final block with the fixed codes. */
 export function deflateFixed(data: Uint8Array): Uint8Array {
-  const w = new BitWriter(data.length / 2);
-  w.write(1, 1); // the last block
-  w.write(1, 2); // fixed Huffman codes
+  const { symbolCode, symbolWidth, distanceCode, lengthSlot } = fixedTables();
+  // Nine bits a byte at worst, the block's header and end, and the last partial byte.
+  const out = new Uint8Array(Math.ceil((data.length * 9) / 8) + 8);
+  let at = 0;
+  let bits = 0;
+  let count = 0;
+  const write = (value: number, width: number) => {
+    bits |= value << count;
+    count += width;
+    while (count >= 8) {
+      out[at++] = bits & 0xff;
+      bits >>>= 8;
+      count -= 8;
+    }
+  };
+  const symbol = (v: number) => write(symbolCode[v]!, symbolWidth[v]!);
+
+  write(1, 1); // the last block
+  write(1, 2); // fixed Huffman codes
+  const mask = (1 << HASH_BITS) - 1;
   const head = new Int32Array(1 << HASH_BITS).fill(-1);
   const previous = new Int32Array(WINDOW);
-  const hashAt = (i: number) =>
-    ((data[i]! << 10) ^ (data[i + 1]! << 5) ^ data[i + 2]!) & ((1 << HASH_BITS) - 1);
+  const end = data.length;
+  const hashAt = (i: number) => ((data[i]! << 10) ^ (data[i + 1]! << 5) ^ data[i + 2]!) & mask;
   const remember = (i: number) => {
-    if (i + MIN_MATCH > data.length) return;
     const h = hashAt(i);
-    previous[i % WINDOW] = head[h]!;
+    previous[i & (WINDOW - 1)] = head[h]!;
     head[h] = i;
   };
   let i = 0;
-  while (i < data.length) {
+  while (i < end) {
     let bestLength = 0;
     let bestDistance = 0;
-    if (i + MIN_MATCH <= data.length) {
-      const limit = Math.min(MAX_MATCH, data.length - i);
+    if (i + MIN_MATCH <= end) {
+      const limit = Math.min(MAX_MATCH, end - i);
       let candidate = head[hashAt(i)]!;
       for (let tries = 0; candidate >= 0 && i - candidate <= WINDOW && tries < MAX_CHAIN; tries++) {
-        let length = 0;
-        while (length < limit && data[candidate + length] === data[i + length]) length++;
-        if (length > bestLength) {
-          bestLength = length;
-          bestDistance = i - candidate;
-          if (length === limit) break;
+        // Only a candidate that could beat the best so far is compared in full.
+        if (data[candidate + bestLength] === data[i + bestLength]) {
+          let length = 0;
+          while (length < limit && data[candidate + length] === data[i + length]) length++;
+          if (length > bestLength) {
+            bestLength = length;
+            bestDistance = i - candidate;
+            if (length >= NICE_MATCH || length === limit) break;
+          }
         }
-        const next = previous[candidate % WINDOW]!;
+        const next = previous[candidate & (WINDOW - 1)]!;
         // An entry overwritten by a later place of the window ends the chain.
         if (next >= candidate) break;
         candidate = next;
       }
     }
     if (bestLength >= MIN_MATCH) {
-      match(w, bestLength, bestDistance);
-      for (let k = 0; k < bestLength; k++) remember(i + k);
+      const l = lengthSlot[bestLength]!;
+      symbol(257 + l);
+      write(bestLength - LENGTH_BASE[l]!, LENGTH_EXTRA[l]!);
+      const d = distanceSlot(bestDistance);
+      write(distanceCode[d]!, 5);
+      write(bestDistance - DISTANCE_BASE[d]!, DISTANCE_EXTRA[d]!);
+      const stop = Math.min(i + bestLength, end - MIN_MATCH + 1);
+      if (bestLength <= MAX_INSERT) for (let k = i; k < stop; k++) remember(k);
+      else if (i + MIN_MATCH <= end) remember(i);
       i += bestLength;
     } else {
-      literal(w, data[i]!);
-      remember(i);
+      symbol(data[i]!);
+      if (i + MIN_MATCH <= end) remember(i);
       i++;
     }
   }
-  literal(w, 256); // end of block
-  return w.finish();
+  symbol(256); // end of block
+  if (count > 0) out[at++] = bits & 0xff;
+  return out.subarray(0, at);
 }
 
 function littleEndian32(out: Uint8Array, at: number, value: number): void {
