@@ -77,6 +77,20 @@ async function turnWheel(page: Page, column: number, row: number): Promise<void>
   }, row * WHEEL_ROW);
 }
 
+/** Waits until the element has stayed where it is over several looks at it. */
+async function standsStill(locator: ReturnType<Page['getByText']>): Promise<void> {
+  const deadline = Date.now() + TIMEOUT;
+  let last = '';
+  for (let still = 0; still < 5;) {
+    if (Date.now() > deadline) throw new Error('the page kept moving');
+    const box = await locator.boundingBox({ timeout: TIMEOUT });
+    const now = `${box?.x},${box?.y}`;
+    still = now === last ? still + 1 : 0;
+    last = now;
+    await locator.page().evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  }
+}
+
 const namesOf = (answers: unknown) =>
   ((answers as { name: string }[] | null) ?? []).map((a) => a.name).sort();
 
@@ -117,6 +131,11 @@ test('the generated questions are answered, sent alone, and start answered on an
   await onStep(page, '2/3', 'Which tools have you used?');
   await pressWhenEnabled(nextOf(page));
   await onStep(page, '3/3', 'How long have you worked in a warehouse?');
+  // Pages that start answered are passed quicker than a person could: the last one is still
+  // sliding in, and a tap then is taken by the pages' scroller. A person taps once it stands.
+  await standsStill(
+    wizardOf(page).getByText('How long have you worked in a warehouse?', { exact: true }),
+  );
   await submit(page);
   const again = (await sentApplications()).find((s) => s.jobId === JOBS.generatedAgain.id);
   assert.deepEqual(again?.data.answers, first?.data.answers);
