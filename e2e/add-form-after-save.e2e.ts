@@ -3,20 +3,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { PROFILE_EDITOR_CANDIDATES } from '../tools/fake-backend/fixtures/profile-editors';
 import { WORK_EXPERIENCE_CANDIDATES } from '../tools/fake-backend/fixtures/work-experience-editor';
 
 import { appForFile } from './support/app';
-import { openMyProfile, topPage } from './support/my-profile';
+import { input, openMyProfile, saveCurrentCertificate, topPage } from './support/my-profile';
 import { until } from './support/poll';
 import { openReturningUser, tokensOf } from './support/returning-user';
 
 const app = appForFile();
 
 const TIMEOUT = { timeout: 30_000 };
-const input = (scope: Locator | Page, testId: string) =>
-  scope.getByTestId(`${testId}-input`).first();
 
 /**
  * The add form's history entry gives way to the certificate it made: its editor, at its own
@@ -47,15 +45,7 @@ test('a certificate once saved: Forward, a reload and a new tab at its add form 
   await editor.getByText('Add Certificates').waitFor(TIMEOUT);
   const addAddress = page.url();
   assert.match(addAddress, /[?&]visit=/, 'the add form opened from the list has its visit key');
-  await input(editor, 'certificate-form-title-key').fill('Food Hygiene');
-  await input(editor, 'certificate-form-company').fill('SkillsFuture');
-  await input(editor, 'certificate-form-startDate').click(TIMEOUT);
-  const dialog = page.getByTestId('month-and-year-dialog');
-  await dialog.getByTestId('saveButton').click(TIMEOUT);
-  await dialog.waitFor({ state: 'detached', ...TIMEOUT });
-  await editor.getByTestId('certificate-form-isPresent').click();
-  await editor.getByTestId('profile-certificate-submit-button').click();
-  await editor.waitFor({ state: 'detached', ...TIMEOUT });
+  await saveCurrentCertificate(page, editor, { title: 'Food Hygiene', issuer: 'SkillsFuture' });
   await list.getByText('Food Hygiene').first().waitFor(TIMEOUT);
 
   const user = () => app.backend.state.users.find((u) => u.email === email)!;

@@ -9,7 +9,7 @@ import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 import { WORK_EXPERIENCE_CANDIDATES } from '../tools/fake-backend/fixtures/work-experience-editor';
 
 import { appForFile } from './support/app';
-import { openMyProfile, topPage } from './support/my-profile';
+import { input, openMyProfile, saveCurrentCertificate, topPage } from './support/my-profile';
 import { until } from './support/poll';
 import { openReturningUser, openVisitor } from './support/returning-user';
 import { visible } from './support/wait';
@@ -17,9 +17,6 @@ import { visible } from './support/wait';
 const app = appForFile();
 
 const TIMEOUT = { timeout: 30_000 };
-
-const input = (scope: Locator | Page, testId: string) =>
-  scope.getByTestId(`${testId}-input`).first();
 
 /** Waits until the field reads `value` (a reload draws it anew). */
 const reads = (field: Locator, value: string, what: string) =>
@@ -106,15 +103,7 @@ test('a certificate once saved: Back does not offer a blank add form, and the ad
   const certificates = profile.getByTestId('profile-certificate-card');
   await certificates.getByTestId('certificate-card-add-key').click(TIMEOUT);
   const editor = topPage(page, 'certificate-edit-page');
-  await input(editor, 'certificate-form-title-key').fill('Food Hygiene');
-  await input(editor, 'certificate-form-company').fill('SkillsFuture');
-  await input(editor, 'certificate-form-startDate').click(TIMEOUT);
-  const dialog = page.getByTestId('month-and-year-dialog');
-  await dialog.getByTestId('saveButton').click(TIMEOUT);
-  await dialog.waitFor({ state: 'detached', ...TIMEOUT });
-  await editor.getByTestId('certificate-form-isPresent').click();
-  await editor.getByTestId('profile-certificate-submit-button').click();
-  await editor.waitFor({ state: 'detached', ...TIMEOUT });
+  await saveCurrentCertificate(page, editor, { title: 'Food Hygiene', issuer: 'SkillsFuture' });
   await certificates.getByText('Food Hygiene').first().waitFor(TIMEOUT);
 
   const user = () => app.backend.state.users.find((u) => u.email === email)!;

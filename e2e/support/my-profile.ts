@@ -13,3 +13,24 @@ export async function openMyProfile(page: Page): Promise<Locator> {
   await profile.getByTestId('rail-basic-info').first().waitFor(TIMEOUT);
   return profile;
 }
+
+/** A field of an editor by its test id: the text input inside it. */
+export const input = (scope: Locator | Page, testId: string) =>
+  scope.getByTestId(`${testId}-input`).first();
+
+/** Fills the open certificate editor with a current certificate and saves it. */
+export async function saveCurrentCertificate(
+  page: Page,
+  editor: Locator,
+  certificate: Readonly<{ title: string; issuer: string }>,
+): Promise<void> {
+  await input(editor, 'certificate-form-title-key').fill(certificate.title);
+  await input(editor, 'certificate-form-company').fill(certificate.issuer);
+  await input(editor, 'certificate-form-startDate').click(TIMEOUT);
+  const dialog = page.getByTestId('month-and-year-dialog');
+  await dialog.getByTestId('saveButton').click(TIMEOUT);
+  await dialog.waitFor({ state: 'detached', ...TIMEOUT });
+  await editor.getByTestId('certificate-form-isPresent').click();
+  await editor.getByTestId('profile-certificate-submit-button').click();
+  await editor.waitFor({ state: 'detached', ...TIMEOUT });
+}
