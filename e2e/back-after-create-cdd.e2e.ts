@@ -14,6 +14,7 @@ import { applyFormV2Applications } from '../tools/fake-backend/handlers/apply-fo
 
 import { appForFile } from './support/app';
 import { applyFromSearch, searchFromFeed } from './support/apply-from-search';
+import { pressWhenEnabled } from './support/next-button';
 import { onboardingStep } from './support/onboarding';
 import { ONE_TAP_JOBS } from './support/one-tap-jobs';
 import { openReturningUser, tokensOf } from './support/returning-user';
@@ -93,15 +94,7 @@ test('the second application form: sent, then Back and a reload show the job as 
   const sheet = page.getByTestId('hq-v2-sheet');
   // Its only step submits.
   await sheet.getByTestId('hq-v2-choice-0').click();
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="hq-v2-sheet"] [data-testid="hq-v2-primary"]')
-        ?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    TIMEOUT,
-  );
-  await sheet.getByTestId('hq-v2-primary').click();
+  await pressWhenEnabled(page, 'hq-v2-sheet', 'hq-v2-primary');
   await inConversation(page);
 
   const forms = ['hq-v2-sheet', 'hiring-question-onboarding-start'];

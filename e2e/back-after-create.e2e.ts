@@ -4,13 +4,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import { makePdf, solidPng } from '../tools/fake-backend/fixtures/sample-files';
+import { solidPng } from '../tools/fake-backend/fixtures/sample-files';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 import { companyArea } from '../tools/fake-backend/handlers/companies';
 import { verificationArea } from '../tools/fake-backend/handlers/company-verification';
 
 import { appForFile } from './support/app';
-import { fillCompany, fillWizard } from './support/create-forms';
+import { attachCompanyDocument, fillCompany, fillWizard } from './support/create-forms';
 import { pressNext } from './support/next-button';
 import { openReturningUser } from './support/returning-user';
 import { visible } from './support/wait';
@@ -105,13 +105,7 @@ test('company documents sent: Back, a reload and the form in a new tab show the 
   const page = await openReturningUser(app, 'legal.sg@example.com', { market: 'SG', path: form });
   await visible(page, 'company-verification-legal-documents-page');
   await page.getByTestId('company-legal-number-field-input').fill('201912345R');
-  await page.getByTestId('company-legal-document-upload-box').click();
-  const chooser = page.waitForEvent('filechooser', TIMEOUT);
-  await page.getByTestId('upload-selector-file').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'acra-bizfile.pdf', mimeType: 'application/pdf', buffer: makePdf('ACRA') });
-  await visible(page, 'company-document-preview');
+  await attachCompanyDocument(page, 'acra-bizfile.pdf', 'ACRA');
   await page.getByTestId('company-verification-primary').click();
   await at(page, '/dashboard/company-verification-in-progress');
 

@@ -11,6 +11,7 @@ import { WORK_EXPERIENCE_CANDIDATES } from '../tools/fake-backend/fixtures/work-
 import { appForFile } from './support/app';
 import { input, openMyProfile, saveCurrentCertificate, topPage } from './support/my-profile';
 import { until } from './support/poll';
+import { refuseLocation } from './support/refuse-location';
 import { openReturningUser, openVisitor } from './support/returning-user';
 import { visible } from './support/wait';
 
@@ -218,15 +219,6 @@ test("the VN WhatsApp sign-in's example fits the dial code it starts at, and a n
   await page.context().close();
   assert.deepEqual(app.errors, []);
 });
-
-/** The browser refuses the site's location from the first script on. */
-const refuseLocation = (page: Page) =>
-  void page.addInitScript(`{
-    const refuse = (_ok, fail) => fail({ code: 1, message: 'User denied Geolocation' });
-    navigator.geolocation.getCurrentPosition = refuse;
-    navigator.geolocation.watchPosition = (_ok, fail) => { refuse(_ok, fail); return 0; };
-    navigator.permissions.query = async () => ({ state: 'denied' });
-  }`);
 
 async function pickPlace(page: Page, field: string, row: string) {
   await page.getByTestId(field).first().click(TIMEOUT);

@@ -12,6 +12,8 @@ import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 import { atLocation } from './support/address';
 import { appForFile } from './support/app';
 import { applyFromSearch, searchFromFeed } from './support/apply-from-search';
+import { pressWhenEnabled } from './support/next-button';
+import { refuseLocation } from './support/refuse-location';
 import { openReturningUser } from './support/returning-user';
 import { visible } from './support/wait';
 import { turnWheelOn } from './support/wheel';
@@ -39,20 +41,6 @@ const gone = (target: Page | Locator, testId: string) =>
   target.getByTestId(testId).first().waitFor({ state: 'detached', ...TIMEOUT });
 
 /** Waits until the button may be pressed, then presses it. */
-async function pressWhenEnabled(page: Page, scope: string, testId: string): Promise<void> {
-  const selector = `[data-testid="${scope}"] [data-testid="${testId}"]`;
-  await page.waitForFunction(
-    (s) => {
-      const found = document.querySelectorAll(s);
-      const last = found[found.length - 1];
-      return last !== undefined && last.getAttribute('aria-disabled') !== 'true';
-    },
-    selector,
-    TIMEOUT,
-  );
-  await page.locator(selector).last().click();
-}
-
 /** The row a wheel has chosen. */
 const chosenRow = (wheel: Locator) =>
   wheel.locator('[data-selected="true"]').first().innerText({ timeout: 30_000 });
@@ -167,15 +155,6 @@ test('the career start asked after a role from 2023 opens at that role\'s month'
   await page.context().close();
   assert.deepEqual(app.errors, []);
 });
-
-/** The browser refuses the site's location from the first script on. */
-const refuseLocation = (page: Page) =>
-  void page.addInitScript(`{
-    const refuse = (_ok, fail) => fail({ code: 1, message: 'User denied Geolocation' });
-    navigator.geolocation.getCurrentPosition = refuse;
-    navigator.geolocation.watchPosition = (_ok, fail) => { refuse(_ok, fail); return 0; };
-    navigator.permissions.query = async () => ({ state: 'denied' });
-  }`);
 
 test("the one-tap sheet's home without the device's position: found by city and street, then DONE", async () => {
   const page = await onPhone(QUICK_APPLY_CANDIDATE.email, 'SG', '', refuseLocation);

@@ -7,6 +7,7 @@ import { SEEDED_CANDIDATE, SEEDED_PASSWORD } from '../tools/fake-backend/fixture
 import { appForFile } from './support/app';
 import { onboardingStep } from './support/onboarding';
 import { until } from './support/poll';
+import { refuseLocation } from './support/refuse-location';
 import { queriesTo } from './support/requests';
 import { openReturningUser, openVisitor } from './support/returning-user';
 import { visible } from './support/wait';
@@ -20,15 +21,6 @@ const gone = (page: Page, testId: string) =>
     .getByTestId(testId)
     .first()
     .waitFor({ state: 'detached', ...TIMEOUT });
-
-/** The browser refuses the site's location from the first script on. */
-const refuseLocation = (page: Page) =>
-  void page.addInitScript(`{
-    const refuse = (_ok, fail) => fail({ code: 1, message: 'User denied Geolocation' });
-    navigator.geolocation.getCurrentPosition = refuse;
-    navigator.geolocation.watchPosition = (_ok, fail) => { refuse(_ok, fail); return 0; };
-    navigator.permissions.query = async () => ({ state: 'denied' });
-  }`);
 
 const savedHome = (email: string) => {
   const user = app.backend.state.users.find((u) => u.email === email)!;

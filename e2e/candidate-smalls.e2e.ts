@@ -7,6 +7,7 @@ import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 
 import { atLocation, locationOf } from './support/address';
 import { appForFile } from './support/app';
+import { refuseLocation } from './support/refuse-location';
 import { openReturningUser } from './support/returning-user';
 import { visible } from './support/wait';
 
@@ -16,15 +17,6 @@ const app = appForFile();
 
 const gone = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: 'detached', ...TIMEOUT });
-
-/** The browser refuses the site's location from the first script on. */
-const refuseLocation = (page: Page) =>
-  void page.addInitScript(`{
-    const refuse = (_ok, fail) => fail({ code: 1, message: 'User denied Geolocation' });
-    navigator.geolocation.getCurrentPosition = refuse;
-    navigator.geolocation.watchPosition = (_ok, fail) => { refuse(_ok, fail); return 0; };
-    navigator.permissions.query = async () => ({ state: 'denied' });
-  }`);
 
 const savedHome = (email: string) => {
   const user = app.backend.state.users.find((u) => u.email === email)!;

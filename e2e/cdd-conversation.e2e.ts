@@ -13,6 +13,7 @@ import { PROFILE_SAMPLE_FILES } from '../tools/fake-backend/fixtures/profile-dat
 import { appForFile } from './support/app';
 import { postToBackend } from './support/backend';
 import { checkComposerGrowth } from './support/composer';
+import { pressWhenEnabled } from './support/next-button';
 import { until } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
@@ -143,15 +144,7 @@ test('an invitation answered Interested applies through its question, then becom
 
   const sheet = page.getByTestId('hq-v2-sheet');
   await sheet.getByTestId('hq-v2-choice-0').first().click(TIMEOUT);
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="hq-v2-sheet"] [data-testid="hq-v2-primary"]')
-        ?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    TIMEOUT,
-  );
-  await sheet.getByTestId('hq-v2-primary').click();
+  await pressWhenEnabled(page, 'hq-v2-sheet', 'hq-v2-primary');
   await conversation().waitFor({ state: 'visible', ...TIMEOUT });
   await conversation()
     .getByText('Hi, I’m interested in this opportunity, can we talk more?')

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { makePdf } from '../tools/fake-backend/fixtures/sample-files';
 
 import { appForFile } from './support/app';
+import { attachCompanyDocument } from './support/create-forms';
 import { openReturningUser } from './support/returning-user';
 import { visible } from './support/wait';
 
@@ -26,13 +26,7 @@ test('Singapore: a wrong then a right UEN, a PDF, SUBMIT, and the in-progress pa
   await visible(page, 'company-legal-document-error');
 
   await number.fill('201912345R');
-  await page.getByTestId('company-legal-document-upload-box').click();
-  const chooser = page.waitForEvent('filechooser', TIMEOUT);
-  await page.getByTestId('upload-selector-file').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'acra-bizfile.pdf', mimeType: 'application/pdf', buffer: makePdf('ACRA') });
-  await visible(page, 'company-document-preview');
+  await attachCompanyDocument(page, 'acra-bizfile.pdf', 'ACRA');
 
   await page.getByTestId('company-verification-primary').click();
   await page.waitForURL(

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import { makePdf } from '../tools/fake-backend/fixtures/sample-files';
 import { verificationArea } from '../tools/fake-backend/handlers/company-verification';
 
 import { appForFile } from './support/app';
+import { attachCompanyDocument } from './support/create-forms';
 import { openReturningUser } from './support/returning-user';
 import { visible } from './support/wait';
 
@@ -40,13 +40,7 @@ test('Singapore: documents submitted, then Back, a reload and a new tab show the
   await visible(page, 'company-verification-legal-documents-page');
 
   await page.getByTestId('company-legal-number-field-input').fill('201912345R');
-  await page.getByTestId('company-legal-document-upload-box').click();
-  const chooser = page.waitForEvent('filechooser', TIMEOUT);
-  await page.getByTestId('upload-selector-file').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'acra-bizfile.pdf', mimeType: 'application/pdf', buffer: makePdf('ACRA') });
-  await visible(page, 'company-document-preview');
+  await attachCompanyDocument(page, 'acra-bizfile.pdf', 'ACRA');
   // A reload before SUBMIT keeps the UEN and the uploaded file.
   await page.reload();
   await visible(page, 'company-document-preview');

@@ -8,11 +8,11 @@ import { SANTOSO_COMPANY } from '../tools/fake-backend/fixtures/applicant-channe
 import { purchaseArea } from '../tools/fake-backend/fixtures/credit-purchases';
 import { CREDITS_COMPANY_ID } from '../tools/fake-backend/fixtures/credits';
 import { EMP_CONVERSATION } from '../tools/fake-backend/fixtures/emp-conversations';
-import { makePdf } from '../tools/fake-backend/fixtures/sample-files';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
 import { atLocation, locationOf } from './support/address';
 import { appForFile } from './support/app';
+import { attachCompanyDocument } from './support/create-forms';
 import { openReturningUser } from './support/returning-user';
 import { visible } from './support/wait';
 
@@ -213,13 +213,7 @@ test('Vietnam: the legal form’s example is drawn, its step 2/2 has an address,
 
   const number = page.getByTestId('company-legal-number-field-input');
   await number.fill('0312345678');
-  await page.getByTestId('company-legal-document-upload-box').click();
-  const chooser = page.waitForEvent('filechooser', TIMEOUT);
-  await page.getByTestId('upload-selector-file').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'giay-phep.pdf', mimeType: 'application/pdf', buffer: makePdf('GPKD') });
-  await visible(page, 'company-document-preview');
+  await attachCompanyDocument(page, 'giay-phep.pdf', 'GPKD');
   await page.getByTestId('company-verification-primary').click();
 
   const second = `${form}?step=2`;

@@ -6,6 +6,7 @@ import { QUICK_APPLY_CANDIDATE, QUICK_APPLY_JOBS } from '../tools/fake-backend/f
 
 import { appForFile } from './support/app';
 import { applyFromSearch, searchFromFeed } from './support/apply-from-search';
+import { pressWhenEnabled } from './support/next-button';
 import { openReturningUser, tokensOf } from './support/returning-user';
 
 // Quick apply as a candidate without work history: the questions asked after a second-form
@@ -17,20 +18,6 @@ const app = appForFile({ market: 'SG' });
 const candidate = () => app.backend.state.users.find((u) => u.id === QUICK_APPLY_CANDIDATE.id)!;
 
 /** Waits until the button may be pressed, then presses it. */
-async function pressWhenEnabled(page: Page, scope: string, testId: string): Promise<void> {
-  const selector = `[data-testid="${scope}"] [data-testid="${testId}"]`;
-  await page.waitForFunction(
-    (s) => {
-      const found = document.querySelectorAll(s);
-      const last = found[found.length - 1];
-      return last !== undefined && last.getAttribute('aria-disabled') !== 'true';
-    },
-    selector,
-    { timeout: TIMEOUT },
-  );
-  await page.locator(selector).last().click();
-}
-
 test('after a second-form application: two past roles, the latest of them, the career start, DONE', async () => {
   const page = await openReturningUser(app, QUICK_APPLY_CANDIDATE.email, { market: 'SG' });
   await applyFromSearch(page, String(QUICK_APPLY_JOBS.workHistory.title), 'a2f10000', 'hq-v2-sheet');

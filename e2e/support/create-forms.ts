@@ -1,5 +1,6 @@
 // The forms the lost-reply tests fill before their create goes wrong.
 import type { Page } from 'playwright-core';
+import { makePdf } from '../../tools/fake-backend/fixtures/sample-files';
 
 import { pressNext as next } from './next-button';
 import { fillJobDetails } from './post-job-details';
@@ -87,4 +88,13 @@ export async function fillCompany(page: Page, name: string) {
   await visible(page, 'company-creation-location-value');
   await page.getByTestId('company-creation-address').click();
   await fillStep(page, 'company-office-address-step', 'Jl. Sudirman 1, Jakarta');
+}
+
+/** Attaches a company document as a picked PDF, and waits for its preview. */
+export async function attachCompanyDocument(page: Page, name: string, marker: string) {
+  await page.getByTestId('company-legal-document-upload-box').click();
+  const chooser = page.waitForEvent('filechooser', TIMEOUT);
+  await page.getByTestId('upload-selector-file').click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: makePdf(marker) });
+  await visible(page, 'company-document-preview');
 }
