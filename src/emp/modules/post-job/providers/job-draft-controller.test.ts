@@ -173,17 +173,24 @@ describe('saving the draft', () => {
   });
 });
 
+type KeptCopy = Readonly<{ state: JobDraftState; unsent: boolean }>;
+
+/** Draft "draft-1" opened as a reload does: the tab's kept copy, if any, then the server's. */
+function reopenDraft(server: JobDraftState, kept?: KeptCopy) {
+  sessionStore().clear();
+  if (kept) new DraftSessionSnapshot().write(kept.state, kept.unsent);
+  (repo as unknown as { getDraft: () => Promise<JobDraftData> }).getDraft = async () =>
+    JobDraftData.fromState(server, 'c-1');
+  const ecosystem = testEcosystem([selectedCompanyIdProvider.override(() => AsyncValue.data('c-1'))]);
+  return ecosystem.getInstance(jobDraftControllerProvider, ['draft-1']);
+}
+
 describe('a draft reopened by a reload', () => {
   const server = JobDraftState.copyWith(JobDraftState.initial, { id: 'draft-1', title: 'Saved text' });
   const edited = JobDraftState.copyWith(server, { title: 'Typed after the save' });
 
-  function reopen(kept?: Readonly<{ state: JobDraftState; unsent: boolean }>) {
-    sessionStore().clear();
-    if (kept) new DraftSessionSnapshot().write(kept.state, kept.unsent);
-    (repo as unknown as { getDraft: () => Promise<JobDraftData> }).getDraft = async () =>
-      JobDraftData.fromState(server, 'c-1');
-    const ecosystem = testEcosystem([selectedCompanyIdProvider.override(() => AsyncValue.data('c-1'))]);
-    const controller = ecosystem.getInstance(jobDraftControllerProvider, ['draft-1']);
+  function reopen(kept?: KeptCopy) {
+    const controller = reopenDraft(server, kept);
     const firstValues: (string | undefined)[] = [];
     controller.store.subscribe((next: AsyncValue<JobDraftState>) => {
       if (next.status === 'data' && firstValues.length === 0) firstValues.push(next.value.title);
@@ -231,13 +238,8 @@ describe('a draft reopened by a reload', () => {
 describe('a write that leaves the draft as the server holds it', () => {
   const server = JobDraftState.copyWith(JobDraftState.initial, { id: 'draft-1', title: 'Saved text' });
 
-  function reopen(kept?: Readonly<{ state: JobDraftState; unsent: boolean }>) {
-    sessionStore().clear();
-    if (kept) new DraftSessionSnapshot().write(kept.state, kept.unsent);
-    (repo as unknown as { getDraft: () => Promise<JobDraftData> }).getDraft = async () =>
-      JobDraftData.fromState(server, 'c-1');
-    const ecosystem = testEcosystem([selectedCompanyIdProvider.override(() => AsyncValue.data('c-1'))]);
-    const controller = ecosystem.getInstance(jobDraftControllerProvider, ['draft-1']);
+  function reopen(kept?: KeptCopy) {
+    const controller = reopenDraft(server, kept);
     const statuses: string[] = [];
     controller.store.subscribe((next: AsyncValue<JobDraftState>) => statuses.push(next.status));
     const write = (changes: Partial<JobDraftState>) =>
