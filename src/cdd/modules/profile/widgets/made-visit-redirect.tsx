@@ -17,17 +17,26 @@ export function useMadeVisit(args: unknown): { visit?: string; made?: MadeVisit 
   return read;
 }
 
+/** A page by its route name and arguments. */
+type MadeVisitPage = readonly [string, Record<string, unknown>?];
+
 /**
  * An add form whose visit already made its entry (Forward, a reload or a new tab at its history
- * entry) gives way to the page `to` names: the entry's editor, or its list when the entry is not
- * known. Never a blank form that would make a second one.
+ * entry) gives way to the entry's editor, or to its list when the entry is not known. Never a
+ * blank form that would make a second one.
  */
 export function MadeVisitRedirect({
-  to,
-}: Readonly<{ to: readonly [string, Record<string, unknown>?] }>) {
+  made,
+  editor,
+  list,
+}: Readonly<{
+  made: MadeVisit;
+  editor: (id: string) => MadeVisitPage;
+  list: MadeVisitPage;
+}>) {
   const navigator = useCddNavigator();
   useEffect(() => {
-    const [name, args] = to;
+    const [name, args] = made.id !== undefined ? editor(made.id) : list;
     void (args === undefined
       ? navigator.pushReplacementNamed(name)
       : navigator.pushReplacementNamed(name, args));

@@ -311,11 +311,9 @@ export function CertificateEditRoutePage({ args }: Readonly<{ args: unknown }>) 
   if (read && read.certificate === undefined && made) {
     return (
       <MadeVisitRedirect
-        to={
-          made.id !== undefined
-            ? [CddRouteName.certificateEdit, { certificate_id: made.id }]
-            : [CddRouteName.certificate]
-        }
+        made={made}
+        editor={(id) => [CddRouteName.certificateEdit, { certificate_id: id }]}
+        list={[CddRouteName.certificate]}
       />
     );
   }
@@ -336,11 +334,9 @@ export function CCAEditRoutePage({ args }: Readonly<{ args: unknown }>) {
   if (read && read.cca === undefined && made) {
     return (
       <MadeVisitRedirect
-        to={
-          made.id !== undefined
-            ? [CddRouteName.ccaQualificationEdit, { cca_id: made.id }]
-            : [CddRouteName.ccaQualifications]
-        }
+        made={made}
+        editor={(id) => [CddRouteName.ccaQualificationEdit, { cca_id: id }]}
+        list={[CddRouteName.ccaQualifications]}
       />
     );
   }
@@ -361,11 +357,9 @@ export function AwardEditableRoutePage({ args }: Readonly<{ args: unknown }>) {
   if (read && read.award === undefined && made) {
     return (
       <MadeVisitRedirect
-        to={
-          made.id !== undefined
-            ? [CddRouteName.awardEditable, { award_id: made.id }]
-            : [CddRouteName.award]
-        }
+        made={made}
+        editor={(id) => [CddRouteName.awardEditable, { award_id: id }]}
+        list={[CddRouteName.award]}
       />
     );
   }

@@ -174,11 +174,9 @@ export function EducationEditableRoutePage({
   if (decoded && decoded.education === undefined && made) {
     return (
       <MadeVisitRedirect
-        to={
-          made.id !== undefined
-            ? [CddRouteName.educationEditable, { education_id: made.id }]
-            : [CddRouteName.education]
-        }
+        made={made}
+        editor={(id) => [CddRouteName.educationEditable, { education_id: id }]}
+        list={[CddRouteName.education]}
       />
     );
   }

@@ -307,14 +307,12 @@ export function WorkExpEditRoutePage({ args }: Readonly<{ args?: unknown }>) {
   if (decoded.experience === undefined && made) {
     return (
       <MadeVisitRedirect
-        to={
-          made.id !== undefined
-            ? [CddRouteName.workExpEditPage, WorkExpEditPageArgs.ofId(made.id)]
-            : [
-                CddRouteName.privateProfile,
-                MerroxProfilePageArgs.toJson({ source: MerroxProfilePageSource.profile }),
-              ]
-        }
+        made={made}
+        editor={(id) => [CddRouteName.workExpEditPage, WorkExpEditPageArgs.ofId(id)]}
+        list={[
+          CddRouteName.privateProfile,
+          MerroxProfilePageArgs.toJson({ source: MerroxProfilePageSource.profile }),
+        ]}
       />
     );
   }
